@@ -39,5 +39,4 @@ export default tseslint.config(
       }],
     },
   },
-  },
 );

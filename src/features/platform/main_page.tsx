@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../framework';
+import { MainPageController } from './main_page_controller';
+import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
+import './main_page.css';
+
+const TABS: TopTabItem[] = [
+  { label: 'Timeline', iconAssetPath: 'assets/images/ic_bar_timeline.png' },
+  { label: 'Home', iconAssetPath: 'assets/images/ic_bar_home.png' },
+  { label: 'Account', iconAssetPath: 'assets/images/ic_bar_account.png' },
+];
+
+/** The signed-in shell: three tabs switched only by tapping them (no sideways swipe). */
+export const MainPage = observer(function MainPage() {
+  const controller = useController(MainPageController);
+  const { tabController } = controller;
+  return (
+    <div className="orv-main-page">
+      <header className="orv-main-page__bar">
+        <TopTabBar controller={tabController} tabs={TABS} />
+      </header>
+      <div className="orv-main-page__tabs">
+        {TABS.map((tab, index) => (
+          <section
+            key={tab.label}
+            role="tabpanel"
+            aria-label={tab.label}
+            className="orv-main-page__tab"
+            hidden={tabController.index !== index}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});

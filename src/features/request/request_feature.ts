@@ -1,0 +1,8 @@
+import type { RouteDefinition } from '../../framework';
+import { Feature } from '../../feature_manager/feature';
+
+export class RequestFeature extends Feature {
+  get pages(): RouteDefinition[] {
+    return [];
+  }
+}

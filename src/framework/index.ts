@@ -1,0 +1,28 @@
+import { configure } from 'mobx';
+
+// Controllers set their observables from async callbacks; actions are not enforced.
+configure({ enforceActions: 'never' });
+
+export { Rx, rx } from './rx';
+export { type Clock, systemClock, ManualClock } from './clock';
+export { Debouncer, debounce, cancelDebounce, setAppDebouncer } from './debouncer';
+export { postFrame } from './frame';
+export { Controller, type Owner } from './controller';
+export { Container, container, type Type, type RegisterOptions, type LazyOptions } from './container';
+export { LoadState, type LoadStatus } from './load_state';
+export { StateBuilder, DefaultErrorView, DefaultLoadingView, type StateBuilderProps } from './state_builder';
+export {
+  AppNavigator,
+  nav,
+  type Bindings,
+  type RouteDefinition,
+  type RouteModule,
+  type RouteEntry,
+  type OverlayEntry,
+  type PushOptions,
+  type PageOptions,
+} from './navigator';
+export { NavigatorView, type NavigatorViewProps } from './navigator_view';
+export { RouteEntryContext, useRouteEntry, useController, type RouteEntryInfo } from './route_context';
+export { attachBrowserHistory } from './browser_history';
+export { TabController } from './tab_controller';

@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container } from './container';
+import { Controller } from './controller';
+import { AppNavigator, type RouteDefinition } from './navigator';
+
+class PageController extends Controller {
+  seenArgument: unknown;
+  override onInit() {
+    this.seenArgument = this.arguments;
+  }
+}
+
+let registry: Container;
+let navigator: AppNavigator;
+
+const route = (name: string, extra: Partial<RouteDefinition> = {}): RouteDefinition => ({
+  name,
+  page: () => null,
+  bindings: { dependencies: () => registry.lazyPut(PageController, () => new PageController()) },
+  ...extra,
+});
+
+const names = () => navigator.stack.map((entry) => entry.name);
+
+beforeEach(() => {
+  registry = new Container();
+  navigator = new AppNavigator(registry);
+  navigator.setTransitionMs(0);
+  navigator.setRoutes(['/a', '/b', '/c', '/d'].map((n) => route(n)));
+  navigator.start('/a');
+  navigator.markMounted();
+});
+
+afterEach(() => navigator.reset());
+
+describe('AppNavigator stack operations', () => {
+  it.each([
+    ['back', () => navigator.back(), ['/a', '/b', '/c']],
+    ['until /b', () => navigator.until('/b'), ['/a', '/b']],
+    ['offNamed /d', () => void navigator.offNamed('/d'), ['/a', '/b', '/c', '/d']],
+    ['offNamedUntil /d above /a', () => void navigator.offNamedUntil('/d', '/a'), ['/a', '/d']],
+    ['offAllNamed /d', () => void navigator.offAllNamed('/d'), ['/d']],
+  ])('%s', (_label, operation, expected) => {
+    void navigator.toNamed('/b');
+    void navigator.toNamed('/c');
+    void navigator.toNamed('/d');
+    operation();
+    expect(names()).toEqual(expected);
+  });
+
+  it('resolves a pushed route with the result it is closed with', async () => {
+    const result = navigator.toNamed<number>('/b');
+    navigator.back(7);
+    await expect(result).resolves.toBe(7);
+  });
+
+  it('resolves with no result when the route is removed by another operation', async () => {
+    const b = navigator.toNamed('/b');
+    const c = navigator.toNamed('/c');
+    void navigator.offAllNamed('/d');
+    await expect(Promise.all([b, c])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('ignores pushing the route already on top unless duplicates are allowed', async () => {
+    void navigator.toNamed('/b');
+    await expect(navigator.toNamed('/b')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/a', '/b']);
+    void navigator.toNamed('/b', { preventDuplicates: false });
+    expect(names()).toEqual(['/a', '/b', '/b']);
+  });
+
+  it('does not pop the root route', () => {
+    navigator.back();
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('hands the route argument to the controllers in onInit', () => {
+    void navigator.toNamed('/b', { arguments: 42 });
+    expect(registry.find(PageController).seenArgument).toBe(42);
+  });
+
+  it('removing an entry disposes its controllers; a replacing route keeps its own', () => {
+    void navigator.toNamed('/b');
+    const first = registry.find(PageController);
+    void navigator.offAllNamed('/b');
+    const second = registry.find(PageController);
+    expect(first.isClosed).toBe(true);
+    expect(second).not.toBe(first);
+    expect(second.isClosed).toBe(false);
+  });
+
+  it('pushes page objects with their own bindings and names', async () => {
+    function ImagePage() {
+      return null;
+    }
+    const result = navigator.to<string>(ImagePage, { fullScreenDialog: true });
+    expect(navigator.current?.name).toBe('/ImagePage');
+    expect(navigator.current?.fullScreenDialog).toBe(true);
+    navigator.back('done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('fails clearly for a route nobody registered', async () => {
+    await expect(navigator.toNamed('/nowhere')).rejects.toThrow('No route is registered under "/nowhere".');
+  });
+});
+
+describe('AppNavigator before the first route is drawn', () => {
+  it('queues navigation until mounted', async () => {
+    const fresh = new AppNavigator(registry);
+    fresh.setTransitionMs(0);
+    fresh.setRoutes([route('/a'), route('/b')]);
+    const pending = fresh.toNamed('/b', { arguments: 1 });
+    fresh.start('/a');
+    expect(fresh.stack.map((e) => e.name)).toEqual(['/a']);
+    fresh.markMounted();
+    expect(fresh.stack.map((e) => e.name)).toEqual(['/a', '/b']);
+    fresh.back('x');
+    await expect(pending).resolves.toBe('x');
+  });
+});
+
+describe('AppNavigator overlays and the system back', () => {
+  it('back closes the top overlay first, with its result', async () => {
+    void navigator.toNamed('/b');
+    const sheet = navigator.pushOverlay<number>('sheet', () => null);
+    navigator.back(1);
+    await expect(sheet).resolves.toBe(1);
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
+  it('system back: overlay without result, then the route, then leaves the app at the root', async () => {
+    let exited = 0;
+    navigator.setExitHandler(() => exited++);
+    void navigator.toNamed('/b');
+    const dialog = navigator.pushOverlay('dialog', () => null, { dismissible: false });
+    navigator.systemBack();
+    await expect(dialog).resolves.toBeUndefined();
+    navigator.systemBack();
+    expect(names()).toEqual(['/a']);
+    navigator.systemBack();
+    expect(exited).toBe(1);
+  });
+});
+
+describe('AppNavigator with routes whose code loads on first opening', () => {
+  it('loads the code, keeps the order of later operations, and loads it only once', async () => {
+    const load = vi.fn(async () => ({ page: () => null }));
+    const lazy = new AppNavigator(registry);
+    lazy.setTransitionMs(0);
+    lazy.setRoutes([route('/a'), { name: '/lazy', load }, route('/b')]);
+    await lazy.start('/a');
+    lazy.markMounted();
+    void lazy.toNamed('/lazy');
+    void lazy.toNamed('/b');
+    expect(lazy.stack.map((e) => e.name)).toEqual(['/a']);
+    await vi.waitFor(() => expect(lazy.stack.map((e) => e.name)).toEqual(['/a', '/lazy', '/b']));
+    lazy.until('/a');
+    void lazy.toNamed('/lazy');
+    expect(lazy.stack.map((e) => e.name)).toEqual(['/a', '/lazy']);
+    expect(load).toHaveBeenCalledOnce();
+  });
+});

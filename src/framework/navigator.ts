@@ -1,0 +1,388 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import { container, type Container } from './container';
+import type { Owner } from './controller';
+
+/** Registers a route's controllers when the route is opened. */
+export interface Bindings {
+  dependencies(): void;
+}
+
+/** What a lazily loaded route module gives: its page builder and bindings. */
+export interface RouteModule {
+  page: () => ReactNode;
+  bindings?: Bindings;
+}
+
+export interface RouteDefinition {
+  name: string;
+  page?: () => ReactNode;
+  bindings?: Bindings;
+  fullScreenDialog?: boolean;
+  /** Loads the page's code on first opening, so each page lives in its own chunk. */
+  load?: () => Promise<RouteModule>;
+}
+
+export interface RouteEntry extends Owner {
+  readonly fullScreenDialog: boolean;
+  /** The page element, made once when the entry is opened. */
+  element: ReactNode;
+  readonly settle: (result: unknown) => void;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: string;
+  readonly dismissible: boolean;
+  readonly render: () => ReactNode;
+  readonly settle: (result: unknown) => void;
+}
+
+export interface PushOptions {
+  arguments?: unknown;
+  /** Pushing the route already on top is ignored unless this is false. */
+  preventDuplicates?: boolean;
+}
+
+export interface PageOptions extends PushOptions {
+  fullScreenDialog?: boolean;
+  bindings?: Bindings;
+  /** The entry's route name; pages pushed as objects are named after their factory. */
+  name?: string;
+}
+
+type Operation = () => void;
+
+/**
+ * The named-route stack navigator. Every entry of the stack stays mounted; opening a route runs
+ * its bindings under the entry as owner, and removing the entry disposes exactly what it owns.
+ */
+export class AppNavigator {
+  stack: RouteEntry[] = [];
+  /** Entries removed from the stack that are still drawn while they leave. */
+  leaving: RouteEntry[] = [];
+  overlays: OverlayEntry[] = [];
+
+  private routes = new Map<string, RouteDefinition>();
+  private nextId = 1;
+  private mounted = false;
+  private queue: Operation[] = [];
+  /** While a route's code loads, later operations wait behind it so their order holds. */
+  private chain: Promise<void> = Promise.resolve();
+  private pendingLoads = 0;
+  private exitHandler: () => void = () => undefined;
+  private transitionMs = 300;
+
+  constructor(private readonly registry: Container = container) {
+    makeObservable<AppNavigator, 'replaceStack'>(this, {
+      stack: observable.shallow,
+      leaving: observable.shallow,
+      overlays: observable.shallow,
+      replaceStack: action,
+      pushOverlay: action,
+      closeOverlay: action,
+    });
+  }
+
+  // set-up
+
+  setRoutes(routes: RouteDefinition[]): void {
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** Opens the first route. Navigation asked for before the first route is drawn waits for it. */
+  start(initialRoute: string, args?: unknown): Promise<void> {
+    const open = (route: RouteDefinition) => this.replaceStack([], [this.makeEntry(route, args)]);
+    if (!this.needsLoading(initialRoute)) {
+      open(this.requireRoute(initialRoute));
+      return Promise.resolve();
+    }
+    return this.loadRoute(initialRoute).then(open);
+  }
+
+  /** Loads the code of a route ahead of its opening. */
+  async preload(name: string): Promise<void> {
+    await this.loadRoute(name);
+  }
+
+  /** Called by the view once the first route has been drawn. */
+  markMounted(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    const pending = this.queue;
+    this.queue = [];
+    pending.forEach((operation) => operation());
+  }
+
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  /** How long a removed page stays drawn for its exit animation; 0 removes it at once. */
+  setTransitionMs(ms: number): void {
+    this.transitionMs = ms;
+  }
+
+  // reading
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string | undefined {
+    return this.current?.name;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  // navigation
+
+  toNamed<R = unknown>(name: string, options: PushOptions = {}): Promise<R | undefined> {
+    return this.whenMounted(name, () => {
+      const route = this.requireRoute(name);
+      if (this.isDuplicate(name, options)) return undefined;
+      const entry = this.makeEntry(route, options.arguments);
+      this.replaceStack(this.stack, [...this.stack, entry]);
+      return entry;
+    });
+  }
+
+  to<R = unknown>(page: () => ReactNode, options: PageOptions = {}): Promise<R | undefined> {
+    return this.whenMounted(undefined, () => {
+      const route = this.pageRoute(page, options);
+      if (this.isDuplicate(route.name, options)) return undefined;
+      const entry = this.makeEntry(route, options.arguments);
+      this.replaceStack(this.stack, [...this.stack, entry]);
+      return entry;
+    });
+  }
+
+  /** Closes the top sheet or dialog if one is open, else the top route, with `result`. */
+  back(result?: unknown): void {
+    this.whenMountedVoid(() => {
+      if (this.overlays.length > 0) {
+        this.closeOverlay(this.overlays[this.overlays.length - 1].id, result);
+        return;
+      }
+      if (this.stack.length <= 1) return;
+      const top = this.stack[this.stack.length - 1];
+      this.replaceStack(this.stack.slice(0, -1), this.stack.slice(0, -1), new Map([[top.id, result]]));
+    });
+  }
+
+  /** Closes routes until the named one is on top. */
+  until(name: string): void {
+    this.whenMountedVoid(() => {
+      const index = this.lastIndexOf(name);
+      if (index < 0) return;
+      this.replaceStack(this.stack.slice(0, index + 1), this.stack.slice(0, index + 1));
+    });
+  }
+
+  /** Replaces the current route. */
+  offNamed<R = unknown>(name: string, options: PushOptions = {}): Promise<R | undefined> {
+    return this.whenMounted(name, () => {
+      const entry = this.makeEntry(this.requireRoute(name), options.arguments);
+      this.replaceStack(this.stack.slice(0, -1), [...this.stack.slice(0, -1), entry]);
+      return entry;
+    });
+  }
+
+  off<R = unknown>(page: () => ReactNode, options: PageOptions = {}): Promise<R | undefined> {
+    return this.whenMounted(undefined, () => {
+      const entry = this.makeEntry(this.pageRoute(page, options), options.arguments);
+      this.replaceStack(this.stack.slice(0, -1), [...this.stack.slice(0, -1), entry]);
+      return entry;
+    });
+  }
+
+  /** Opens `name` and removes every route above `keep` (the whole stack when `keep` is absent). */
+  offNamedUntil<R = unknown>(name: string, keep: string | undefined, options: PushOptions = {}): Promise<R | undefined> {
+    return this.whenMounted(name, () => {
+      const entry = this.makeEntry(this.requireRoute(name), options.arguments);
+      const index = keep === undefined ? -1 : this.lastIndexOf(keep);
+      const kept = this.stack.slice(0, index + 1);
+      this.replaceStack(kept, [...kept, entry]);
+      return entry;
+    });
+  }
+
+  /** Replaces the whole stack by the named route. */
+  offAllNamed<R = unknown>(name: string, options: PushOptions = {}): Promise<R | undefined> {
+    return this.offNamedUntil<R>(name, undefined, options);
+  }
+
+  // overlays
+
+  pushOverlay<R>(kind: string, render: () => ReactNode, options: { dismissible?: boolean } = {}): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry: OverlayEntry = {
+        id: this.nextId++,
+        kind,
+        dismissible: options.dismissible ?? true,
+        render,
+        settle: (value) => resolve(value as R | undefined),
+      };
+      this.overlays = [...this.overlays, entry];
+    });
+  }
+
+  closeOverlay(id: number, result?: unknown): void {
+    const entry = this.overlays.find((overlay) => overlay.id === id);
+    if (!entry) return;
+    this.overlays = this.overlays.filter((overlay) => overlay.id !== id);
+    entry.settle(result);
+  }
+
+  /** The system back action (Android's back button, the browser's back). */
+  systemBack(): void {
+    if (this.overlays.length > 0) {
+      this.closeOverlay(this.overlays[this.overlays.length - 1].id);
+    } else if (this.canPop()) {
+      this.back();
+    } else {
+      this.exitHandler();
+    }
+  }
+
+  /** Empties the stack and the registry's route owners; for tests. */
+  reset(): void {
+    this.overlays.forEach((overlay) => overlay.settle(undefined));
+    this.replaceStack([], []);
+    this.overlays = [];
+    this.leaving.forEach((entry) => this.registry.disposeOwner(entry));
+    this.leaving = [];
+    this.queue = [];
+    this.mounted = false;
+  }
+
+  // transitions
+
+  private replaceStack(kept: RouteEntry[], next: RouteEntry[], results = new Map<number, unknown>()): void {
+    const keptIds = new Set([...kept, ...next].map((entry) => entry.id));
+    const removed = this.stack.filter((entry) => !keptIds.has(entry.id));
+    this.stack = next;
+    removed.forEach((entry) => entry.settle(results.get(entry.id)));
+    if (removed.length === 0) return;
+    if (this.transitionMs <= 0) {
+      removed.forEach((entry) => this.registry.disposeOwner(entry));
+      return;
+    }
+    this.leaving = [...this.leaving, ...removed];
+    setTimeout(
+      action(() => {
+        this.leaving = this.leaving.filter((entry) => !removed.includes(entry));
+        removed.forEach((entry) => this.registry.disposeOwner(entry));
+      }),
+      this.transitionMs,
+    );
+  }
+
+  private makeEntry(route: RouteDefinition, args: unknown): RouteEntry {
+    let settle: (result: unknown) => void = () => undefined;
+    const result = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    const entry: RouteEntry & { result: Promise<unknown> } = {
+      id: this.nextId++,
+      name: route.name,
+      arguments: args,
+      fullScreenDialog: route.fullScreenDialog ?? false,
+      element: null,
+      settle,
+      result,
+    };
+    if (route.bindings) this.registry.withOwner(entry, () => route.bindings!.dependencies());
+    entry.element = this.registry.withOwner(entry, () => route.page!());
+    return entry;
+  }
+
+  private pageRoute(page: () => ReactNode, options: PageOptions): RouteDefinition {
+    return {
+      name: options.name ?? `/${page.name || 'page'}`,
+      page,
+      bindings: options.bindings,
+      fullScreenDialog: options.fullScreenDialog,
+    };
+  }
+
+  private requireRoute(name: string): RouteDefinition {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`No route is registered under "${name}".`);
+    if (!route.page) throw new Error(`The code of "${name}" is not loaded yet.`);
+    return route;
+  }
+
+  private async loadRoute(name: string): Promise<RouteDefinition> {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`No route is registered under "${name}".`);
+    if (route.page || !route.load) return this.requireRoute(name);
+    const module = await route.load();
+    const loaded: RouteDefinition = { ...route, page: module.page, bindings: module.bindings };
+    // A new route table may have been set meanwhile; only fill in the definition we loaded for.
+    if (this.routes.get(name) === route) this.routes.set(name, loaded);
+    return loaded;
+  }
+
+  private needsLoading(name: string | undefined): boolean {
+    if (name === undefined) return false;
+    const route = this.routes.get(name);
+    return !!route && !route.page && !!route.load;
+  }
+
+  private isDuplicate(name: string, options: PushOptions): boolean {
+    return (options.preventDuplicates ?? true) && this.currentRoute === name;
+  }
+
+  private lastIndexOf(name: string): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].name === name) return i;
+    return -1;
+  }
+
+  private whenMounted<R>(routeName: string | undefined, open: () => RouteEntry | undefined): Promise<R | undefined> {
+    return new Promise((resolve, reject) => {
+      const openNow = () => {
+        try {
+          const entry = open() as (RouteEntry & { result: Promise<unknown> }) | undefined;
+          if (!entry) resolve(undefined);
+          else entry.result.then((value) => resolve(value as R | undefined));
+        } catch (error) {
+          reject(error);
+        }
+      };
+      const run = () => {
+        if (this.needsLoading(routeName)) {
+          this.pendingLoads++;
+          this.chain = this.chain
+            .then(() => this.loadRoute(routeName!))
+            .then(openNow, reject)
+            .finally(() => this.pendingLoads--);
+        } else if (this.pendingLoads > 0) {
+          this.chain = this.chain.then(openNow);
+        } else {
+          openNow();
+        }
+      };
+      if (this.mounted) run();
+      else this.queue.push(run);
+    });
+  }
+
+  private whenMountedVoid(operation: Operation): void {
+    const run = () => {
+      if (this.pendingLoads > 0) this.chain = this.chain.then(operation);
+      else operation();
+    };
+    if (this.mounted) run();
+    else this.queue.push(run);
+  }
+}
+
+/** The app's one navigator. */
+export const nav = new AppNavigator();

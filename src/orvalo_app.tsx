@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { nav, NavigatorView } from './framework';
+import { FeatureManager } from './feature_manager/feature_manager';
+import { OverlayHost } from './user_interface/utilities/overlay_host';
+import { ToastHost } from './user_interface/utilities/toast_host';
+import { FirebaseUtils } from './utils/firebase_utils';
+import type { PushPayload } from './platform/push_service';
+import { mapNotificationType, NotificationType } from './models/notification_type';
+
+export const SIGNED_IN_ROUTE = '/platform_main';
+export const SIGNED_OUT_ROUTE = '/auth_main';
+
+/** A tapped notification of a report opens that report; every other payload does nothing. */
+export async function handleNotification(payload: PushPayload): Promise<void> {
+  const type = mapNotificationType(payload.type);
+  const idText = payload.target_id ?? '';
+  const id = /^[+-]?\d+$/.test(idText.trim()) ? Number.parseInt(idText, 10) : undefined;
+  if (type !== NotificationType.report || id === undefined) return;
+  await nav.toNamed('/report_detail', { arguments: id }).catch(() => undefined);
+}
+
+let messagingStarted = false;
+
+/** The root application: module registry, route table, first route, and push set-up once the shell is up. */
+export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
+  // Every build re-creates the module list in its fixed order before the route table is read.
+  FeatureManager.instance.initialize();
+  const [routes] = useState(() => FeatureManager.instance.getPages());
+
+  useEffect(() => {
+    if (nav.stack.length > 0) return;
+    nav.setRoutes(routes);
+    void nav.start(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE);
+    if (!messagingStarted) {
+      messagingStarted = true;
+      void FirebaseUtils.initFirebaseMessaging(handleNotification);
+    }
+  }, [routes, signedIn]);
+
+  return (
+    <IonApp>
+      <NavigatorView renderOverlays={() => <OverlayHost />} />
+      <ToastHost />
+    </IonApp>
+  );
+}
