@@ -1,2 +1,26 @@
-// Shared set-up of the unit tests.
-export {};
+// Shared set-up of the unit tests: the demo back end answers every request, and
+// each test starts from a fresh demo store and empty device storage.
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { resetDemoStore } from '../demo_backend/demo_store';
+import { setPushTokenSource } from '../platform/push_token';
+import { setSecureStoreForTesting } from '../platform/secure_store';
+import { server } from './demo_server';
+import { bridgeJsdomBlobs } from './jsdom_blob_bridge';
+
+beforeAll(async () => {
+  await bridgeJsdomBlobs();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  server.resetHandlers();
+  resetDemoStore();
+  setPushTokenSource(null);
+  setSecureStoreForTesting(null);
+  if (typeof localStorage !== 'undefined') localStorage.clear();
+});
+
+afterAll(() => {
+  server.close();
+});

@@ -1,0 +1,57 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nav } from '../../framework';
+import { OverlayHost } from './overlay_host';
+import { presentBottomSheet, presentDraggableSheet, presentModalDialog } from './sheets';
+import { showErrorToast, showToast, toastQueue } from './toasts';
+
+beforeEach(() => {
+  nav.setTransitionMs(0);
+  nav.setRoutes([{ name: '/home', page: () => null }]);
+  void nav.start('/home');
+  nav.markMounted();
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  cleanup();
+  nav.reset();
+  toastQueue.clear();
+});
+
+describe('sheets and the dialog yield the value they close with', () => {
+  it('a bottom sheet closed with its close button yields none', async () => {
+    let sheet!: Promise<unknown>;
+    act(() => void (sheet = presentBottomSheet(<p>isi</p>)));
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('a sheet closed by its content with true yields true', async () => {
+    let sheet!: Promise<unknown>;
+    act(() => void (sheet = presentDraggableSheet(<button onClick={() => nav.back(true)}>Ya</button>)));
+    fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
+    await expect(sheet).resolves.toBe(true);
+  });
+
+  it.each([
+    [true, 'closes'],
+    [false, 'stays open'],
+  ])('a dialog with dismissible %s %s after a tap outside', (dismissible) => {
+    act(() => void presentModalDialog(<p>dialog</p>, { dismissible }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Dismiss' }).at(-1)!);
+    expect(nav.overlays.length).toBe(dismissible ? 0 : 1);
+  });
+});
+
+describe('toasts', () => {
+  it('an empty error text shows nothing; an empty dark toast still shows; they queue in order', () => {
+    showErrorToast('');
+    showToast('');
+    showErrorToast('Gagal');
+    expect(toastQueue.items.map((t) => [t.kind, t.text])).toEqual([
+      ['dark', ''],
+      ['error', 'Gagal'],
+    ]);
+  });
+});
