@@ -54,7 +54,15 @@ export class DemoStore {
 
 export const demoStore = new DemoStore();
 
+const domainResets: (() => void)[] = [];
+
+/** Each domain's demo data registers its reset here, so one call reseeds everything. */
+export function registerDemoReset(reset: () => void): void {
+  domainResets.push(reset);
+}
+
 /** A fresh seeded store, between tests. */
 export function resetDemoStore(): void {
   demoStore.reset();
+  domainResets.forEach((reset) => reset());
 }
