@@ -13,6 +13,8 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
+  // Vitest runs without globals, so Testing Library cannot unmount by itself.
+  cleanup();
   vi.unstubAllGlobals();
   server.resetHandlers();
   resetDemoStore();
