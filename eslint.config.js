@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const FEATURES = '(auth|billing|cctv|event|mission|payment|platform|rank|report|request|reward)';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -36,6 +38,23 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [{ group: ['**/user_interface/**', '**/features/**', '**/framework/**'], message: 'The data layer imports no UI.' }],
+      }],
+    },
+  },
+  {
+    // A feature reaches another feature only through its module file.
+    files: ['src/features/*/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: `^\\.\\./${FEATURES}/(?![a-z_]+_feature$)`, message: 'Import another feature only through its module file.' }],
+      }],
+    },
+  },
+  {
+    files: ['src/features/*/*/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: `^\\.\\./\\.\\./${FEATURES}/(?![a-z_]+_feature$)`, message: 'Import another feature only through its module file.' }],
       }],
     },
   },
