@@ -1,6 +1,7 @@
 // Shared set-up of the unit tests: the demo back end answers every request, and
 // each test starts from a fresh demo store and empty device storage.
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
 import { resetDemoStore } from '../demo_backend/demo_store';
 import { setPushTokenSource } from '../platform/push_token';
 import { setSecureStoreForTesting } from '../platform/secure_store';
