@@ -17,3 +17,25 @@ export const apiBaseUrl = usesDemoBackend ? DEMO_BASE_URL : withTrailingSlash(co
 
 /** Multipart upload endpoint. */
 export const uploadUrl = `${apiBaseUrl}upload`;
+
+function setting(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+/** OAuth client of the Google sign-in on Android and the web. */
+export const googleWebClientId = setting(import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID);
+
+/** OAuth client of the Google sign-in on iOS. */
+export const googleIosClientId = setting(import.meta.env.VITE_GOOGLE_IOS_CLIENT_ID);
+
+/** Facebook app of the Facebook sign-in. */
+export const facebookAppId = setting(import.meta.env.VITE_FACEBOOK_APP_ID);
+
+/** Services id of Sign in with Apple. */
+export const appleClientId = setting(import.meta.env.VITE_APPLE_CLIENT_ID);
+
+/**
+ * Map tile address with Leaflet's {z}/{x}/{y} (and optional {s}) placeholders. Empty: maps draw a
+ * plain grid of their own and fetch nothing.
+ */
+export const mapTileUrl = setting(import.meta.env.VITE_MAP_TILE_URL);

@@ -1,12 +1,32 @@
 import { nav } from './framework';
+import { DEMO_BASE_URL } from './config';
+import { demoStore } from './demo_backend/demo_store';
+import { setMediaUrlResolver } from './platform/media_url';
 import { BulletedList } from './user_interface/components/misc/bulleted_list';
 import type { demoBackend } from './demo_backend';
+import { AppVideoPlayer } from './user_interface/utilities/app_video_player';
+import { ImagePreview } from './user_interface/utilities/image_preview';
+import { StaticWebViewPage, staticPageUrl } from './user_interface/utilities/static_web_view_page';
+
+/** A place as a browser test writes it. */
+interface DemoPlace {
+  latitude: number;
+  longitude: number;
+  name?: string;
+  address?: string;
+}
+
+async function demoPlace(place: DemoPlace) {
+  const [{ LocationModel }, { Coordinate }] = await Promise.all([import('./models/location_model'), import('./models/coordinate')]);
+  return new LocationModel(new Coordinate(place.latitude, place.longitude), place.name ?? '', place.address ?? '');
+}
 
 /**
  * What the demo build hands the browser tests on `window.__orvaloDemo`: the requests the demo
  * back end received, the navigator, and a page that shows a piece of server HTML.
  */
 export function demoHooks(backend: typeof demoBackend) {
+  installDemoMediaUrls();
   return {
     get requests() {
       return backend.requests;
@@ -16,5 +36,64 @@ export function demoHooks(backend: typeof demoBackend) {
     showHtml(html: string): Promise<unknown> {
       return nav.to(() => <BulletedList title="Pratinjau" body={html} />, { name: '/demo_html' });
     },
+    /** Opens the map picker (from `start` when given) and yields the confirmed place as JSON, or null. */
+    async openLocationPicker(start?: DemoPlace): Promise<unknown> {
+      const { openLocationPicker } = await import('./user_interface/utilities/location_picker_page');
+      const result = await openLocationPicker(start && (await demoPlace(start)));
+      return result ? result.toJson() : null;
+    },
+    /** Presents the location selector; yields null when dismissed, else the chosen place as JSON (null for the map). */
+    async openLocationSelector(current?: DemoPlace): Promise<unknown> {
+      const [{ LocationSelector }, { presentScrollableSheet }] = await Promise.all([
+        import('./user_interface/utilities/location_selector'),
+        import('./user_interface/utilities/sheets'),
+      ]);
+      const place = current && (await demoPlace(current));
+      const result = await presentScrollableSheet<{ location?: { toJson(): unknown } }>(<LocationSelector currentLocation={place} />);
+      return result ? { location: result.location ? result.location.toJson() : null } : null;
+    },
+    /** A bench page with the live camera and the capture button. */
+    async openCaptureDemo(): Promise<unknown> {
+      const { CaptureButtonDemoPage } = await import('./user_interface/components/misc/capture_button_demo_page');
+      return nav.to(() => <CaptureButtonDemoPage />, { name: '/demo_capture' });
+    },
+    /** One of the back end's static pages, e.g. "static/faq", as the account tab opens it. */
+    showStaticPage(path: string, title: string): Promise<unknown> {
+      return nav.to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/demo_web_page' });
+    },
+    showImage(url: string): Promise<unknown> {
+      return nav.to(() => <ImagePreview />, { arguments: url, name: '/demo_image' });
+    },
+    /** A video from an address, or from the bytes at `fileUrl` as a local file when `url` is empty. */
+    async showVideo(url: string, title: string, fileUrl?: string): Promise<unknown> {
+      const videoFile = fileUrl ? { name: 'video.webm', blob: await (await fetch(fileUrl)).blob() } : undefined;
+      return nav.to(() => <AppVideoPlayer videoUrl={url || undefined} videoFile={videoFile} title={title} />, {
+        name: '/demo_video',
+        fullScreenDialog: true,
+      });
+    },
   };
+}
+
+const UPLOAD_PATH = /^uploads\/(\d+)\//;
+// One address per stored upload; a reset store gives new bytes, and so new addresses.
+const uploadUrls = new WeakMap<ArrayBuffer, string>();
+
+/**
+ * The demo back end's upload addresses are answered inside the page, where no `<img>` or
+ * `<video>` can reach them: they are shown from the stored bytes instead.
+ */
+function installDemoMediaUrls(): void {
+  setMediaUrlResolver((url) => {
+    if (!url.startsWith(DEMO_BASE_URL)) return url;
+    const match = UPLOAD_PATH.exec(url.slice(DEMO_BASE_URL.length));
+    const upload = match ? demoStore.uploads.get(Number(match[1])) : undefined;
+    if (!upload) return url;
+    let objectUrl = uploadUrls.get(upload.bytes);
+    if (!objectUrl) {
+      objectUrl = URL.createObjectURL(new Blob([upload.bytes]));
+      uploadUrls.set(upload.bytes, objectUrl);
+    }
+    return objectUrl;
+  });
 }

@@ -3,6 +3,16 @@
 interface ImportMetaEnv {
   /** REST base URL of the operator's back end, ending in "/". Empty: the built-in demo back end serves. */
   readonly VITE_API_BASE_URL?: string;
+  /** OAuth client id of Google sign-in on Android and the web. */
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  /** OAuth client id of Google sign-in on iOS. */
+  readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
+  /** Facebook app id of Facebook sign-in. */
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  /** Services id of Sign in with Apple. */
+  readonly VITE_APPLE_CLIENT_ID?: string;
+  /** Map tile address with {z}/{x}/{y} placeholders. Empty: maps draw a plain grid and fetch nothing. */
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 interface ImportMeta {

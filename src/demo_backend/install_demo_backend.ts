@@ -13,8 +13,31 @@ export const demoBackend = {
   fcmTokenOf(userKey: string): string | null | undefined {
     return demoStore.fcmTokens.get(userKey);
   },
-  reset: resetDemoStore,
+  reset(): void {
+    resetDemoStore();
+    pendingFailures.clear();
+  },
+  /**
+   * The next request to `path` ("report/create") is refused with `status` and the message,
+   * without reaching its handler; it is still logged, so tests see what was sent.
+   */
+  failNext(path: string, status: number, message: string): void {
+    pendingFailures.set(path, { status, message });
+  },
 };
+
+const pendingFailures = new Map<string, { status: number; message: string }>();
+
+/** Answers a refusal asked for with `failNext`, or null to let the request through. */
+async function plannedFailure(request: Request): Promise<Response | null> {
+  const path = request.url.slice(DEMO_BASE_URL.length);
+  const failure = pendingFailures.get(path);
+  if (!failure) return null;
+  pendingFailures.delete(path);
+  const body: unknown = await request.clone().json().catch(() => null);
+  demoStore.logRequest({ path, body });
+  return HttpResponse.json({ message: failure.message }, { status: failure.status });
+}
 
 let uninstall: (() => void) | null = null;
 
@@ -31,7 +54,10 @@ export function installDemoBackend(handlers: RequestHandler[] = demoHandlers): (
   const realFetch = globalThis.fetch;
   globalThis.fetch = async (input, init) => {
     if (!urlOf(input).startsWith(DEMO_BASE_URL)) return realFetch.call(globalThis, input, init);
-    const response = await getResponse(handlers, new Request(input, init));
+    const request = new Request(input, init);
+    const refused = await plannedFailure(request);
+    if (refused) return refused;
+    const response = await getResponse(handlers, request);
     if (!response) return HttpResponse.json({ message: 'Layanan demo ini belum tersedia' }, { status: 404 });
     // A handler's network error must look like a real one: a rejected fetch.
     if (response.type === 'error') throw new TypeError('Failed to fetch');

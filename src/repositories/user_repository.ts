@@ -1,11 +1,29 @@
+import { genderText, type Gender } from '../models/gender';
 import { LoginConfigModel } from '../models/login_config_model';
 import type { UserModel } from '../models/user_model';
 import { getPushToken } from '../platform/push_token';
-import { BaseRepository } from './base_repository';
+import { signInApple, signInFacebook, signInGoogle, signOutFacebook, signOutGoogle } from '../platform/social_sign_in';
+import { ApiError, SYSTEM_FAILURE_TEXT } from './backend/api_error';
+import { BaseRepository, type LocalFile } from './base_repository';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from './local/app_preferences';
+import { isJsonObject, JsonReader } from './utils/json_reader';
 import { UserMapper } from './utils/user_mapper';
 
-/** Accounts: sign-in options, the profile, the push token and sign-out. */
+/** Where a one-time code goes: an e-mail address or a phone number. */
+export interface SendOtpTarget {
+  email?: string | null;
+  phoneNumber?: string | null;
+}
+
+// A registration is refused inside a 200 answer: {"status": "error", "message": ...}.
+function registrationRefusal(data: unknown): ApiError | null {
+  if (!isJsonObject(data) || data.status !== 'error') return null;
+  const message = data.message;
+  if (typeof message === 'string') return new ApiError(message);
+  return new ApiError(message === undefined || message === null ? SYSTEM_FAILURE_TEXT : JSON.stringify(message));
+}
+
+/** Accounts: sign-in in every way, registration, the profile, the push token and sign-out. */
 export class UserRepository extends BaseRepository {
   /** Asks the back end which sign-in ways to offer and keeps the answer. */
   async fetchLoginConfig(): Promise<LoginConfigModel> {
@@ -21,6 +39,99 @@ export class UserRepository extends BaseRepository {
     return text ? LoginConfigModel.fromRawJson(text) : LoginConfigModel.none;
   }
 
+  /** The account of a phone number; refused when there is none. */
+  async checkPhoneNumber(phone: string): Promise<UserModel> {
+    const { data } = await this.post({ phone }, 'user/checkphone');
+    return UserMapper.mapUser(data);
+  }
+
+  /** The account of an e-mail address; refused when there is none. */
+  async checkEmail(email: string): Promise<UserModel> {
+    const { data } = await this.post({ email }, 'user/checkemail');
+    return UserMapper.mapUser(data);
+  }
+
+  /** Sends a one-time code to the e-mail address or the phone number. */
+  async sendOtp({ email, phoneNumber }: SendOtpTarget = {}): Promise<void> {
+    await this.post({ email: email ?? '', phone: phoneNumber ?? '' }, 'user/sendotp');
+  }
+
+  /** Succeeds when the code is right (registration). */
+  async verifyOtp(otp: string, phone: string): Promise<void> {
+    await this.post({ email: '', phone, otp }, 'user/verifyotp');
+  }
+
+  /** Checks an existing account's code and gives the key the answer carries in "message". */
+  async verifyUserOtp(otp: string, phone: string): Promise<string> {
+    const { data } = await this.post({ email: '', phone, otp }, 'user/verifyuserotp');
+    return JsonReader.of(data, 'code check').requiredText('message');
+  }
+
+  /** Sets a forgotten password with the key of `verifyUserOtp`. */
+  async changePassword(key: string, password: string, phone: string): Promise<void> {
+    await this.post({ email: '', phone, key, password }, 'user/changepassword');
+  }
+
+  async login(email: string, password: string): Promise<UserModel> {
+    const { data } = await this.post({ email, phone: '', password }, 'user/login');
+    return UserMapper.mapUser(data);
+  }
+
+  /** `gender` is sent as given ("male", "female" or ""); the keys link a Google or Facebook account. */
+  async registerUser(
+    fullName: string,
+    gender: string,
+    email: string,
+    phone: string,
+    password: string,
+    googleKey?: string | null,
+    fbKey?: string | null,
+  ): Promise<void> {
+    const { data } = await this.post(
+      { full_name: fullName, gender, email, phone, password, google_signin_key: googleKey ?? '', fb_signin_key: fbKey ?? '' },
+      'user/register',
+    );
+    const refusal = registrationRefusal(data);
+    if (refusal) throw refusal;
+  }
+
+  /** Signs in with Google; an unknown account fails with status 400 and its data in `extra`. */
+  async loginGoogle(): Promise<UserModel> {
+    const account = await signInGoogle();
+    if (!account) throw new ApiError();
+    const signInData = { google_key: account.id, email: account.email, name: account.displayName ?? '' };
+    return this.#socialSignIn({ key: account.id, email: account.email }, 'user/checkgooglekey', signInData);
+  }
+
+  /** Signs in with Facebook; an unknown account fails with status 400 and its data in `extra`. */
+  async loginFacebook(): Promise<UserModel> {
+    const login = await signInFacebook();
+    if (login.status !== 'success') throw new ApiError();
+    // An account without e-mail still signs in or registers; registration asks for the address.
+    const email = login.email ?? '';
+    const signInData = { fb_key: login.id, email, name: login.name ?? '' };
+    return this.#socialSignIn({ key: login.id, email }, 'user/checkfbkey', signInData);
+  }
+
+  /** Signs in with Apple; a refusal with status 400 carries the name in `extra`, the e-mail in its raw message. */
+  async loginApple(): Promise<UserModel> {
+    const credential = await signInApple();
+    const name = [credential.givenName, credential.familyName].filter((part) => part !== null && part !== '').join(' ');
+    return this.#socialSignIn({ authorizationCode: credential.authorizationCode }, 'apple/signin', { name });
+  }
+
+  async #socialSignIn(body: Record<string, unknown>, path: string, signInData: Record<string, unknown>): Promise<UserModel> {
+    let data: unknown;
+    try {
+      ({ data } = await this.post(body, path));
+    } catch (error) {
+      // 400: no account is linked yet, and registration needs what the provider told us.
+      if (error instanceof ApiError && error.statusCode === 400) error.extra = signInData;
+      throw error;
+    }
+    return UserMapper.mapUser(data);
+  }
+
   /** The signed-in user's profile, which also replaces the stored user. */
   async fetchUser(): Promise<UserModel> {
     const { data } = await this.post({ key: await this.getUserKey() }, 'user/profile');
@@ -28,6 +139,33 @@ export class UserRepository extends BaseRepository {
     // Not awaited: the page needs the profile, not the write.
     this.storeUser(user).catch((error: unknown) => console.warn('Storing the fetched user failed', error));
     return user;
+  }
+
+  /**
+   * Saves the profile; a new avatar is uploaded first, else the stored one is sent again.
+   * The stored user stays as it is until the caller fetches the profile.
+   */
+  async editUser(avatar: LocalFile | File | null | undefined, email: string, fullName: string, gender: Gender | null | undefined, phone: string): Promise<void> {
+    const avatarUrl = avatar ? await this.uploadFile(avatar) : ((await this.getUser())?.avatarUrl ?? null);
+    await this.post(
+      {
+        key: await this.getUserKey(),
+        avatar: avatarUrl,
+        full_name: fullName,
+        gender: gender === null || gender === undefined ? null : genderText(gender),
+        email,
+        phone,
+      },
+      'user/update',
+    );
+  }
+
+  async editPassword(password: string, oldPassword: string): Promise<void> {
+    await this.post({ user_key: await this.getUserKey(), old_password: oldPassword, password }, 'user/profile/changepassword');
+  }
+
+  async deleteAccount(password: string): Promise<void> {
+    await this.post({ key: await this.getUserKey(), password }, 'user/delete');
   }
 
   /** Sends the device's current push token; also without a signed-in user ("user_key" ""). */
@@ -43,11 +181,15 @@ export class UserRepository extends BaseRepository {
     await this.post({ user_key: userKey, fcm: token }, 'user/updatefcm');
   }
 
-  /** Forgets everything kept on the device and signs out of the social accounts, together. */
+  /**
+   * Forgets everything kept on the device and signs out of Google and Facebook, together.
+   * Only a failure to forget fails the sign-out: most users never signed in with either provider.
+   */
   async logout(): Promise<void> {
-    await Promise.all([AppPreferences.clear(), this.signOutOfSocialAccounts()]);
+    const [cleared, ...providers] = await Promise.allSettled([AppPreferences.clear(), signOutFacebook(), signOutGoogle()]);
+    providers.forEach((outcome) => {
+      if (outcome.status === 'rejected') console.warn('Signing out of a social account failed', outcome.reason);
+    });
+    if (cleared.status === 'rejected') throw cleared.reason;
   }
-
-  /** Google and Facebook sign-out join `logout` here once those sign-ins exist. */
-  protected async signOutOfSocialAccounts(): Promise<void> {}
 }

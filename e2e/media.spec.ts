@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { placeNameAt } from '../src/demo_backend/location_places';
+import { demoRequests, expect, saveScreenshot, test } from './support';
+
+// Near the middle of the estate, where the demo geocoder names streets.
+const ESTATE = { latitude: -6.3, longitude: 107.15 };
+
+test.use({ permissions: ['camera', 'microphone', 'geolocation'], geolocation: ESTATE });
+
+type PlaceJson = { coordinate: { latitude: number; longitude: number }; name: string; address: string };
+
+type DemoWindow = Window & {
+  __orvaloDemo: {
+    openLocationPicker(start?: { latitude: number; longitude: number; name?: string; address?: string }): Promise<unknown>;
+    openLocationSelector(current?: { latitude: number; longitude: number; name?: string; address?: string }): Promise<unknown>;
+    openCaptureDemo(): Promise<unknown>;
+  };
+  __result?: unknown;
+};
+
+/** Starts a demo hook whose promise settles later; its value lands in `window.__result`. */
+async function start(page: Page, hook: 'openLocationPicker' | 'openLocationSelector' | 'openCaptureDemo', argument?: unknown) {
+  // The hooks arrive with the demo back end, a moment after the page has loaded.
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<DemoWindow>).__orvaloDemo));
+  await page.evaluate(
+    ({ hook, argument }) => {
+      const demo = window as unknown as DemoWindow;
+      demo.__result = 'pending';
+      const call = demo.__orvaloDemo[hook] as (value?: unknown) => Promise<unknown>;
+      void call(argument).then((value) => (demo.__result = value));
+    },
+    { hook, argument },
+  );
+}
+
+/** Waits until the sheets and pages have finished sliding in (endless shimmers aside). */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+
+const result = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__result);
+
+async function geocodeCoordinates(page: Page): Promise<[number, number][]> {
+  return (await demoRequests(page))
+    .filter((request) => request.path === 'geocode')
+    .map((request) => (request.body as { coordinate: string }).coordinate.split(',').map(Number) as [number, number]);
+}
+
+async function storedHistory(page: Page): Promise<PlaceJson[]> {
+  const text = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.location/history'));
+  return text ? (JSON.parse(text) as string[]).map((entry) => JSON.parse(entry) as PlaceJson) : [];
+}
+
+test.describe('location picker', () => {
+  test('starts at the device, names the place under the pin, and confirms it', async ({ page, openApp }) => {
+    const served = new URL(process.env.E2E_BASE_URL!).origin;
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http') && url.origin !== served) outside.push(request.url());
+    });
+    await openApp();
+    await expect(page).toHaveURL(/#\/auth_main$/);
+    await start(page, 'openLocationPicker');
+
+    const picker = page.getByTestId('location-picker');
+    await expect(picker.getByRole('heading', { name: 'Set Lokasi' })).toBeVisible();
+    await expect(picker.getByTestId('map-view')).toBeVisible();
+    // The first rest after the map moved to the device is looked up.
+    await expect.poll(async () => (await geocodeCoordinates(page)).some(([lat, lng]) => Math.abs(lat - ESTATE.latitude) < 0.001 && Math.abs(lng - ESTATE.longitude) < 0.001)).toBe(true);
+    const [lat, lng] = (await geocodeCoordinates(page)).at(-1)!;
+    const expectedName = placeNameAt(lat, lng);
+    expect(expectedName).not.toBe('');
+    await expect(picker.getByText(expectedName, { exact: true })).toBeVisible();
+    await expect(picker.getByTestId('location-shimmer')).toHaveCount(0);
+    await settled(page);
+    await saveScreenshot(page, 'media_location_picker');
+
+    // Dragging the map looks the new point up.
+    const before = (await geocodeCoordinates(page)).length;
+    const box = (await picker.getByTestId('map-view').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 160, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await geocodeCoordinates(page)).length).toBeGreaterThan(before);
+    const [movedLat, movedLng] = (await geocodeCoordinates(page)).at(-1)!;
+    expect(movedLng).toBeGreaterThan(lng);
+    expect(movedLat).toBeLessThan(lat);
+    await expect(picker.getByTestId('location-shimmer')).toHaveCount(0);
+    const shownName = placeNameAt(movedLat, movedLng);
+
+    await picker.getByRole('button', { name: 'Konfirmasi Lokasi' }).click();
+    await expect.poll(() => result(page)).not.toBe('pending');
+    const confirmed = (await result(page)) as PlaceJson;
+    expect(confirmed.name).toBe(shownName);
+    expect(confirmed.coordinate).toEqual({ latitude: movedLat, longitude: movedLng });
+    await expect(page).toHaveURL(/#\/auth_main$/);
+    await expect.poll(async () => (await storedHistory(page)).map((place) => place.address)).toEqual([confirmed.address]);
+    // Without a tile address the map draws its own grid and fetches nothing from outside.
+    expect(outside).toEqual([]);
+  });
+
+  test('"Edit" closes with no place', async ({ page, openApp }) => {
+    await openApp();
+    await start(page, 'openLocationPicker', { latitude: -6.301, longitude: 107.1472, name: 'Kantor Pengelola', address: 'Jl. Boulevard Talvinga 8' });
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect.poll(() => result(page)).toBeNull();
+  });
+});
+
+test('location selector lists the current place and the history, and a choice is stored', async ({ page, openApp }) => {
+  const office = { coordinate: { latitude: -6.301, longitude: 107.1472 }, name: 'Kantor Pengelola Kawasan Talvinga', address: 'Kantor Pengelola Kawasan Talvinga, Jl. Boulevard Talvinga No.8, Karangasih' };
+  await openApp({ preferences: { 'location/history': [JSON.stringify(office)] } });
+  await start(page, 'openLocationSelector', { ...ESTATE, name: 'Jl. Industri Raya Blok A-7', address: 'Jl. Industri Raya Blok A-7, Karangasih, Kec. Cikarang Utara' });
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Pilih Lokasi Kamu' })).toBeVisible();
+  await expect(sheet.getByText('Lokasi kamu sekarang')).toBeVisible();
+  await expect(sheet.getByText(office.name, { exact: true })).toBeVisible();
+  await settled(page);
+  await saveScreenshot(page, 'media_location_selector');
+
+  await sheet.getByText('Lokasi kamu sekarang').click();
+  await expect.poll(() => result(page)).not.toBe('pending');
+  expect(((await result(page)) as { location: PlaceJson }).location.name).toBe('Jl. Industri Raya Blok A-7');
+  await expect.poll(async () => (await storedHistory(page)).map((place) => place.name)).toEqual(['Jl. Industri Raya Blok A-7', office.name]);
+});
+
+test('the browser camera takes a photo and records a video with the capture button', async ({ page, openApp }) => {
+  await openApp();
+  await start(page, 'openCaptureDemo');
+  await expect(page.getByTestId('camera-preview').locator('video')).toBeVisible();
+  await expect.poll(() => page.getByTestId('camera-preview').locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+
+  const button = page.getByRole('button', { name: 'Ambil Foto/Video' });
+  await button.click();
+  const photo = page.locator('li[data-kind="photo"]');
+  await expect(photo).toHaveCount(1);
+  await expect(photo).toHaveAttribute('data-type', 'image/jpeg');
+  expect(Number(await photo.getAttribute('data-size'))).toBeGreaterThan(1000);
+  await expect.poll(() => photo.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+  // A long press: held about two seconds past the long-press delay, then lifted.
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(button.locator('[data-face="record"]')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await saveScreenshot(page, 'media_capture_recording');
+  await page.mouse.up();
+  await expect(button.locator('[data-face="photo"]')).toBeVisible();
+
+  const video = page.locator('li[data-kind="video"]');
+  await expect(video).toHaveCount(1);
+  await expect(video).toHaveAttribute('data-type', 'video/webm');
+  expect(Number(await video.getAttribute('data-size'))).toBeGreaterThan(10_000);
+  await expect
+    .poll(() =>
+      video.locator('video').evaluate(
+        (element: HTMLVideoElement) =>
+          new Promise<number>((resolve) => {
+            if (element.readyState >= 1) resolve(element.videoWidth);
+            else element.addEventListener('loadedmetadata', () => resolve(element.videoWidth), { once: true });
+          }),
+      ),
+    )
+    .toBeGreaterThan(0);
+  await saveScreenshot(page, 'media_capture_done');
+});

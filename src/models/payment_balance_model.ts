@@ -1,0 +1,8 @@
+/** The wallet's balance. */
+export class PaymentBalanceModel {
+  constructor(
+    /** In rupiah. */
+    readonly cash: number,
+    readonly point: number,
+  ) {}
+}

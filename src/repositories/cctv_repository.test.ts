@@ -1,0 +1,131 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, test } from 'vitest';
+import { apiBaseUrl } from '../config';
+import { demoBackend } from '../demo_backend/install_demo_backend';
+import { Gender } from '../models/gender';
+import { UserModel } from '../models/user_model';
+import { server } from '../test_support/demo_server';
+import { ApiError } from './backend/api_error';
+import { CctvRepository } from './cctv_repository';
+import { mapLocation } from './utils/location_mapper';
+import { MappingError } from './utils/mapping_error';
+
+// The app's public folder, where the seed's pictures and files must exist.
+const PUBLIC = import.meta.url.replace(/src\/repositories\/[^/]+$/, 'public/');
+
+const BUDI = new UserModel({ id: 102, name: 'Budi Santoso', gender: Gender.male, email: '', phone: '', userKey: 'demo-budi-9b13e0', avatarUrl: '' });
+const key = BUDI.userKey;
+
+async function signedIn(user: UserModel = BUDI): Promise<CctvRepository> {
+  const repository = new CctvRepository();
+  await repository.storeUser(user);
+  return repository;
+}
+
+test.each<[string, (repository: CctvRepository) => Promise<unknown>, string, Record<string, unknown>]>([
+  ['fetchListPremiumCctv by default', (r) => r.fetchListPremiumCctv(), 'cctv/list/premium', { user_key: key, offset: 0, limit: 10, keyword: '' }],
+  [
+    'fetchListMostViewCctv of the dashboard',
+    (r) => r.fetchListMostViewCctv({ limit: 5 }),
+    'cctv/list/most_view',
+    { user_key: key, offset: 0, limit: 5, keyword: '' },
+  ],
+  [
+    'fetchListMostViewCctv of a later page',
+    (r) => r.fetchListMostViewCctv({ keyword: 'gudang', offset: 2 }),
+    'cctv/list/most_view',
+    { user_key: key, offset: 2, limit: 10, keyword: 'gudang' },
+  ],
+  ['fetchListByAreaCctv', (r) => r.fetchListByAreaCctv(3, 'simpang', 1), 'cctv/list/by_area', { user_key: key, area_id: 3, offset: 1, limit: 10, keyword: 'simpang' }],
+  [
+    'fetchListCctvByMaps',
+    (r) => r.fetchListCctvByMaps(2, '', 0, 'free'),
+    'cctv/list',
+    { user_key: key, area_id: 2, offset: 0, limit: 10, keyword: '', type: 'free' },
+  ],
+  ['fetchAreaCctv', (r) => r.fetchAreaCctv(), 'cctv/area/list', { user_key: key }],
+  ['fetchDetailCctv', (r) => r.fetchDetailCctv(4), 'cctv/detail', { user_key: key, id: 4 }],
+])('%s posts its path and body, keys in order', async (_operation, call, path, body) => {
+  await call(await signedIn());
+  const sent = demoBackend.requests.at(-1);
+  expect(sent).toEqual({ path, body });
+  expect(Object.keys(sent?.body as object)).toEqual(Object.keys(body));
+});
+
+describe('the seeded cameras', () => {
+  test('every area has cameras, each with a picture, a stream address and a coordinate the map can read', async () => {
+    const drawn = (path: string) => existsSync(fileURLToPath(`${PUBLIC}${path}`));
+    const repository = await signedIn();
+    const areas = await repository.fetchAreaCctv();
+    expect(areas.length).toBeGreaterThan(3);
+    for (const area of areas) {
+      expect(drawn(area.imageUrl)).toBe(true);
+      const cameras = await repository.fetchListByAreaCctv(area.id, '', 0);
+      expect(cameras.length).toBeGreaterThan(0);
+      for (const camera of cameras) {
+        expect(drawn(camera.thumbnailUrl)).toBe(true);
+        expect(camera.streamUrl).toMatch(/^https:\/\/.+\.m3u8$/);
+        expect(mapLocation(camera.coordinate).latitude).toBeCloseTo(-6.29, 1);
+      }
+    }
+  });
+
+  test.each([
+    ['""', '', ['free', 'premium']],
+    ['"free"', 'free', ['free']],
+    ['"premium"', 'premium', ['premium']],
+  ])('the map with type %s gives those cameras of the area', async (_case, type, types) => {
+    const cameras = await (await signedIn()).fetchListCctvByMaps(1, '', 0, type);
+    expect([...new Set(cameras.map((camera) => camera.type))].sort()).toEqual(types);
+  });
+
+  test('a premium camera is bought only by whoever bought it; a free one never is', async () => {
+    const budi = await signedIn();
+    const premium = await budi.fetchListPremiumCctv({ limit: 20 });
+    expect(premium.filter((camera) => camera.bought === 1).map((camera) => camera.id).sort()).toEqual([4, 9]);
+    expect((await budi.fetchDetailCctv(1)).bought).toBe(0);
+
+    const dewi = await signedIn(BUDI.copy('demo-dewi-62d8f1'));
+    expect((await dewi.fetchDetailCctv(4)).bought).toBe(0);
+  });
+
+  test('most viewed comes in order of views, and opening a camera counts one', async () => {
+    const repository = await signedIn();
+    // The view counts travel in the answer but are not kept by the model.
+    const views = async (path: string, body: Record<string, unknown>) =>
+      [(await (await fetch(`${apiBaseUrl}${path}`, { method: 'POST', body: JSON.stringify({ user_key: key, ...body }) })).json())].flat() as {
+        id: number;
+        viewd: number;
+      }[];
+
+    const ranked = await views('cctv/list/most_view', { offset: 0, limit: 50, keyword: '' });
+    expect(ranked.map((camera) => camera.viewd)).toEqual(ranked.map((camera) => camera.viewd).sort((a, b) => b - a));
+    expect((await repository.fetchListMostViewCctv({ limit: 5 })).map((camera) => camera.id)).toEqual(ranked.slice(0, 5).map((camera) => camera.id));
+
+    const [before] = await views('cctv/detail', { id: 6 });
+    const [after] = await views('cctv/detail', { id: 6 });
+    expect(after.viewd).toBe(before.viewd + 1);
+  });
+
+  test('the keyword filters by name and the offset is a page index', async () => {
+    const repository = await signedIn();
+    const roads = await repository.fetchListByAreaCctv(3, 'industri raya', 0);
+    expect(roads.length).toBeGreaterThan(1);
+    expect(await repository.fetchListByAreaCctv(3, 'industri raya', 1)).toEqual([]);
+    expect(await repository.fetchListMostViewCctv({ keyword: 'tidak ada kamera ini' })).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  test('a camera that does not exist fails with the server text', async () => {
+    await expect((await signedIn()).fetchDetailCctv(999)).rejects.toMatchObject({ statusCode: 404, message: 'CCTV tidak ditemukan' });
+    await expect((await signedIn()).fetchDetailCctv(999)).rejects.toBeInstanceOf(ApiError);
+  });
+
+  test('a camera whose "viewd" is a text fails the list, although it is not kept', async () => {
+    server.use(http.post(`${apiBaseUrl}cctv/list/premium`, () => HttpResponse.json([{ id: 1, viewd: '12' }])));
+    await expect((await signedIn()).fetchListPremiumCctv()).rejects.toBeInstanceOf(MappingError);
+  });
+});

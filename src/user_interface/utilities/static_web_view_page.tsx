@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { apiBaseUrl, usesDemoBackend } from '../../config';
+import { attachWebView } from '../../platform/web_view';
+import { WhiteAppBar } from '../components/misc/white_app_bar';
+import { WhiteLoadingOverlay } from '../components/misc/white_loading_overlay';
+import './static_web_view_page.css';
+
+// The demo back end answers in the page, which a frame cannot reach; the app ships these pages.
+const demoStaticPages: Record<string, string> = {
+  'static/faq': 'static/faq.html',
+  'static/privacy': 'static/privacy.html',
+  'static/terms': 'static/terms.html',
+};
+
+/** The address of one of the back end's static pages, e.g. "static/terms". */
+export function staticPageUrl(path: string): string {
+  const demoPage = usesDemoBackend ? demoStaticPages[path] : undefined;
+  if (demoPage !== undefined) return new URL(demoPage, document.baseURI).href;
+  return `${apiBaseUrl}${path}`;
+}
+
+export interface StaticWebViewPageProps {
+  /** The address loaded first. */
+  url: string;
+  /** The title of the top bar. */
+  title: string;
+}
+
+/** One web page under a white top bar, half-covered by a spinner while a page loads. */
+export function StaticWebViewPage({ url, title }: StaticWebViewPageProps): ReactElement {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(false);
+  const [shown, setShown] = useState(true);
+
+  useEffect(() => {
+    const frame = frameRef.current!;
+    const webView = attachWebView(frame, {
+      onProgress: () => setLoading(true),
+      onPageFinished: () => setLoading(false),
+    });
+    // An address that may not stay inside leaves the frame empty.
+    setShown(webView.load(url) === 'inside');
+    return () => webView.dispose();
+  }, [url]);
+
+  return (
+    <div className="orv-static-web-page">
+      <WhiteAppBar title={title} />
+      <div className="orv-static-web-page__body">
+        <WhiteLoadingOverlay loading={loading}>
+          <iframe ref={frameRef} className="orv-static-web-page__frame" title={title} hidden={!shown} />
+        </WhiteLoadingOverlay>
+      </div>
+    </div>
+  );
+}
