@@ -1,29 +1,64 @@
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, useController } from '../../framework';
+import { isIOS } from '../../platform/app_platform';
 import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core';
+import { LoginOption, LoginOptionWidget } from '../../user_interface/components/misc/login_option_widget';
+import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
 import { AuthPageController } from './auth_page_controller';
+import { AuthRoutes } from './auth_routes';
 import './auth_page.css';
 
 export const AUTH_SUBTITLE = 'Layanan Kawasan Industri Talvinga';
+
+/**
+ * "Log In": on iOS without Apple on offer straight to the phone-or-e-mail page, else the sheet
+ * of sign-in ways (Apple only appears on iOS).
+ */
+export async function showLoginSheet(controller: AuthPageController): Promise<void> {
+  const appleEnabled = await controller.appleLoginEnabled();
+  if (isIOS() && !appleEnabled) {
+    await nav.toNamed(AuthRoutes.login);
+    return;
+  }
+  const option = await presentDraggableSheet<LoginOption>(<LoginOptionWidget showGeneral />);
+  switch (option) {
+    case LoginOption.google:
+      return controller.loginGoogle();
+    case LoginOption.facebook:
+      return controller.loginFacebook();
+    case LoginOption.apple:
+      return controller.loginApple();
+    case LoginOption.general:
+      await nav.toNamed(AuthRoutes.login);
+      return;
+    default:
+      return;
+  }
+}
 
 /** The signed-out start page: the estate's splash picture, the logo, and the two ways in. */
 export const AuthPage = observer(function AuthPage() {
   const controller = useController(AuthPageController);
   const busy = controller.isBusy.value;
+  // One flow at a time: a second tap before the sheet has opened opens nothing.
+  const running = useRef(false);
+  const onLogIn = () => {
+    if (running.current) return;
+    running.current = true;
+    void showLoginSheet(controller)
+      .catch(() => undefined)
+      .finally(() => (running.current = false));
+  };
   return (
-    <div className="orv-auth-page" style={{ backgroundImage: "url(assets/images/img_splash.png)" }}>
+    <div className="orv-auth-page" style={{ backgroundImage: 'url(assets/images/img_splash.png)' }}>
       <div className="orv-auth-page__top">
         <img className="orv-auth-page__logo" src="assets/images/ic_logo_white.png" alt="ORVALO" />
         <p className="orv-auth-page__subtitle">{AUTH_SUBTITLE}</p>
       </div>
       <div className="orv-auth-page__actions">
-        <PrimaryButton title="Sign Up" onPressed={() => void nav.toNamed('/auth_register').catch(() => undefined)} />
-        <SecondaryButton
-          title="Log In"
-          loading={busy}
-          enabled={!busy}
-          onPressed={() => void nav.toNamed('/auth_login').catch(() => undefined)}
-        />
+        <PrimaryButton title="Sign Up" onPressed={() => void nav.toNamed(AuthRoutes.register).catch(() => undefined)} />
+        <SecondaryButton title="Log In" loading={busy} enabled={!busy} onPressed={onLogIn} />
       </div>
     </div>
   );

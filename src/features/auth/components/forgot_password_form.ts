@@ -1,0 +1,60 @@
+import { rx } from '../../../framework';
+import { UserRepository } from '../../../repositories/user_repository';
+import { isValidEmail } from '../../../utils/email_validator';
+import { isNumeric } from '../../../utils/is_numeric';
+import { failureText } from '../auth_failure';
+import type { InputOtpParam } from '../input_otp_param';
+import { INVALID_ACCOUNT_TEXT } from '../auth_texts';
+
+export const ACCOUNT_REQUIRED_TEXT = 'Email atau nomer hp harus diisi.';
+
+/** What the forgotten-password sheet keeps while it is open. */
+export class ForgotPasswordForm {
+  // state
+  readonly inputText = rx('');
+  readonly errorText = rx<string | undefined>(undefined);
+  readonly isBusy = rx(false);
+  private _userRepo?: UserRepository;
+
+  // derived
+  get userRepo(): UserRepository {
+    return (this._userRepo ??= new UserRepository());
+  }
+
+  // actions
+
+  /**
+   * Sends a code to the account of the typed e-mail address or phone number. Yields the code
+   * page's argument, or nothing with the reason under the field (it stays until the next one).
+   */
+  async next(): Promise<InputOtpParam | undefined> {
+    if (this.isBusy.value) return undefined;
+    const text = this.inputText.value;
+    if (text === '') {
+      this.errorText.set(ACCOUNT_REQUIRED_TEXT);
+      return undefined;
+    }
+    this.isBusy.set(true);
+    try {
+      if (isValidEmail(text)) {
+        const account = await this.userRepo.checkEmail(text);
+        await this.userRepo.sendOtp({ email: text });
+        // The code goes to the address; the code page verifies and resends by the account's number.
+        return { phone: account.phone, verifyUser: true };
+      }
+      if (isNumeric(text)) {
+        await this.userRepo.checkPhoneNumber(text);
+        await this.userRepo.sendOtp({ phoneNumber: text });
+        return { phone: text, verifyUser: true };
+      }
+      this.errorText.set(INVALID_ACCOUNT_TEXT);
+      return undefined;
+    } catch (error) {
+      this.errorText.set(failureText(error));
+      return undefined;
+    } finally {
+      // Also when the text was neither an address nor a number, or "Lanjut" would stay busy for good.
+      this.isBusy.set(false);
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container, nav } from '../../framework';
+import { toastQueue } from '../../user_interface/utilities/toasts';
+import { AuthRoutes } from './auth_routes';
+import { cutOff, DEMO_PASSWORD, HIDDEN, openController, requests, RINA, stackNames, startNavigator, storedUser, toastTexts, untilTop } from './auth_test_fixture';
+import { LoginEmailPageBindings } from './login_email_page_bindings';
+import { LoginEmailPageController } from './login_email_page_controller';
+
+vi.mock('../../platform/app_platform', () => ({ isIOS: () => false }));
+
+function openLoginEmail(fixedEmail?: string): LoginEmailPageController {
+  return openController(new LoginEmailPageBindings(), LoginEmailPageController, AuthRoutes.loginEmail, fixedEmail);
+}
+
+beforeEach(() => startNavigator(AuthRoutes.main, AuthRoutes.login, AuthRoutes.loginEmail));
+
+afterEach(() => {
+  nav.reset();
+  container.reset();
+  toastQueue.clear();
+});
+
+describe('the e-mail field', () => {
+  it.each([
+    [RINA.email, RINA.email, false],
+    [undefined, '', true],
+  ])('opened with %j it shows %j, editable: %s', (argument, shown, editable) => {
+    const controller = openLoginEmail(argument);
+    expect(controller.emailText.value).toBe(shown);
+    expect(controller.isEmailEditable).toBe(editable);
+  });
+});
+
+describe('sign-in with e-mail and password', () => {
+  it.each([
+    ['', '', { email: 'Email harus diisi.' }],
+    ['', DEMO_PASSWORD, { email: 'Email harus diisi.' }],
+    [RINA.email, '', { password: 'Password harus diisi.' }],
+  ])('%j and %j: only the first failing field is told, and nothing is sent', async (email, password, errors) => {
+    const controller = openLoginEmail();
+    controller.passwordError.set('from before');
+    controller.emailText.set(email);
+    controller.passwordText.set(password);
+    await controller.login();
+    expect({ email: controller.emailError.value, password: controller.passwordError.value }).toEqual({
+      email: undefined,
+      password: undefined,
+      ...errors,
+    });
+    expect(requests()).toEqual([]);
+  });
+
+  it('the right password stores the user and replaces the stack by the main page', async () => {
+    const controller = openLoginEmail(RINA.email);
+    controller.passwordText.set(DEMO_PASSWORD);
+    await controller.login();
+    await untilTop('/platform_main');
+    expect(stackNames()).toEqual(['/platform_main']);
+    expect(requests()).toEqual([{ path: 'user/login', body: { email: RINA.email, phone: '', password: HIDDEN } }]);
+    expect((await storedUser())?.userKey).toBe(RINA.userKey);
+  });
+
+  it.each([
+    ['a wrong password', () => undefined, 'Email atau password salah.'],
+    ['a network failure', () => cutOff('user/login'), 'Terjadi kesalahan pada jaringan Anda.'],
+  ])('%s shows the error toast and keeps the form filled', async (_case, arrange, message) => {
+    arrange();
+    const controller = openLoginEmail(RINA.email);
+    controller.passwordText.set('Salah123');
+    await controller.login();
+    expect(toastTexts()).toEqual([message]);
+    expect(controller.passwordText.value).toBe('Salah123');
+    expect(controller.isSigningIn.value).toBe(false);
+    expect(stackNames().at(-1)).toBe(AuthRoutes.loginEmail);
+    expect(await storedUser()).toBeNull();
+  });
+
+  it('a second tap while signing in sends nothing more', async () => {
+    const controller = openLoginEmail(RINA.email);
+    controller.passwordText.set(DEMO_PASSWORD);
+    await Promise.all([controller.login(), controller.login()]);
+    expect(requests()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,89 @@
+import { rx } from '../../framework';
+import { showErrorToast } from '../../user_interface/utilities/toasts';
+import { failureText, openSignedInMain } from './auth_failure';
+import { EMAIL_REQUIRED_TEXT, PASSWORD_REQUIRED_TEXT } from './auth_texts';
+import { otherMethodsOffered } from './login_method';
+import { SocialSignInPageController } from './social_sign_in_page_controller';
+
+/** Sign-in with e-mail and password; the e-mail is fixed when the previous step confirmed it. */
+export class LoginEmailPageController extends SocialSignInPageController {
+  // state
+  readonly emailText = rx('');
+  readonly emailError = rx<string | undefined>(undefined);
+  readonly passwordText = rx('');
+  readonly passwordError = rx<string | undefined>(undefined);
+  readonly isPasswordVisible = rx(false);
+  readonly isSigningIn = rx(false);
+  readonly fixedEmail = rx<string | undefined>(undefined);
+  readonly showOtherMethods = rx(false);
+
+  // derived
+  get isEmailEditable(): boolean {
+    return this.fixedEmail.value === undefined;
+  }
+
+  // hooks
+  override onInit(): void {
+    const argument = this.arguments;
+    this.setFixedEmail(typeof argument === 'string' ? argument : undefined);
+    void this._initLoginMethod();
+  }
+
+  // actions
+  setFixedEmail(email: string | undefined): void {
+    this.fixedEmail.set(email);
+    this.emailText.set(email ?? '');
+  }
+
+  togglePasswordVisibility(): void {
+    this.isPasswordVisible.set(!this.isPasswordVisible.value);
+  }
+
+  async login(): Promise<void> {
+    if (this.isSigningIn.value) return;
+    this._resetError();
+    if (!this._fieldsAreValid()) return;
+    this.isSigningIn.set(true);
+    let failure: string | undefined;
+    try {
+      failure = await this._runLogin();
+    } finally {
+      this.isSigningIn.set(false);
+    }
+    if (failure === undefined) openSignedInMain();
+    else showErrorToast(failure);
+  }
+
+  // transitions
+  private _resetError(): void {
+    this.emailError.set(undefined);
+    this.passwordError.set(undefined);
+  }
+
+  private _fieldsAreValid(): boolean {
+    if (this.emailText.value === '') {
+      this.emailError.set(EMAIL_REQUIRED_TEXT);
+      return false;
+    }
+    if (this.passwordText.value === '') {
+      this.passwordError.set(PASSWORD_REQUIRED_TEXT);
+      return false;
+    }
+    return true;
+  }
+
+  /** Nothing when signed in, else the text to show. */
+  private async _runLogin(): Promise<string | undefined> {
+    try {
+      const user = await this.userRepo.login(this.emailText.value, this.passwordText.value);
+      await this.validatePhoneNumber(user);
+      return undefined;
+    } catch (error) {
+      return failureText(error);
+    }
+  }
+
+  private async _initLoginMethod(): Promise<void> {
+    this.showOtherMethods.set(await otherMethodsOffered(this.userRepo).catch(() => false));
+  }
+}

@@ -1,0 +1,65 @@
+import { nav, rx } from '../../framework';
+import { isNumeric } from '../../utils/is_numeric';
+import { isValidEmail } from '../../utils/email_validator';
+import { failureText, openSignedInMain } from './auth_failure';
+import { AuthRoutes } from './auth_routes';
+import { INVALID_ACCOUNT_TEXT } from './auth_texts';
+import type { InputOtpParam } from './input_otp_param';
+import { otherMethodsOffered } from './login_method';
+import { SocialSignInPageController } from './social_sign_in_page_controller';
+
+/** The first sign-in step: an e-mail address leads to the password, a phone number to a code. */
+export class LoginPageController extends SocialSignInPageController {
+  // state
+  readonly inputText = rx('');
+  readonly errorText = rx<string | undefined>(undefined);
+  readonly isChecking = rx(false);
+  readonly showOtherMethods = rx(false);
+
+  // hooks
+  override onInit(): void {
+    void this._initLoginMethod();
+  }
+
+  // actions
+  async check(): Promise<void> {
+    if (this.isChecking.value) return;
+    this.errorText.set(undefined);
+    this.isChecking.set(true);
+    try {
+      await this._runCheck(this.inputText.value);
+    } finally {
+      this.isChecking.set(false);
+    }
+  }
+
+  // transitions
+  private async _initLoginMethod(): Promise<void> {
+    this.showOtherMethods.set(await otherMethodsOffered(this.userRepo).catch(() => false));
+  }
+
+  // The text is used as typed: " 0812" reads as a number, " a@b.id" is no address.
+  private async _runCheck(text: string): Promise<void> {
+    try {
+      if (isValidEmail(text)) {
+        await this.userRepo.checkEmail(text);
+        // The check ends once the password page is open; coming back leaves the form usable.
+        void nav.toNamed(AuthRoutes.loginEmail, { arguments: text }).catch(() => undefined);
+        return;
+      }
+      if (isNumeric(text)) {
+        const account = await this.userRepo.checkPhoneNumber(text);
+        await this.userRepo.sendOtp({ phoneNumber: text });
+        const param: InputOtpParam = { phone: text, verifyUser: true };
+        const userKey = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
+        if (typeof userKey !== 'string') return;
+        await this.userRepo.storeUser(account.copy(userKey));
+        openSignedInMain();
+        return;
+      }
+      this.errorText.set(INVALID_ACCOUNT_TEXT);
+    } catch (error) {
+      this.errorText.set(failureText(error));
+    }
+  }
+}

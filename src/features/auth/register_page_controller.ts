@@ -1,0 +1,167 @@
+import { nav, rx } from '../../framework';
+import { Gender, genderText } from '../../models/gender';
+import { BaseController } from '../../shared_controllers/base_controller';
+import { showErrorToast } from '../../user_interface/utilities/toasts';
+import { failureText, openSignedInMain } from './auth_failure';
+import { AuthRoutes } from './auth_routes';
+import { EMAIL_REQUIRED_TEXT, PASSWORD_REQUIRED_TEXT } from './auth_texts';
+import type { InputOtpParam } from './input_otp_param';
+
+export const RegisterTexts = {
+  nameRequired: 'Nama harus diisi.',
+  emailRequired: EMAIL_REQUIRED_TEXT,
+  phoneRequired: 'Nomer HP harus diisi.',
+  passwordRequired: PASSWORD_REQUIRED_TEXT,
+  confirmationMismatch: 'Password konfirmasi tidak sama dengan password.',
+  notAgreed: 'Pilih checkbox untuk menyetujui syarat & ketentuan pendaftaran.',
+} as const;
+
+/** The gender choices in sheet order, with their sheet labels. */
+export const GENDER_LIST: readonly Gender[] = [Gender.male, Gender.female, Gender.unknown];
+const GENDER_LABELS: readonly string[] = ['Male', 'Female', 'I prefer not to say'];
+const UNKNOWN_GENDER_INDEX = 2;
+
+function textEntry(map: Record<string, unknown>, key: string): string | undefined {
+  const value = map[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Creates an account: the form, the code sent to the phone, registration, then sign-in. */
+export class RegisterPageController extends BaseController {
+  // state
+  readonly genderText = rx('');
+  readonly nameText = rx('');
+  readonly nameError = rx<string | undefined>(undefined);
+  readonly emailText = rx('');
+  readonly emailError = rx<string | undefined>(undefined);
+  readonly isEmailLocked = rx(false);
+  readonly phoneText = rx('');
+  readonly phoneError = rx<string | undefined>(undefined);
+  readonly passwordText = rx('');
+  readonly passwordError = rx<string | undefined>(undefined);
+  readonly confirmPasswordText = rx('');
+  readonly confirmPasswordError = rx<string | undefined>(undefined);
+  readonly isAgreed = rx(false);
+  readonly agreementError = rx<string | undefined>(undefined);
+  readonly isPasswordVisible = rx(false);
+  readonly isConfirmPasswordVisible = rx(false);
+  readonly isRegistering = rx(false);
+  fbKey?: string;
+  googleKey?: string;
+  genderIndex = UNKNOWN_GENDER_INDEX;
+
+  // derived
+  get genderOptions(): readonly string[] {
+    return GENDER_LABELS;
+  }
+
+  /** What "gender" sends: "male", "female", or "" when not told. */
+  get genderValue(): string {
+    return genderText(GENDER_LIST[this.genderIndex] ?? Gender.unknown);
+  }
+
+  // hooks
+  override onInit(): void {
+    const signInData = this.arguments;
+    if (typeof signInData !== 'object' || signInData === null || Array.isArray(signInData)) return;
+    const data = signInData as Record<string, unknown>;
+    this.nameText.set(textEntry(data, 'name') ?? '');
+    this.emailText.set(textEntry(data, 'email') ?? '');
+    this.fbKey = textEntry(data, 'fb_key');
+    this.googleKey = textEntry(data, 'google_key');
+    // An address the provider gave is the one the new account is linked under.
+    this.isEmailLocked.set(this.emailText.value !== '');
+  }
+
+  // actions
+  selectGenderAtIndex(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= GENDER_LIST.length) return;
+    this.genderIndex = index;
+    this.genderText.set(GENDER_LIST[index] === Gender.unknown ? '' : GENDER_LABELS[index]);
+  }
+
+  togglePassword(): void {
+    this.isPasswordVisible.set(!this.isPasswordVisible.value);
+  }
+
+  toggleConfirmPassword(): void {
+    this.isConfirmPasswordVisible.set(!this.isConfirmPasswordVisible.value);
+  }
+
+  toggleAgreement(): void {
+    this.isAgreed.set(!this.isAgreed.value);
+  }
+
+  async register(): Promise<void> {
+    if (this.isRegistering.value) return;
+    this._resetError();
+    await this._validateFields(() => this._onValidationSuccess());
+  }
+
+  // transitions
+  private _resetError(): void {
+    for (const error of this._errors()) error.set(undefined);
+  }
+
+  private _errors() {
+    return [this.nameError, this.emailError, this.phoneError, this.passwordError, this.confirmPasswordError, this.agreementError];
+  }
+
+  private async _validateFields(onValid: () => Promise<void>): Promise<void> {
+    const checks = [
+      [this.nameText.value === '', this.nameError, RegisterTexts.nameRequired],
+      [this.emailText.value === '', this.emailError, RegisterTexts.emailRequired],
+      [this.phoneText.value === '', this.phoneError, RegisterTexts.phoneRequired],
+      [this.passwordText.value === '', this.passwordError, RegisterTexts.passwordRequired],
+      [this.confirmPasswordText.value !== this.passwordText.value, this.confirmPasswordError, RegisterTexts.confirmationMismatch],
+      [!this.isAgreed.value, this.agreementError, RegisterTexts.notAgreed],
+    ] as const;
+    const failing = checks.find(([fails]) => fails);
+    if (failing) {
+      failing[1].set(failing[2]);
+      return;
+    }
+    await onValid();
+  }
+
+  private async _onValidationSuccess(): Promise<void> {
+    this.isRegistering.set(true);
+    try {
+      const phone = this.phoneText.value;
+      try {
+        await this.userRepo.sendOtp({ phoneNumber: phone });
+      } catch (error) {
+        showErrorToast(failureText(error));
+        return;
+      }
+      const param: InputOtpParam = { phone, verifyUser: false };
+      const verified = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
+      if (verified === undefined) return;
+      const failure = await this._executeRegister();
+      if (failure === undefined) openSignedInMain();
+      else showErrorToast(failure);
+    } finally {
+      this.isRegistering.set(false);
+    }
+  }
+
+  /** Nothing when registered and signed in, else the text to show. */
+  private async _executeRegister(): Promise<string | undefined> {
+    try {
+      await this.userRepo.registerUser(
+        this.nameText.value,
+        this.genderValue,
+        this.emailText.value,
+        this.phoneText.value,
+        this.passwordText.value,
+        this.googleKey,
+        this.fbKey,
+      );
+      const user = await this.userRepo.login(this.emailText.value, this.passwordText.value);
+      await this.userRepo.storeUser(user);
+      return undefined;
+    } catch (error) {
+      return failureText(error);
+    }
+  }
+}
