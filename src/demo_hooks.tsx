@@ -1,7 +1,7 @@
 import { nav } from './framework';
 import { DEMO_BASE_URL } from './config';
 import { demoStore } from './demo_backend/demo_store';
-import { setMediaUrlResolver } from './platform/media_url';
+import { resolveMediaUrl, setMediaUrlResolver } from './platform/media_url';
 import { BulletedList } from './user_interface/components/misc/bulleted_list';
 import type { demoBackend } from './demo_backend';
 import { AppVideoPlayer } from './user_interface/utilities/app_video_player';
@@ -33,6 +33,10 @@ export function demoHooks(backend: typeof demoBackend) {
     },
     backend,
     nav,
+    /** The address an `<img>` loads for a back-end media address. */
+    mediaUrl(url: string): string {
+      return resolveMediaUrl(url);
+    },
     showHtml(html: string): Promise<unknown> {
       return nav.to(() => <BulletedList title="Pratinjau" body={html} />, { name: '/demo_html' });
     },

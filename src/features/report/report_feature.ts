@@ -1,8 +1,43 @@
 import type { RouteDefinition } from '../../framework';
-import { Feature } from '../../feature_manager/feature';
+import { Feature, Launcher } from '../../feature_manager/feature';
+import { ReportRoutes } from './report_routes';
 
+class _ReportLauncher extends Launcher {
+  readonly name = 'Lapor';
+  readonly iconAssetPath = 'assets/images/ic_grid_menu_report.png';
+  readonly landingPageRoute = ReportRoutes.selectCategory;
+}
+
+/** Incident reports: the road that makes one, and the pages that follow one. */
 export class ReportFeature extends Feature {
   get pages(): RouteDefinition[] {
-    return [];
+    return [
+      {
+        name: ReportRoutes.camera,
+        load: () => import('./report_camera_page_route').then((module) => module.reportCameraPageRoute()),
+      },
+      {
+        name: ReportRoutes.selectCategory,
+        fullScreenDialog: true,
+        load: () => import('./report_select_category_page_route').then((module) => module.reportSelectCategoryPageRoute()),
+      },
+      {
+        name: ReportRoutes.form,
+        load: () => import('./report_form_page_route').then((module) => module.reportFormPageRoute()),
+      },
+      {
+        name: ReportRoutes.success,
+        fullScreenDialog: true,
+        load: () => import('./report_success_page_route').then((module) => module.reportSuccessPageRoute()),
+      },
+      {
+        name: ReportRoutes.preview,
+        load: () => import('./report_preview_page_route').then((module) => module.reportPreviewPageRoute()),
+      },
+    ];
+  }
+
+  override get launchers(): Launcher[] {
+    return [new _ReportLauncher()];
   }
 }

@@ -1,0 +1,13 @@
+/** The routes of the report road, and where it returns to. */
+export const ReportRoutes = {
+  camera: '/report_camera',
+  selectCategory: '/report_select_category',
+  form: '/report_form',
+  success: '/report_success',
+  preview: '/report_preview',
+  myReport: '/my_report',
+} as const;
+
+/** The main page, which the road leaves below itself; opened on its Timeline tab after a report. */
+export const PLATFORM_MAIN_ROUTE = '/platform_main';
+export const MAIN_TAB_TIMELINE = 0;
