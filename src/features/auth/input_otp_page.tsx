@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../framework';
 import { PinField, PrimaryButton } from '../../user_interface/components/core';
-import { BottomButtonContainerWidget } from '../../user_interface/components/misc/bottom_button_container_widget';
-import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
+import { AuthFormPage } from './components/auth_form_page';
 import { dismissKeyboard } from './components/dismiss_keyboard';
 import { InputOtpPageController } from './input_otp_page_controller';
 import './auth_form.css';
@@ -29,24 +28,11 @@ export const InputOtpPage = observer(function InputOtpPage() {
   const controller = useController(InputOtpPageController);
   const verifying = controller.isVerifying.value;
   return (
-    <div className={verifying ? 'orv-auth-form-page orv-auth-form--blocked' : 'orv-auth-form-page'} aria-busy={verifying || undefined}>
-      <WhiteAppBar />
-      <div className="orv-auth-form orv-auth-form--with-bottom-bar">
-        <h2 className="orv-auth-form__heading">Masukkan kode OTP</h2>
-        <p className="orv-auth-form__intro">
-          {'OTP sudah terkirim ke ' + controller.inputText + '. Silakan cek dan masukkan kodenya ya!'}
-        </p>
-        <div className="orv-otp__pin">
-          <PinField
-            label="Kode OTP"
-            value={controller.otpText.value}
-            onChange={(digits) => controller.otpText.set(digits)}
-            errorText={controller.errorText.value}
-          />
-        </div>
-        <RetryLine controller={controller} />
-      </div>
-      <BottomButtonContainerWidget>
+    <AuthFormPage
+      blocked={verifying}
+      heading="Masukkan kode OTP"
+      intro={'OTP sudah terkirim ke ' + controller.inputText + '. Silakan cek dan masukkan kodenya ya!'}
+      bottomButton={
         <PrimaryButton
           title="Selanjutnya"
           loading={verifying}
@@ -56,7 +42,17 @@ export const InputOtpPage = observer(function InputOtpPage() {
             void controller.verifyOtp();
           }}
         />
-      </BottomButtonContainerWidget>
-    </div>
+      }
+    >
+      <div className="orv-otp__pin">
+        <PinField
+          label="Kode OTP"
+          value={controller.otpText.value}
+          onChange={(digits) => controller.otpText.set(digits)}
+          errorText={controller.errorText.value}
+        />
+      </div>
+      <RetryLine controller={controller} />
+    </AuthFormPage>
   );
 });

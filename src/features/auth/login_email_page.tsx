@@ -3,15 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { nav, useController } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { AppTextField, PrimaryButton, WrapTextButton } from '../../user_interface/components/core';
-import { ShowPasswordWidget } from '../../user_interface/components/misc/show_password_widget';
-import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { AppColors } from '../../user_interface/theme/app_colors';
 import { textStyle } from '../../user_interface/theme/app_fonts';
 import { presentBottomSheet } from '../../user_interface/utilities/sheets';
 import { AuthRoutes } from './auth_routes';
+import { LOGIN_HEADING_TEXT, LOGIN_INTRO_TEXT } from './auth_texts';
+import { AuthFormPage } from './components/auth_form_page';
 import { dismissKeyboard } from './components/dismiss_keyboard';
 import { ForgotPasswordWidget } from './components/forgot_password_widget';
 import { OtherMethodsSection } from './components/other_methods_section';
+import { PasswordField } from './components/password_field';
 import { RegisterPrompt } from './components/register_prompt';
 import type { InputOtpParam } from './input_otp_param';
 import { LoginEmailPageController } from './login_email_page_controller';
@@ -48,48 +49,36 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
     void controller.login();
   };
   return (
-    <div className="orv-auth-form-page">
-      <WhiteAppBar title="Log In" />
-      <div className={blocked ? 'orv-auth-form orv-auth-form--blocked' : 'orv-auth-form'} aria-busy={blocked || undefined}>
-        <h2 className="orv-auth-form__heading">Welcome to ORVALO</h2>
-        <p className="orv-auth-form__intro">
-          Kamu bisa log in menggunakan email atau nomor ponsel yang telah terdaftar.
-        </p>
-        <AppTextField
-          label="Email"
-          value={controller.emailText.value}
-          onChange={(text) => controller.emailText.set(text)}
-          errorText={controller.emailError.value}
-          inputMode="email"
-          autoComplete="email"
-          enabled={controller.isEmailEditable}
-          margin="48px 0 0"
-        />
-        <AppTextField
-          label="Password"
-          value={controller.passwordText.value}
-          onChange={(text) => controller.passwordText.set(text)}
-          errorText={controller.passwordError.value}
-          inputMode="email"
-          autoComplete="current-password"
-          obscured={!controller.isPasswordVisible.value}
-          suffix={
-            <ShowPasswordWidget
-              visible={controller.isPasswordVisible.value}
-              onTap={() => controller.togglePasswordVisibility()}
-            />
-          }
-          margin="16px 0 0"
-        />
-        <div className="orv-auth-form__forgot">
-          <WrapTextButton text="Lupa password?" onPressed={forgotOnTap} textStyle={textStyle(14, 'bold', AppColors.accent)} />
-        </div>
-        <div style={{ marginTop: 32 }}>
-          <PrimaryButton title="Masuk" loading={signingIn} enabled={!signingIn} onPressed={loginOnTap} />
-        </div>
-        {controller.showOtherMethods.value && <OtherMethodsSection controller={controller} />}
-        <RegisterPrompt />
+    <AuthFormPage title="Log In" blocked={blocked} heading={LOGIN_HEADING_TEXT} intro={LOGIN_INTRO_TEXT}>
+      <AppTextField
+        label="Email"
+        value={controller.emailText.value}
+        onChange={(text) => controller.emailText.set(text)}
+        errorText={controller.emailError.value}
+        inputMode="email"
+        autoComplete="email"
+        enabled={controller.isEmailEditable}
+        margin="48px 0 0"
+      />
+      <PasswordField
+        label="Password"
+        value={controller.passwordText.value}
+        onChange={(text) => controller.passwordText.set(text)}
+        errorText={controller.passwordError.value}
+        inputMode="email"
+        autoComplete="current-password"
+        visible={controller.isPasswordVisible.value}
+        onToggleVisible={() => controller.togglePasswordVisibility()}
+        margin="16px 0 0"
+      />
+      <div className="orv-auth-form__forgot">
+        <WrapTextButton text="Lupa password?" onPressed={forgotOnTap} textStyle={textStyle(14, 'bold', AppColors.accent)} />
       </div>
-    </div>
+      <div style={{ marginTop: 32 }}>
+        <PrimaryButton title="Masuk" loading={signingIn} enabled={!signingIn} onPressed={loginOnTap} />
+      </div>
+      {controller.showOtherMethods.value && <OtherMethodsSection controller={controller} />}
+      <RegisterPrompt />
+    </AuthFormPage>
   );
 });

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { nav, useController } from '../../framework';
-import { AppTextField, PrimaryButton } from '../../user_interface/components/core';
-import { BottomButtonContainerWidget } from '../../user_interface/components/misc/bottom_button_container_widget';
-import { ShowPasswordWidget } from '../../user_interface/components/misc/show_password_widget';
-import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
+import { PrimaryButton } from '../../user_interface/components/core';
 import { presentModalDialog } from '../../user_interface/utilities/sheets';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { AuthRoutes } from './auth_routes';
+import { AuthFormPage } from './components/auth_form_page';
 import { PasswordCreatedDialog } from './components/password_created_dialog';
+import { PasswordField } from './components/password_field';
 import { NewPasswordController } from './new_password_controller';
-import './auth_form.css';
 
 /**
  * After the dialog, back to signing in with the new password: everything above "/auth_login"
@@ -35,44 +33,37 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
   const controller = useController(NewPasswordController);
   const saving = controller.isSaving.value;
   return (
-    <div className={saving ? 'orv-auth-form-page orv-auth-form--blocked' : 'orv-auth-form-page'} aria-busy={saving || undefined}>
-      <WhiteAppBar title="Buat Password Baru" />
-      <div className="orv-auth-form orv-auth-form--with-bottom-bar">
-        <AppTextField
-          label="Password Baru"
-          value={controller.newPasswordText.value}
-          onChange={(text) => controller.newPasswordText.set(text)}
-          errorText={controller.newPasswordError.value}
-          obscured={!controller.isNewPasswordVisible.value}
-          autoComplete="new-password"
-          suffix={
-            <ShowPasswordWidget visible={controller.isNewPasswordVisible.value} onTap={() => controller.toggleNewPassword()} />
-          }
-        />
-        <AppTextField
-          label="Confirm Password Baru"
-          value={controller.confirmPasswordText.value}
-          onChange={(text) => controller.confirmPasswordText.set(text)}
-          errorText={controller.confirmPasswordError.value}
-          obscured={!controller.isConfirmPasswordVisible.value}
-          autoComplete="new-password"
-          suffix={
-            <ShowPasswordWidget
-              visible={controller.isConfirmPasswordVisible.value}
-              onTap={() => controller.toggleConfirmNewPassword()}
-            />
-          }
-          margin="32px 0 0"
-        />
-      </div>
-      <BottomButtonContainerWidget>
+    <AuthFormPage
+      title="Buat Password Baru"
+      blocked={saving}
+      bottomButton={
         <PrimaryButton
           title="Simpan"
           loading={saving}
           enabled={!saving}
           onPressed={() => void saveNewPassword(controller).catch(() => undefined)}
         />
-      </BottomButtonContainerWidget>
-    </div>
+      }
+    >
+      <PasswordField
+        label="Password Baru"
+        value={controller.newPasswordText.value}
+        onChange={(text) => controller.newPasswordText.set(text)}
+        errorText={controller.newPasswordError.value}
+        autoComplete="new-password"
+        visible={controller.isNewPasswordVisible.value}
+        onToggleVisible={() => controller.toggleNewPassword()}
+      />
+      <PasswordField
+        label="Confirm Password Baru"
+        value={controller.confirmPasswordText.value}
+        onChange={(text) => controller.confirmPasswordText.set(text)}
+        errorText={controller.confirmPasswordError.value}
+        autoComplete="new-password"
+        visible={controller.isConfirmPasswordVisible.value}
+        onToggleVisible={() => controller.toggleConfirmNewPassword()}
+        margin="32px 0 0"
+      />
+    </AuthFormPage>
   );
 });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../framework';
 import { AppTextField, AssetImage, CheckBox, PrimaryButton } from '../../user_interface/components/core';
 import { SelectionSheet } from '../../user_interface/components/misc/selection_sheet';
-import { ShowPasswordWidget } from '../../user_interface/components/misc/show_password_widget';
-import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
+import { AuthFormPage } from './components/auth_form_page';
 import { dismissKeyboard } from './components/dismiss_keyboard';
+import { PasswordField } from './components/password_field';
 import { TermConditionLabel } from './components/term_condition_label';
 import { RegisterPageController } from './register_page_controller';
 import './auth_form.css';
@@ -22,95 +22,85 @@ export const RegisterPage = observer(function RegisterPage() {
   const controller = useController(RegisterPageController);
   const registering = controller.isRegistering.value;
   return (
-    <div className="orv-auth-form-page">
-      <WhiteAppBar />
-      <div className={registering ? 'orv-auth-form orv-auth-form--blocked' : 'orv-auth-form'} aria-busy={registering || undefined}>
-        <h2 className="orv-auth-form__heading">Daftar Akun Baru</h2>
-        <p className="orv-auth-form__intro">Lengkapi data diri dibawah ini untuk memulai.</p>
-        <AppTextField
-          label="Nama Lengkap"
-          value={controller.nameText.value}
-          onChange={(text) => controller.nameText.set(text)}
-          errorText={controller.nameError.value}
-          autoComplete="name"
-          margin="24px 0 0"
+    <AuthFormPage blocked={registering} heading="Daftar Akun Baru" intro="Lengkapi data diri dibawah ini untuk memulai.">
+      <AppTextField
+        label="Nama Lengkap"
+        value={controller.nameText.value}
+        onChange={(text) => controller.nameText.set(text)}
+        errorText={controller.nameError.value}
+        autoComplete="name"
+        margin="24px 0 0"
+      />
+      <AppTextField
+        label="Gender"
+        value={controller.genderText.value}
+        onTap={() => void onGenderTap(controller)}
+        suffix={
+          // The arrow is part of the field: a tap on it opens the choices too.
+          <span className="orv-register__gender-arrow" onClick={() => void onGenderTap(controller)}>
+            <AssetImage src="assets/images/ic_arrow_down.png" width={24} height={24} />
+          </span>
+        }
+        margin="24px 0 0"
+      />
+      <AppTextField
+        label="Email"
+        value={controller.emailText.value}
+        onChange={(text) => controller.emailText.set(text)}
+        errorText={controller.emailError.value}
+        inputMode="email"
+        autoComplete="email"
+        enabled={!controller.isEmailLocked.value}
+        margin="24px 0 0"
+      />
+      <AppTextField
+        label="Nomor Ponsel"
+        value={controller.phoneText.value}
+        onChange={(text) => controller.phoneText.set(text)}
+        errorText={controller.phoneError.value}
+        inputMode="tel"
+        autoComplete="tel"
+        margin="16px 0 0"
+      />
+      <PasswordField
+        label="Password"
+        value={controller.passwordText.value}
+        onChange={(text) => controller.passwordText.set(text)}
+        errorText={controller.passwordError.value}
+        autoComplete="new-password"
+        visible={controller.isPasswordVisible.value}
+        onToggleVisible={() => controller.togglePassword()}
+        margin="16px 0 0"
+      />
+      <PasswordField
+        label="Confirm Password"
+        value={controller.confirmPasswordText.value}
+        onChange={(text) => controller.confirmPasswordText.set(text)}
+        errorText={controller.confirmPasswordError.value}
+        autoComplete="new-password"
+        visible={controller.isConfirmPasswordVisible.value}
+        onToggleVisible={() => controller.toggleConfirmPassword()}
+        margin="16px 0 0"
+      />
+      <div style={{ marginTop: 32 }}>
+        <CheckBox
+          label={<TermConditionLabel />}
+          checked={controller.isAgreed.value}
+          onChange={() => controller.toggleAgreement()}
+          errorText={controller.agreementError.value}
         />
-        <AppTextField
-          label="Gender"
-          value={controller.genderText.value}
-          onTap={() => void onGenderTap(controller)}
-          suffix={
-            // The arrow is part of the field: a tap on it opens the choices too.
-            <span className="orv-register__gender-arrow" onClick={() => void onGenderTap(controller)}>
-              <AssetImage src="assets/images/ic_arrow_down.png" width={24} height={24} />
-            </span>
-          }
-          margin="24px 0 0"
-        />
-        <AppTextField
-          label="Email"
-          value={controller.emailText.value}
-          onChange={(text) => controller.emailText.set(text)}
-          errorText={controller.emailError.value}
-          inputMode="email"
-          autoComplete="email"
-          enabled={!controller.isEmailLocked.value}
-          margin="24px 0 0"
-        />
-        <AppTextField
-          label="Nomor Ponsel"
-          value={controller.phoneText.value}
-          onChange={(text) => controller.phoneText.set(text)}
-          errorText={controller.phoneError.value}
-          inputMode="tel"
-          autoComplete="tel"
-          margin="16px 0 0"
-        />
-        <AppTextField
-          label="Password"
-          value={controller.passwordText.value}
-          onChange={(text) => controller.passwordText.set(text)}
-          errorText={controller.passwordError.value}
-          obscured={!controller.isPasswordVisible.value}
-          autoComplete="new-password"
-          suffix={<ShowPasswordWidget visible={controller.isPasswordVisible.value} onTap={() => controller.togglePassword()} />}
-          margin="16px 0 0"
-        />
-        <AppTextField
-          label="Confirm Password"
-          value={controller.confirmPasswordText.value}
-          onChange={(text) => controller.confirmPasswordText.set(text)}
-          errorText={controller.confirmPasswordError.value}
-          obscured={!controller.isConfirmPasswordVisible.value}
-          autoComplete="new-password"
-          suffix={
-            <ShowPasswordWidget
-              visible={controller.isConfirmPasswordVisible.value}
-              onTap={() => controller.toggleConfirmPassword()}
-            />
-          }
-          margin="16px 0 0"
-        />
-        <div style={{ marginTop: 32 }}>
-          <CheckBox
-            label={<TermConditionLabel />}
-            checked={controller.isAgreed.value}
-            onChange={() => controller.toggleAgreement()}
-            errorText={controller.agreementError.value}
-          />
-        </div>
-        <div style={{ marginTop: 32 }}>
-          <PrimaryButton
-            title="Selanjutnya"
-            loading={registering}
-            enabled={!registering}
-            onPressed={() => {
-              dismissKeyboard();
-              void controller.register();
-            }}
-          />
-        </div>
       </div>
-    </div>
+      <div style={{ marginTop: 32 }}>
+        <PrimaryButton
+          title="Selanjutnya"
+          loading={registering}
+          enabled={!registering}
+          onPressed={() => {
+            dismissKeyboard();
+            void controller.register();
+          }}
+        />
+      </div>
+    </AuthFormPage>
   );
 });
