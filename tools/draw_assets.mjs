@@ -8,13 +8,11 @@
 // those, e.g.  node tools/draw_assets.mjs ic_search img_splash
 // The PNGs are committed; this is a dev tool and not part of the test run.
 
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { projectRoot, withSvgRenderer } from './lib/svg_renderer.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public', 'assets');
+const outDir = join(projectRoot, 'public', 'assets');
 
 // Palette
 const C = {
@@ -652,43 +650,18 @@ add(
 
 // ---------------------------------------------------------------------------------------------
 
-async function fontFaces() {
-  const faces = [];
-  for (const weight of [400, 500, 700]) {
-    const file = join(root, 'node_modules', '@fontsource', 'dm-sans', 'files', `dm-sans-latin-${weight}-normal.woff2`);
-    const data = (await readFile(file)).toString('base64');
-    faces.push(`@font-face{font-family:'DM Sans';font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');}`);
-  }
-  return faces.join('\n');
-}
-
 async function main() {
   const only = new Set(process.argv.slice(2));
   const chosen = only.size ? assets.filter((a) => only.has(a.path.replace(/^.*\//, '').replace(/\.png$/, ''))) : assets;
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', headless: true });
-  try {
-    const page = await browser.newPage({ viewport: { width: 1200, height: 1800 } });
-    await page.setContent(
-      `<!doctype html><html><head><style>${await fontFaces()} html,body{margin:0;background:transparent} svg{display:block}</style></head>` +
-        `<body><span style="font-family:'DM Sans';font-weight:400">a</span><span style="font-family:'DM Sans';font-weight:500">a</span><span style="font-family:'DM Sans';font-weight:700">a</span><div id="stage"></div></body></html>`,
-    );
-    await page.evaluate(() => document.fonts.ready);
+  await withSvgRenderer({ viewport: { width: 1200, height: 1800 } }, async (renderer) => {
     for (const asset of chosen) {
-      const width = Math.round(asset.w * asset.scale);
-      const height = Math.round(asset.h * asset.scale);
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${asset.w} ${asset.h}">${asset.body}</svg>`;
-      await page.evaluate((markup) => {
-        document.getElementById('stage').innerHTML = markup;
-      }, svg);
-      const png = await page.locator('#stage > svg').screenshot({ omitBackground: true });
+      const png = await renderer.png(asset);
       const target = join(outDir, asset.path);
       await mkdir(dirname(target), { recursive: true });
       await writeFile(target, png);
     }
-    console.log(`drew ${chosen.length} images into ${outDir}`);
-  } finally {
-    await browser.close();
-  }
+  });
+  console.log(`drew ${chosen.length} images into ${outDir}`);
 }
 
 await main();

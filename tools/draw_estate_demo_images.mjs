@@ -8,13 +8,11 @@
 // those, e.g.  node tools/draw_estate_demo_images.mjs banner_bazaar cam_07
 // The files are committed; this is a dev tool and not part of the test run.
 
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { dmSansFontFaces, projectRoot, withSvgRenderer } from './lib/svg_renderer.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public', 'assets', 'demo');
+const outDir = join(projectRoot, 'public', 'assets', 'demo');
 
 // Palette: the app's own, plus the colours of an estate in daylight.
 const C = {
@@ -759,17 +757,7 @@ for (const [id, scene, variant, label, time] of CAMERA_STILLS) {
 }
 for (const [name, draw] of Object.entries(areaImages)) addPng(`cctv/${name}.png`, 240, 240, draw());
 
-async function fontFaces() {
-  const faces = [];
-  for (const weight of [400, 500, 700]) {
-    const file = join(root, 'node_modules', '@fontsource', 'dm-sans', 'files', `dm-sans-latin-${weight}-normal.woff2`);
-    const data = (await readFile(file)).toString('base64');
-    faces.push(`@font-face{font-family:'DM Sans';font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');}`);
-  }
-  return faces.join('\n');
-}
-
-const FONT_FACES = await fontFaces();
+const FONT_FACES = await dmSansFontFaces();
 
 for (const tenant of TENANTS) {
   for (const month of tenant.months) {
@@ -782,37 +770,14 @@ const nameOf = (asset) => asset.path.replace(/^.*\//, '').replace(/\.(png|pdf)$/
 async function main() {
   const only = new Set(process.argv.slice(2));
   const chosen = only.size ? assets.filter((asset) => only.has(nameOf(asset))) : assets;
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', headless: true });
-  try {
-    const page = await browser.newPage({ viewport: { width: 1200, height: 1000 } });
-    const stage =
-      `<!doctype html><html><head><style>${FONT_FACES} html,body{margin:0;background:transparent} svg{display:block}</style></head>` +
-      `<body><span style="font-family:'DM Sans';font-weight:400">a</span><span style="font-family:'DM Sans';font-weight:500">a</span><span style="font-family:'DM Sans';font-weight:700">a</span><div id="stage"></div></body></html>`;
-    await page.setContent(stage);
-    await page.evaluate(() => document.fonts.ready);
+  await withSvgRenderer({ viewport: { width: 1200, height: 1000 } }, async (renderer) => {
     for (const asset of chosen) {
       const target = join(outDir, asset.path);
       await mkdir(dirname(target), { recursive: true });
-      if (asset.kind === 'pdf') {
-        const sheet = await browser.newPage();
-        await sheet.setContent(asset.html());
-        await sheet.evaluate(() => document.fonts.ready);
-        await writeFile(target, await sheet.pdf({ format: 'A4', printBackground: true }));
-        await sheet.close();
-        continue;
-      }
-      const width = Math.round(asset.w * asset.scale);
-      const height = Math.round(asset.h * asset.scale);
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${asset.w} ${asset.h}">${asset.body}</svg>`;
-      await page.evaluate((markup) => {
-        document.getElementById('stage').innerHTML = markup;
-      }, svg);
-      await writeFile(target, await page.locator('#stage > svg').screenshot({ omitBackground: true }));
+      await writeFile(target, asset.kind === 'pdf' ? await renderer.pdf(asset.html()) : await renderer.png(asset));
     }
-    console.log(`drew ${chosen.length} files into ${outDir}`);
-  } finally {
-    await browser.close();
-  }
+  });
+  console.log(`drew ${chosen.length} files into ${outDir}`);
 }
 
 await main();

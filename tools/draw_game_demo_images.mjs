@@ -7,13 +7,11 @@
 // Optional: CHROMIUM=/path/to/chromium (default /usr/bin/chromium).
 // The PNGs are committed; this is a dev tool and not part of the test run.
 
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { projectRoot, withSvgRenderer } from './lib/svg_renderer.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public', 'assets', 'demo', 'reward');
+const outDir = join(projectRoot, 'public', 'assets', 'demo', 'reward');
 
 const WHITE = '#FFFFFF';
 const INK = '#1B1916';
@@ -174,40 +172,12 @@ for (const [file, name, bg, accent] of missions) {
 
 // ---------------------------------------------------------------------------------------------
 
-async function fontFaces() {
-  const faces = [];
-  for (const weight of [400, 500, 700]) {
-    const file = join(root, 'node_modules', '@fontsource', 'dm-sans', 'files', `dm-sans-latin-${weight}-normal.woff2`);
-    const data = (await readFile(file)).toString('base64');
-    faces.push(`@font-face{font-family:'DM Sans';font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');}`);
-  }
-  return faces.join('\n');
-}
-
 async function main() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', headless: true });
-  try {
-    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
-    await page.setContent(
-      `<!doctype html><html><head><style>${await fontFaces()} html,body{margin:0;background:transparent} svg{display:block}</style></head>` +
-        `<body><span style="font-family:'DM Sans';font-weight:400">a</span><span style="font-family:'DM Sans';font-weight:500">a</span><span style="font-family:'DM Sans';font-weight:700">a</span><div id="stage"></div></body></html>`,
-    );
-    await page.evaluate(() => document.fonts.ready);
+  await withSvgRenderer({ viewport: { width: 1200, height: 900 } }, async (renderer) => {
     await mkdir(outDir, { recursive: true });
-    for (const asset of assets) {
-      const width = Math.round(asset.w * asset.scale);
-      const height = Math.round(asset.h * asset.scale);
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${asset.w} ${asset.h}">${asset.body}</svg>`;
-      await page.evaluate((markup) => {
-        document.getElementById('stage').innerHTML = markup;
-      }, svg);
-      const png = await page.locator('#stage > svg').screenshot({ omitBackground: true });
-      await writeFile(join(outDir, asset.file), png);
-    }
-    console.log(`drew ${assets.length} images into ${outDir}`);
-  } finally {
-    await browser.close();
-  }
+    for (const asset of assets) await writeFile(join(outDir, asset.file), await renderer.png(asset));
+  });
+  console.log(`drew ${assets.length} images into ${outDir}`);
 }
 
 await main();

@@ -7,13 +7,11 @@
 // Optional: CHROMIUM=/path/to/chromium (default /usr/bin/chromium).
 // The PNGs are committed; this is a dev tool and not part of the test run.
 
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { projectRoot, withSvgRenderer } from './lib/svg_renderer.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public', 'assets', 'demo', 'notification');
+const outDir = join(projectRoot, 'public', 'assets', 'demo', 'notification');
 
 const C = {
   text: '#1B1916',
@@ -109,33 +107,15 @@ const pictures = {
     `<path d="M40 210h160" stroke="${C.accent}" stroke-width="6" stroke-linecap="round" opacity=".5"/>`,
 };
 
-async function boldFontFace() {
-  const file = join(root, 'node_modules', '@fontsource', 'dm-sans', 'files', 'dm-sans-latin-700-normal.woff2');
-  const data = (await readFile(file)).toString('base64');
-  return `@font-face{font-family:'DM Sans';font-weight:700;src:url(data:font/woff2;base64,${data}) format('woff2');}`;
-}
-
 async function main() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', headless: true });
-  try {
-    const page = await browser.newPage({ viewport: { width: 400, height: 400 } });
-    await page.setContent(
-      `<!doctype html><html><head><style>${await boldFontFace()} html,body{margin:0;background:transparent} svg{display:block}</style></head>` +
-        `<body><span style="font-family:'DM Sans';font-weight:700">a</span><div id="stage"></div></body></html>`,
-    );
-    await page.evaluate(() => document.fonts.ready);
+  // These pictures are drawn on the page's white, as they always were.
+  await withSvgRenderer({ viewport: { width: 400, height: 400 }, omitBackground: false }, async (renderer) => {
     await mkdir(outDir, { recursive: true });
     for (const [name, body] of Object.entries(pictures)) {
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 240 240">${body}</svg>`;
-      await page.evaluate((markup) => {
-        document.getElementById('stage').innerHTML = markup;
-      }, svg);
-      await writeFile(join(outDir, `${name}.png`), await page.locator('#stage > svg').screenshot());
+      await writeFile(join(outDir, `${name}.png`), await renderer.png({ w: SIZE, h: SIZE, body }));
     }
-    console.log(`drew ${Object.keys(pictures).length} images into ${outDir}`);
-  } finally {
-    await browser.close();
-  }
+  });
+  console.log(`drew ${Object.keys(pictures).length} images into ${outDir}`);
 }
 
 await main();

@@ -8,13 +8,11 @@
 // Optional: CHROMIUM=/path/to/chromium (default /usr/bin/chromium).
 // It prints each file's size in bytes: the seeded comment attachments carry those sizes.
 
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { mkdir, stat, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { projectRoot, withSvgRenderer } from './lib/svg_renderer.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public', 'assets', 'demo', 'report');
+const outDir = join(projectRoot, 'public', 'assets', 'demo', 'report');
 
 const C = {
   sky: '#CFE8F3',
@@ -485,16 +483,6 @@ const minutesHtml = `<!doctype html><html><head><meta charset="utf-8"><style>
 
 // ---------------------------------------------------------------------------------------------
 
-async function fontFaces() {
-  const faces = [];
-  for (const weight of [400, 500, 700]) {
-    const file = join(root, 'node_modules', '@fontsource', 'dm-sans', 'files', `dm-sans-latin-${weight}-normal.woff2`);
-    const data = (await readFile(file)).toString('base64');
-    faces.push(`@font-face{font-family:'DM Sans';font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');}`);
-  }
-  return faces.join('\n');
-}
-
 async function main() {
   const images = [
     ...Object.entries(scenes).map(([name, draw]) => ({ name, w: W, h: H, body: draw() })),
@@ -502,33 +490,13 @@ async function main() {
     { name: 'avatar_operator', w: 160, h: 160, body: operatorAvatar },
   ];
   await mkdir(outDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', headless: true });
-  try {
-    const faces = await fontFaces();
-    const page = await browser.newPage({ viewport: { width: 1000, height: 800 } });
-    await page.setContent(
-      `<!doctype html><html><head><style>${faces} html,body{margin:0;background:transparent} svg{display:block}</style></head>` +
-        `<body><span style="font-family:'DM Sans';font-weight:500">a</span><span style="font-family:'DM Sans';font-weight:700">a</span><div id="stage"></div></body></html>`,
-    );
-    await page.evaluate(() => document.fonts.ready);
-    for (const image of images) {
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${image.w}" height="${image.h}" viewBox="0 0 ${image.w} ${image.h}">${image.body}</svg>`;
-      await page.evaluate((markup) => {
-        document.getElementById('stage').innerHTML = markup;
-      }, svg);
-      await writeFile(join(outDir, `${image.name}.png`), await page.locator('#stage > svg').screenshot({ omitBackground: true }));
-    }
-
-    const documentPage = await browser.newPage();
-    await documentPage.setContent(minutesHtml.replace('<style>', `<style>${faces}`));
-    await documentPage.evaluate(() => document.fonts.ready);
-    await writeFile(join(outDir, 'berita_acara_perbaikan.pdf'), await documentPage.pdf({ format: 'A4', printBackground: true }));
-
-    for (const name of [...images.map((image) => `${image.name}.png`), 'berita_acara_perbaikan.pdf']) {
-      console.log(`${name}\t${(await stat(join(outDir, name))).size}`);
-    }
-  } finally {
-    await browser.close();
+  await withSvgRenderer({ viewport: { width: 1000, height: 800 } }, async (renderer) => {
+    for (const image of images) await writeFile(join(outDir, `${image.name}.png`), await renderer.png(image));
+    const minutes = await renderer.pdf(minutesHtml.replace('<style>', `<style>${renderer.fontFaces}`));
+    await writeFile(join(outDir, 'berita_acara_perbaikan.pdf'), minutes);
+  });
+  for (const name of [...images.map((image) => `${image.name}.png`), 'berita_acara_perbaikan.pdf']) {
+    console.log(`${name}\t${(await stat(join(outDir, name))).size}`);
   }
 }
 

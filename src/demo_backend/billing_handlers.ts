@@ -1,20 +1,15 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { DemoBillingAccount } from './billing_seed';
 import { billingStore } from './billing_store';
 import { demoStore } from './demo_store';
-import { endpoint, readJsonBody } from './handler_support';
+import { demoPost, type DemoAnswer, type DemoBody } from './handler_support';
 
 const NOT_SIGNED_IN = { message: 'Silakan login E-Billing terlebih dahulu.' };
 const DEVICE_NOT_FOUND = { message: 'Device tidak ditemukan' };
 // The request log is readable in the demo page, so it never holds a password.
 const HIDDEN = '[disembunyikan]';
-
-/** The request's JSON body, logged under its path. */
-async function received(request: Request, path: string): Promise<Record<string, unknown>> {
-  const body = await readJsonBody(request);
-  demoStore.logRequest({ path, body: Object.hasOwn(body, 'password') ? { ...body, password: HIDDEN } : body });
-  return body;
-}
+const withoutPassword = (body: DemoBody) => (Object.hasOwn(body, 'password') ? { ...body, password: HIDDEN } : body);
+const billingPost = (path: string, answer: (body: DemoBody) => DemoAnswer) => demoPost(path, answer, withoutPassword);
 
 /** "yyyy-MM-dd HH:mm" in UTC, as usage readings carry their periods. */
 function minuteTime(date: Date): string {
@@ -30,17 +25,15 @@ function publicAddress(path: string): string {
 }
 
 /** Every call but the sign-in needs a user key linked to an account by an earlier sign-in. */
-function signedInHandler(path: string, answer: (account: DemoBillingAccount, body: Record<string, unknown>) => Response) {
-  return http.post(endpoint(path), async ({ request }) => {
-    const body = await received(request, path);
+function signedInHandler(path: string, answer: (account: DemoBillingAccount, body: DemoBody) => Response) {
+  return billingPost(path, (body) => {
     const account = billingStore.accountOf(body.user_key);
     return account ? answer(account, body) : HttpResponse.json(NOT_SIGNED_IN, { status: 401 });
   });
 }
 
 export const billingHandlers = [
-  http.post(endpoint('billing/login'), async ({ request }) => {
-    const body = await received(request, 'billing/login');
+  billingPost('billing/login', async (body) => {
     const user = demoStore.userByKey(body.user_key);
     if (!user) return HttpResponse.json({ message: 'User tidak ditemukan' }, { status: 401 });
     const token = await billingStore.signIn(user.userKey, body.username, body.password);

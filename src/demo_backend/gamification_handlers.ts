@@ -1,13 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { demoStore } from './demo_store';
+import { HttpResponse } from 'msw';
 import type { DemoGame, DemoMission, DemoOwnedReward, DemoPointChange, DemoRank, DemoReward } from './gamification_seed';
 import { serverTime } from './gamification_seed';
 import { DemoRefusal, gamificationStore } from './gamification_store';
-import { endpoint, readJsonBody } from './handler_support';
+import { userPost, type DemoBody as Body } from './handler_support';
 
-type Body = Record<string, unknown>;
-
-const USER_NOT_FOUND = 'User tidak ditemukan';
 const BAD_PARAMETER = 'Parameter tidak valid';
 
 function wholeNumber(body: Body, key: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
@@ -36,11 +32,7 @@ function matches(keyword: string, ...texts: string[]): boolean {
 
 /** A POST for the signed-in user: logged, the user looked up by "user_key", refusals answered with their message. */
 function gamePost(path: string, answer: (body: Body, userId: number, now: Date) => unknown) {
-  return http.post(endpoint(path), async ({ request }) => {
-    const body = await readJsonBody(request);
-    demoStore.logRequest({ path, body });
-    const user = demoStore.userByKey(body.user_key);
-    if (!user) return HttpResponse.json({ message: USER_NOT_FOUND }, { status: 400 });
+  return userPost(path, (body, user) => {
     try {
       return HttpResponse.json(answer(body, user.id, new Date()) as Record<string, unknown>);
     } catch (error) {

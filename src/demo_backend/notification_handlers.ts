@@ -1,12 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { demoStore } from './demo_store';
-import { endpoint, readJsonBody } from './handler_support';
+import { HttpResponse } from 'msw';
+import { pageOf, textOf, userPost } from './handler_support';
 import type { DemoNotification } from './notification_seed';
 import { notificationStore } from './notification_store';
 import { demoTimestamp } from './request_seed';
-import { pageOf } from './request_handlers';
-
-const USER_NOT_FOUND = { message: 'User tidak ditemukan' };
+import { REQUEST_PAGING } from './request_handlers';
 
 function notificationRecord(notification: DemoNotification): Record<string, unknown> {
   return {
@@ -27,33 +24,19 @@ function matches(notification: DemoNotification, keyword: string, type: string):
   return wanted === '' || `${notification.title} ${notification.text}`.toLowerCase().includes(wanted);
 }
 
-async function received(request: Request, path: string) {
-  const body = await readJsonBody(request);
-  demoStore.logRequest({ path, body });
-  return { body, user: demoStore.userByKey(body.user_key) };
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const notificationHandlers = [
-  http.post(endpoint('notification/lists'), async ({ request }) => {
-    const { body, user } = await received(request, 'notification/lists');
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
-    const found = notificationStore.inboxOf(user.id).filter((each) => matches(each, text(body.keyword), text(body.type)));
-    return HttpResponse.json(pageOf(found, body.offset, body.limit).map(notificationRecord));
+  userPost('notification/lists', (body, user) => {
+    const found = notificationStore.inboxOf(user.id).filter((each) => matches(each, textOf(body.keyword), textOf(body.type)));
+    return HttpResponse.json(pageOf(found, body, REQUEST_PAGING).map(notificationRecord));
   }),
 
-  http.post(endpoint('notification/unread'), async ({ request }) => {
-    const { user } = await received(request, 'notification/unread');
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
+  userPost('notification/unread', (_body, user) => {
     const count = notificationStore.inboxOf(user.id).filter((each) => !each.read).length;
     // The count travels as text in "message".
     return HttpResponse.json({ status: 'success', message: String(count) });
   }),
 
-  http.post(endpoint('notification/read'), async ({ request }) => {
-    const { body, user } = await received(request, 'notification/read');
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
+  userPost('notification/read', (body, user) => {
     const notification = notificationStore.inboxOf(user.id).find((each) => each.id === body.notification_id);
     if (!notification) return HttpResponse.json({ message: 'Notifikasi tidak ditemukan' }, { status: 404 });
     notification.read = true;

@@ -2,11 +2,9 @@ import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { demoStore } from './demo_store';
 import type { DemoUser } from './demo_seed';
-import { endpoint, readJsonBody } from './handler_support';
+import { endpoint, userPost, type DemoBody as Body } from './handler_support';
 import type { DemoTransaction, DemoWallet } from './payment_seed';
 import { paymentStore, type DemoWalletFlow, type DemoWalletSession } from './payment_store';
-
-type Body = Record<string, unknown>;
 
 const SUCCESS = 6000;
 const TOP_UP_AMOUNTS = [50000, 100000, 200000, 500000];
@@ -39,11 +37,7 @@ function connectedWallet(user: DemoUser): DemoWallet {
 }
 
 function walletPost(path: string, answer: (body: Body, user: DemoUser) => unknown) {
-  return http.post(endpoint(path), async ({ request }) => {
-    const body = await readJsonBody(request);
-    demoStore.logRequest({ path, body });
-    const user = demoStore.userByKey(body.user_key);
-    if (!user) return HttpResponse.json({ message: 'User tidak ditemukan' }, { status: 400 });
+  return userPost(path, (body, user) => {
     try {
       return HttpResponse.json({ status_code: SUCCESS, status_message: 'Success', result: answer(body, user) as Body });
     } catch (error) {

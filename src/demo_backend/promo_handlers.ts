@@ -1,26 +1,14 @@
-import { http, HttpResponse } from 'msw';
-import { demoStore } from './demo_store';
-import { endpoint, readJsonBody } from './handler_support';
+import { HttpResponse } from 'msw';
+import type { DemoUser } from './demo_seed';
+import { demoPost, pageOf, textOf, userPost, type DemoAnswer, type DemoBody } from './handler_support';
 import type { DemoEvent, DemoEventComment, DemoPromo } from './promo_seed';
 import { promoStore } from './promo_store';
 
-const USER_NOT_FOUND = { message: 'User tidak ditemukan' };
 const EVENT_NOT_FOUND = { message: 'Berita tidak ditemukan' };
-const PAGE_SIZE = 25;
+const PAGING = { size: 25 };
 
-/** The request's JSON body, logged under its path. */
-async function received(request: Request, path: string): Promise<Record<string, unknown>> {
-  const body = await readJsonBody(request);
-  demoStore.logRequest({ path, body });
-  return body;
-}
-
-/** One page; "offset" is the page index. */
-function pageOf<T>(items: T[], offset: unknown, limit: unknown): T[] {
-  const size = Number.isInteger(limit) && (limit as number) > 0 ? (limit as number) : PAGE_SIZE;
-  const page = Number.isInteger(offset) && (offset as number) >= 0 ? (offset as number) : 0;
-  return items.slice(page * size, (page + 1) * size);
-}
+/** Writing to the news needs a known user; an unknown key is refused as not signed in. */
+const signedInPost = (path: string, answer: (body: DemoBody, user: DemoUser) => DemoAnswer) => userPost(path, answer, 401);
 
 /** "yyyy-MM-dd HH:mm:ss" in UTC, as the back end writes its time stamps. */
 function serverTime(date: Date): string {
@@ -84,56 +72,43 @@ function categoryFilter(value: unknown): number | null | undefined {
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export const promoHandlers = [
-  http.post(endpoint('promo/list'), async ({ request }) => {
-    await received(request, 'promo/list');
-    return HttpResponse.json(promoStore.banners.map((banner) => ({ id: banner.id, type: banner.type, featured_image: banner.featuredImage })));
-  }),
+  demoPost('promo/list', () =>
+    HttpResponse.json(promoStore.banners.map((banner) => ({ id: banner.id, type: banner.type, featured_image: banner.featuredImage }))),
+  ),
 
-  http.post(endpoint('promo/detail'), async ({ request }) => {
-    const body = await received(request, 'promo/detail');
+  demoPost('promo/detail', (body) => {
     const promo = promoStore.promo(body.id);
     return promo ? HttpResponse.json(promoRecord(promo)) : HttpResponse.json({ message: 'Promo tidak ditemukan' }, { status: 404 });
   }),
 
-  http.post(endpoint('promo/event/list'), async ({ request }) => {
-    const body = await received(request, 'promo/event/list');
+  demoPost('promo/event/list', (body) => {
     const categoryId = categoryFilter(body.event_category_id);
     if (categoryId === undefined) return HttpResponse.json({ message: 'Kategori tidak valid' }, { status: 400 });
-    const keyword = typeof body.keyword === 'string' ? body.keyword : '';
-    const events = pageOf(promoStore.events(categoryId, keyword), body.offset, body.limit);
+    const events = pageOf(promoStore.events(categoryId, textOf(body.keyword)), body, PAGING);
     return HttpResponse.json(events.map((event) => eventRecord(event, body.user_key)));
   }),
 
-  http.post(endpoint('promo/event/trending'), async ({ request }) => {
-    const body = await received(request, 'promo/event/trending');
-    const events = pageOf(promoStore.trendingEvents(), body.offset, body.limit);
+  demoPost('promo/event/trending', (body) => {
+    const events = pageOf(promoStore.trendingEvents(), body, PAGING);
     return HttpResponse.json(events.map((event) => eventRecord(event, body.user_key)));
   }),
 
-  http.post(endpoint('promo/event/detail'), async ({ request }) => {
-    const body = await received(request, 'promo/event/detail');
+  demoPost('promo/event/detail', (body) => {
     const event = promoStore.event(body.id);
     if (!event) return HttpResponse.json(EVENT_NOT_FOUND, { status: 404 });
     promoStore.viewEvent(event);
     return HttpResponse.json(eventRecord(event, body.user_key));
   }),
 
-  http.post(endpoint('promo/event/category/list'), async ({ request }) => {
-    await received(request, 'promo/event/category/list');
-    return HttpResponse.json(promoStore.categories.map((category) => ({ id: category.id, name: category.name })));
-  }),
+  demoPost('promo/event/category/list', () => HttpResponse.json(promoStore.categories.map((category) => ({ id: category.id, name: category.name })))),
 
-  http.post(endpoint('event/comment/list'), async ({ request }) => {
-    const body = await received(request, 'event/comment/list');
+  demoPost('event/comment/list', (body) => {
     const event = promoStore.event(body.event_id);
     if (!event) return HttpResponse.json(EVENT_NOT_FOUND, { status: 404 });
-    return HttpResponse.json(pageOf(promoStore.comments(event.id), body.offset, body.limit).map(commentRecord));
+    return HttpResponse.json(pageOf(promoStore.comments(event.id), body, PAGING).map(commentRecord));
   }),
 
-  http.post(endpoint('event/comment/create'), async ({ request }) => {
-    const body = await received(request, 'event/comment/create');
-    const user = demoStore.userByKey(body.user_key);
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 401 });
+  signedInPost('event/comment/create', (body, user) => {
     const event = promoStore.event(body.event_id);
     if (!event) return HttpResponse.json(EVENT_NOT_FOUND, { status: 404 });
     if (!nonEmptyText(body.content)) return HttpResponse.json({ message: 'Komentar tidak boleh kosong' }, { status: 400 });
@@ -141,10 +116,7 @@ export const promoHandlers = [
     return HttpResponse.json({ message: 'Komentar berhasil dikirim' });
   }),
 
-  http.post(endpoint('event/comment/report'), async ({ request }) => {
-    const body = await received(request, 'event/comment/report');
-    const user = demoStore.userByKey(body.user_key);
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 401 });
+  signedInPost('event/comment/report', (body, user) => {
     const comment = promoStore.comment(body.event_comment_id);
     if (!comment) return HttpResponse.json({ message: 'Komentar tidak ditemukan' }, { status: 404 });
     if (!nonEmptyText(body.reason)) return HttpResponse.json({ message: 'Alasan laporan harus diisi' }, { status: 400 });
@@ -152,10 +124,7 @@ export const promoHandlers = [
     return HttpResponse.json({ message: 'Laporan diterima' });
   }),
 
-  http.post(endpoint('promo/event/send/like'), async ({ request }) => {
-    const body = await received(request, 'promo/event/send/like');
-    const user = demoStore.userByKey(body.user_key);
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 401 });
+  signedInPost('promo/event/send/like', (body, user) => {
     const event = promoStore.event(body.event_id);
     if (!event) return HttpResponse.json(EVENT_NOT_FOUND, { status: 404 });
     const liked = promoStore.toggleLike(event, user.userKey);

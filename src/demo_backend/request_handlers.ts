@@ -1,11 +1,11 @@
-import { http, HttpResponse } from 'msw';
-import { demoStore } from './demo_store';
-import { endpoint, readJsonBody } from './handler_support';
+import { HttpResponse } from 'msw';
+import { pageOf, textOf, userPost, type DemoPaging } from './handler_support';
 import { notificationStore } from './notification_store';
 import { demoTimestamp, type DemoRequestRecord } from './request_seed';
 import { requestStore } from './request_store';
 
-const USER_NOT_FOUND = { message: 'User tidak ditemukan' };
+/** The request history and the inbox page alike: 25 to a page, at most 100. */
+export const REQUEST_PAGING: DemoPaging = { size: 25, max: 100 };
 
 function requestRecord(request: DemoRequestRecord): Record<string, unknown> {
   return {
@@ -21,34 +21,11 @@ function requestRecord(request: DemoRequestRecord): Record<string, unknown> {
   };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** "offset" is the page index, "limit" the page size. */
-export function pageOf<T>(items: T[], offset: unknown, limit: unknown): T[] {
-  const page = typeof offset === 'number' && Number.isInteger(offset) && offset > 0 ? offset : 0;
-  const size = typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? Math.min(limit, 100) : 25;
-  return items.slice(page * size, (page + 1) * size);
-}
-
-async function received(request: Request, path: string) {
-  const body = await readJsonBody(request);
-  demoStore.logRequest({ path, body });
-  return { body, user: demoStore.userByKey(body.user_key) };
-}
-
 export const requestHandlers = [
-  http.post(endpoint('request/service'), async ({ request }) => {
-    const { user } = await received(request, 'request/service');
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
-    return HttpResponse.json(requestStore.services);
-  }),
+  userPost('request/service', () => HttpResponse.json(requestStore.services)),
 
-  http.post(endpoint('request/send'), async ({ request }) => {
-    const { body, user } = await received(request, 'request/send');
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
-    const [company, content, email, name, phone, service] = [body.company, body.content, body.email, body.name, body.phone, body.service].map(text);
+  userPost('request/send', (body, user) => {
+    const [company, content, email, name, phone, service] = [body.company, body.content, body.email, body.name, body.phone, body.service].map(textOf);
     if (![company, email, name, phone, service].every((value) => value.trim() !== '')) {
       return HttpResponse.json({ message: 'Data permintaan belum lengkap.' }, { status: 400 });
     }
@@ -68,15 +45,9 @@ export const requestHandlers = [
     return HttpResponse.json({ status: 'success', message: 'Permintaan berhasil dikirim' });
   }),
 
-  http.post(endpoint('request/list'), async ({ request }) => {
-    const { body, user } = await received(request, 'request/list');
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
-    return HttpResponse.json(pageOf(requestStore.requestsOf(user.id), body.offset, body.limit).map(requestRecord));
-  }),
+  userPost('request/list', (body, user) => HttpResponse.json(pageOf(requestStore.requestsOf(user.id), body, REQUEST_PAGING).map(requestRecord))),
 
-  http.post(endpoint('request/detail'), async ({ request }) => {
-    const { body, user } = await received(request, 'request/detail');
-    if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
+  userPost('request/detail', (body, user) => {
     const found = requestStore.requestsOf(user.id).find((each) => each.id === body.id);
     return found ? HttpResponse.json(requestRecord(found)) : HttpResponse.json({ message: 'Permintaan tidak ditemukan' }, { status: 404 });
   }),

@@ -1,19 +1,14 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
-import { demoBackend } from '../demo_backend/install_demo_backend';
 import { Gender } from '../models/gender';
 import { UserModel } from '../models/user_model';
+import { expectLastRequest, isInPublicFolder } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { BillingRepository } from './billing_repository';
 import { AppPreferences, BILLING_TOKEN_KEY } from './local/app_preferences';
 import { MappingError } from './utils/mapping_error';
-
-// The app's public folder, where the seed's pictures and files must exist.
-const PUBLIC = import.meta.url.replace(/src\/repositories\/[^/]+$/, 'public/');
 
 const RINA = new UserModel({ id: 101, name: 'Rina Kartikasari', gender: Gender.female, email: '', phone: '', userKey: 'demo-rina-4f7c2a', avatarUrl: '' });
 const key = RINA.userKey;
@@ -42,9 +37,7 @@ test.each<[string, (repository: BillingRepository) => Promise<unknown>, string, 
   ['fetchInvoices', (r) => r.fetchInvoices(), 'billing/invoice', { user_key: key }],
 ])('%s posts its path and body, keys in order, without the billing token', async (_operation, call, path, body) => {
   await call(await billingSignedIn());
-  const sent = demoBackend.requests.at(-1);
-  expect(sent).toEqual({ path, body });
-  expect(Object.keys(sent?.body as object)).toEqual(Object.keys(body));
+  expectLastRequest(path, body);
 });
 
 describe('sign-in', () => {
@@ -117,7 +110,7 @@ describe('the tenant\'s data', () => {
     const invoices = await (await billingSignedIn()).fetchInvoices();
     expect(invoices[0].fileName).toMatch(/^https?:\/\/.+\/assets\/demo\/billing\/INV-SLP-202611\.pdf$/);
     expect(invoices[0].createdAt).toEqual(new Date(Date.UTC(2026, 11, 5, 2, 0)));
-    for (const { fileName } of invoices) expect(existsSync(fileURLToPath(`${PUBLIC}${new URL(fileName).pathname.slice(1)}`))).toBe(true);
+    for (const { fileName } of invoices) expect(isInPublicFolder(new URL(fileName).pathname.slice(1))).toBe(true);
   });
 
   test('a device of another tenant is not found', async () => {

@@ -1,19 +1,14 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
-import { demoBackend } from '../demo_backend/install_demo_backend';
 import { Gender } from '../models/gender';
 import { UserModel } from '../models/user_model';
+import { expectLastRequest, isInPublicFolder } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { CctvRepository } from './cctv_repository';
 import { mapLocation } from './utils/location_mapper';
 import { MappingError } from './utils/mapping_error';
-
-// The app's public folder, where the seed's pictures and files must exist.
-const PUBLIC = import.meta.url.replace(/src\/repositories\/[^/]+$/, 'public/');
 
 const BUDI = new UserModel({ id: 102, name: 'Budi Santoso', gender: Gender.male, email: '', phone: '', userKey: 'demo-budi-9b13e0', avatarUrl: '' });
 const key = BUDI.userKey;
@@ -49,23 +44,20 @@ test.each<[string, (repository: CctvRepository) => Promise<unknown>, string, Rec
   ['fetchDetailCctv', (r) => r.fetchDetailCctv(4), 'cctv/detail', { user_key: key, id: 4 }],
 ])('%s posts its path and body, keys in order', async (_operation, call, path, body) => {
   await call(await signedIn());
-  const sent = demoBackend.requests.at(-1);
-  expect(sent).toEqual({ path, body });
-  expect(Object.keys(sent?.body as object)).toEqual(Object.keys(body));
+  expectLastRequest(path, body);
 });
 
 describe('the seeded cameras', () => {
   test('every area has cameras, each with a picture, a stream address and a coordinate the map can read', async () => {
-    const drawn = (path: string) => existsSync(fileURLToPath(`${PUBLIC}${path}`));
     const repository = await signedIn();
     const areas = await repository.fetchAreaCctv();
     expect(areas.length).toBeGreaterThan(3);
     for (const area of areas) {
-      expect(drawn(area.imageUrl)).toBe(true);
+      expect(isInPublicFolder(area.imageUrl)).toBe(true);
       const cameras = await repository.fetchListByAreaCctv(area.id, '', 0);
       expect(cameras.length).toBeGreaterThan(0);
       for (const camera of cameras) {
-        expect(drawn(camera.thumbnailUrl)).toBe(true);
+        expect(isInPublicFolder(camera.thumbnailUrl)).toBe(true);
         expect(camera.streamUrl).toMatch(/^https:\/\/.+\.m3u8$/);
         expect(mapLocation(camera.coordinate).latitude).toBeCloseTo(-6.29, 1);
       }

@@ -6,6 +6,7 @@ import { Gender } from '../models/gender';
 import { MissionStatus } from '../models/mission_status';
 import { RankType } from '../models/rank_type';
 import { UserModel } from '../models/user_model';
+import { expectLastRequest } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { GamificationRepository } from './gamification_repository';
@@ -48,8 +49,7 @@ describe('each operation posts its path and body, keys in order', () => {
     ['fetchMyRewardsHistory', (r) => r.fetchMyRewardsHistory(null, 1), 'game/reward/redeem/list', { ...key, offset: 1, limit: 25, filter: 'history', keyword: '' }],
   ])('%s', async (_name, call, path, body) => {
     await call(await signedIn());
-    expect(lastRequest()).toEqual({ path, body });
-    expect(Object.keys(lastRequest().body as object)).toEqual(Object.keys(body));
+    expectLastRequest(path, body);
   });
 });
 

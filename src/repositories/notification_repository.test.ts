@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
-import { demoBackend } from '../demo_backend/install_demo_backend';
 import { Gender } from '../models/gender';
 import { NotificationType } from '../models/notification_type';
 import { UserModel } from '../models/user_model';
+import { expectLastRequest } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { NotificationRepository } from './notification_repository';
 import { MappingError } from './utils/mapping_error';
@@ -26,9 +26,7 @@ test.each<[string, (repository: NotificationRepository) => Promise<unknown>, str
   ['setNotifRead', (r) => r.setNotifRead(9013), 'notification/read', { user_key: RINA_KEY, notification_id: 9013 }],
 ])('%s posts its path and body, keys in order', async (_operation, call, path, body) => {
   await call(await signedIn());
-  const sent = demoBackend.requests.at(-1);
-  expect(sent).toEqual({ path, body });
-  expect(Object.keys(sent?.body as object)).toEqual(Object.keys(body));
+  expectLastRequest(path, body);
 });
 
 describe('the inbox', () => {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { apiBaseUrl, DEMO_BASE_URL } from '../config';
-import { demoBackend } from '../demo_backend/install_demo_backend';
 import { DEMO_QRIS_KANTIN } from '../demo_backend/payment_seed';
 import { Gender } from '../models/gender';
 import { UserModel } from '../models/user_model';
+import { expectLastRequest } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { PaymentRepository } from './payment_repository';
@@ -20,8 +20,6 @@ async function signedIn(user = RINA): Promise<PaymentRepository> {
   await repo.storeUser(user);
   return repo;
 }
-
-const lastRequest = () => demoBackend.requests[demoBackend.requests.length - 1];
 
 /** What the user does on the wallet's page: confirm it, as its form would post. */
 async function confirmOnWalletPage(uri: string, amount?: number): Promise<Response> {
@@ -47,8 +45,7 @@ describe('each operation posts its path and body, keys in order', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 10, 1, 0));
     await call(await signedIn());
-    expect(lastRequest()).toEqual({ path, body });
-    expect(Object.keys(lastRequest().body as object)).toEqual(Object.keys(body));
+    expectLastRequest(path, body);
   });
 });
 

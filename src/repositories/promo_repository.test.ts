@@ -1,23 +1,17 @@
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
-import { demoBackend } from '../demo_backend/install_demo_backend';
 import { BannerType } from '../models/banner_type';
 import { Gender } from '../models/gender';
 import { UserModel } from '../models/user_model';
+import { expectLastRequest, isInPublicFolder } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { PromoRepository } from './promo_repository';
 import { MappingError } from './utils/mapping_error';
 
-// The app's public folder, where the seed's pictures and files must exist.
-const PUBLIC = import.meta.url.replace(/src\/repositories\/[^/]+$/, 'public/');
-
 const BUDI = new UserModel({ id: 102, name: 'Budi Santoso', gender: Gender.male, email: '', phone: '', userKey: 'demo-budi-9b13e0', avatarUrl: '' });
 const key = BUDI.userKey;
-const drawn = (path: string) => existsSync(fileURLToPath(`${PUBLIC}${path}`));
 
 async function signedIn(user: UserModel = BUDI): Promise<PromoRepository> {
   const repository = new PromoRepository();
@@ -46,9 +40,7 @@ test.each<[string, (repository: PromoRepository) => Promise<unknown>, string, Re
   ['addLike', (r) => r.addLike(201), 'promo/event/send/like', { user_key: key, event_id: 201 }],
 ])('%s posts its path and body, keys in order', async (_operation, call, path, body) => {
   await call(await signedIn());
-  const sent = demoBackend.requests.at(-1);
-  expect(sent).toEqual({ path, body });
-  expect(Object.keys(sent?.body as object)).toEqual(Object.keys(body));
+  expectLastRequest(path, body);
 });
 
 describe('the seeded news', () => {
@@ -59,16 +51,16 @@ describe('the seeded news', () => {
     for (const category of categories) {
       const news = await repository.fetchEvents(category.id);
       expect(news.length).toBeGreaterThan(0);
-      expect(news.every((item) => item.category.id === category.id && drawn(item.featuredImageUrl))).toBe(true);
+      expect(news.every((item) => item.category.id === category.id && isInPublicFolder(item.featuredImageUrl))).toBe(true);
     }
     expect((await repository.fetchTrendingEvents(0)).every((item) => item.trending === 'yes')).toBe(true);
 
     const banners = await repository.fetchPromos();
     expect(new Set(banners.map((banner) => banner.type))).toEqual(new Set([BannerType.promo, BannerType.event]));
     for (const banner of banners) {
-      expect(drawn(banner.featuredImageUrl)).toBe(true);
+      expect(isInPublicFolder(banner.featuredImageUrl)).toBe(true);
       if (banner.type === BannerType.event) await expect(repository.fetchEventDetail(banner.id)).resolves.toBeDefined();
-      else expect([drawn((await repository.fetchPromoDetail(banner.id)).merchant.imageUrl)]).toEqual([true]);
+      else expect([isInPublicFolder((await repository.fetchPromoDetail(banner.id)).merchant.imageUrl)]).toEqual([true]);
     }
   });
 

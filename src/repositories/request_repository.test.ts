@@ -6,6 +6,7 @@ import { Gender } from '../models/gender';
 import type { SendRequestParam } from '../models/misc/send_request_param';
 import { RequestStatus } from '../models/request_status';
 import { UserModel } from '../models/user_model';
+import { expectLastRequest } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { NotificationRepository } from './notification_repository';
@@ -40,9 +41,7 @@ test.each<[string, (repository: RequestRepository) => Promise<unknown>, string, 
   ['fetchRequest', (r) => r.fetchRequest(5004), 'request/detail', { user_key: RINA.userKey, id: 5004 }],
 ])('%s posts its path and body, keys in order', async (_operation, call, path, body) => {
   await call(await signedIn());
-  const sent = demoBackend.requests.at(-1);
-  expect(sent).toEqual({ path, body });
-  expect(Object.keys(sent?.body as object)).toEqual(Object.keys(body));
+  expectLastRequest(path, body);
 });
 
 describe('services', () => {

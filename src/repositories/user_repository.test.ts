@@ -7,6 +7,7 @@ import { LoginConfigModel } from '../models/login_config_model';
 import { UserModel } from '../models/user_model';
 import { setPushTokenSource } from '../platform/push_token';
 import { demoSocialSignIn, setSocialSignInForTesting, type SocialSignIn } from '../platform/social_sign_in';
+import { expectLastRequest } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import {
@@ -180,8 +181,7 @@ describe('what each operation sends', () => {
   test.each(cases)('%s posts its path and body, keys in order', async (_operation, call, path, body) => {
     await signIn();
     await call(new UserRepository()).catch(() => undefined);
-    expect(lastRequest()).toEqual({ path, body });
-    expect(Object.keys(lastRequest()?.body as object)).toEqual(Object.keys(body));
+    expectLastRequest(path, body);
   });
 });
 

@@ -1,4 +1,3 @@
-import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { BillingProfile } from '../../models/billing_profile';
 import { DeviceModel } from '../../models/device_model';
@@ -6,6 +5,7 @@ import { DeviceStatusModel } from '../../models/device_status_model';
 import { DeviceUsageModel } from '../../models/device_usage_model';
 import { DeviceUsageSummaryModel } from '../../models/device_usage_summary_model';
 import { InvoiceModel } from '../../models/invoice_model';
+import { assertAnswersMapOrFail } from '../../test_support/mapper_properties';
 import { BillingMapper } from './billing_mapper';
 import { MappingError } from './mapping_error';
 
@@ -103,27 +103,6 @@ test.each([
   else expect(() => BillingMapper.mapToken(answer)).toThrow(expected);
 });
 
-/** The sample with one value somewhere inside replaced by any JSON value, or removed. */
-function mutated(sample: unknown): fc.Arbitrary<unknown> {
-  const paths: (string | number)[][] = [];
-  const walk = (value: unknown, path: (string | number)[]) => {
-    paths.push(path);
-    if (typeof value === 'object' && value !== null) {
-      Object.entries(value).forEach(([key, inner]) => walk(inner, [...path, Array.isArray(value) ? Number(key) : key]));
-    }
-  };
-  walk(sample, []);
-  return fc.tuple(fc.constantFrom(...paths), fc.option(fc.jsonValue(), { nil: undefined })).map(([path, replacement]) => {
-    if (path.length === 0) return replacement;
-    const copy = structuredClone(sample) as Record<string | number, unknown>;
-    const parent = path.slice(0, -1).reduce<Record<string | number, unknown>>((node, key) => node[key] as Record<string | number, unknown>, copy);
-    const last = path[path.length - 1];
-    if (replacement === undefined) delete parent[last];
-    else parent[last] = replacement;
-    return copy;
-  });
-}
-
 describe('any answer gives models or a MappingError, never a TypeError', () => {
   const cases: [string, unknown, (json: unknown) => unknown, new (...args: never[]) => unknown][] = [
     ['profile', profile, BillingMapper.mapProfile, BillingProfile],
@@ -136,17 +115,6 @@ describe('any answer gives models or a MappingError, never a TypeError', () => {
   ];
 
   test.each(cases)('%s', (_name, sample, map, model) => {
-    fc.assert(
-      fc.property(fc.oneof(mutated(sample), fc.jsonValue()), (answer) => {
-        let result: unknown;
-        try {
-          result = map(answer);
-        } catch (error) {
-          expect(error).toBeInstanceOf(MappingError);
-          return;
-        }
-        [result].flat().forEach((item) => (model === String ? expect(typeof item).toBe('string') : expect(item).toBeInstanceOf(model)));
-      }),
-    );
+    assertAnswersMapOrFail(sample, map, { model });
   });
 });

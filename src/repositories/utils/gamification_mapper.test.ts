@@ -1,7 +1,7 @@
-import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { MissionStatus } from '../../models/mission_status';
 import { RankType } from '../../models/rank_type';
+import { assertAnswersMapOrFail } from '../../test_support/mapper_properties';
 import { GamificationMapper } from './gamification_mapper';
 import { MappingError } from './mapping_error';
 
@@ -127,28 +127,6 @@ describe('answers that fail whole', () => {
   });
 });
 
-// A valid answer with one value replaced by any JSON value, or one key dropped.
-function mutated(sample: unknown): fc.Arbitrary<unknown> {
-  const paths: (string | number)[][] = [];
-  const walk = (value: unknown, path: (string | number)[]) => {
-    if (value === null || typeof value !== 'object') return;
-    for (const [key, inner] of Object.entries(value)) {
-      const step = Array.isArray(value) ? Number(key) : key;
-      paths.push([...path, step]);
-      walk(inner, [...path, step]);
-    }
-  };
-  walk(sample, []);
-  return fc.tuple(fc.constantFrom(...paths), fc.option(fc.jsonValue(), { nil: undefined })).map(([path, replacement]) => {
-    const copy = structuredClone(sample) as Record<string | number, unknown>;
-    const parent = path.slice(0, -1).reduce<Record<string | number, unknown>>((at, step) => at[step] as Record<string | number, unknown>, copy);
-    const last = path[path.length - 1];
-    if (replacement === undefined && !Array.isArray(parent)) delete parent[last];
-    else parent[last] = replacement ?? null;
-    return copy;
-  });
-}
-
 describe('any mutated answer gives a model or a MappingError', () => {
   test.each([
     ['mapMissions', [mission, mission], GamificationMapper.mapMissions],
@@ -162,14 +140,6 @@ describe('any mutated answer gives a model or a MappingError', () => {
     ['mapMyRewards', [myReward], GamificationMapper.mapMyRewards],
     ['mapMyReward', myReward, GamificationMapper.mapMyReward],
   ] as const)('%s', (_name, sample, map: (json: unknown) => unknown) => {
-    fc.assert(
-      fc.property(fc.oneof(mutated(sample), fc.jsonValue()), (answer) => {
-        try {
-          map(answer);
-        } catch (error) {
-          expect(error).toBeInstanceOf(MappingError);
-        }
-      }),
-    );
+    assertAnswersMapOrFail(sample, map);
   });
 });

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { NotificationModel } from '../../models/notification_model';
 import { NotificationType } from '../../models/notification_type';
+import { expectModelOrOwnFailure, mutatedRecord } from '../../test_support/mapper_properties';
 import { MappingError } from './mapping_error';
 import { NotificationMapper } from './notification_mapper';
 
@@ -84,33 +85,18 @@ describe('the unread count in "message"', () => {
 });
 
 describe('random answers give a model or a MappingError, never a TypeError', () => {
-  const keys = Object.keys(notification);
-  const mutated = fc
-    .tuple(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()), fc.subarray(keys))
-    .map(([changes, dropped]) => {
-      const answer: Record<string, unknown> = { ...notification, ...changes };
-      dropped.forEach((key) => delete answer[key]);
-      return answer;
-    });
-
-  const outcome = <T>(map: () => T): T | null => {
-    try {
-      return map();
-    } catch (error) {
-      expect(error).toBeInstanceOf(MappingError);
-      return null;
-    }
-  };
+  const mutated = mutatedRecord(notification);
 
   test('notifications and their lists', () => {
     fc.assert(
       fc.property(fc.oneof(mutated, fc.array(mutated, { maxLength: 4 }), fc.jsonValue()), (answer) => {
-        const model = outcome(() => NotificationMapper.mapNotification(answer));
-        if (model) {
-          expect(model.targetId === null || Number.isInteger(model.targetId)).toBe(true);
-          expect(typeof model.read).toBe('boolean');
-        }
-        outcome(() => NotificationMapper.mapNotifications(answer));
+        expectModelOrOwnFailure(() => NotificationMapper.mapNotification(answer), {
+          check: (model) => {
+            expect(model.targetId === null || Number.isInteger(model.targetId)).toBe(true);
+            expect(typeof model.read).toBe('boolean');
+          },
+        });
+        expectModelOrOwnFailure(() => NotificationMapper.mapNotifications(answer));
       }),
     );
   });
@@ -118,8 +104,7 @@ describe('random answers give a model or a MappingError, never a TypeError', () 
   test('unread counts', () => {
     fc.assert(
       fc.property(fc.oneof(fc.record({ message: fc.jsonValue() }), fc.jsonValue()), (answer) => {
-        const count = outcome(() => NotificationMapper.mapUnreadCount(answer));
-        if (count !== null) expect(Number.isSafeInteger(count)).toBe(true);
+        expectModelOrOwnFailure(() => NotificationMapper.mapUnreadCount(answer), { check: (count) => expect(Number.isSafeInteger(count)).toBe(true) });
       }),
     );
   });

@@ -1,5 +1,5 @@
-import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
+import { assertAnswersMapOrFail } from '../../test_support/mapper_properties';
 import { ApiError } from '../backend/api_error';
 import { MappingError } from './mapping_error';
 import { PaymentMapper } from './payment_mapper';
@@ -98,28 +98,6 @@ test('a wallet page answer keeps only the address', () => {
   expect(() => PaymentMapper.mapPaymentResult({ uri: 'x', ref_id: 5 })).toThrow(MappingError);
 });
 
-// A valid answer with one value replaced by any JSON value, or one key dropped.
-function mutated(sample: unknown): fc.Arbitrary<unknown> {
-  const paths: (string | number)[][] = [];
-  const walk = (value: unknown, path: (string | number)[]) => {
-    if (value === null || typeof value !== 'object') return;
-    for (const [key, inner] of Object.entries(value)) {
-      const step = Array.isArray(value) ? Number(key) : key;
-      paths.push([...path, step]);
-      walk(inner, [...path, step]);
-    }
-  };
-  walk(sample, []);
-  return fc.tuple(fc.constantFrom(...paths), fc.option(fc.jsonValue(), { nil: undefined })).map(([path, replacement]) => {
-    const copy = structuredClone(sample) as Record<string | number, unknown>;
-    const parent = path.slice(0, -1).reduce<Record<string | number, unknown>>((at, step) => at[step] as Record<string | number, unknown>, copy);
-    const last = path[path.length - 1];
-    if (replacement === undefined && !Array.isArray(parent)) delete parent[last];
-    else parent[last] = replacement ?? null;
-    return copy;
-  });
-}
-
 describe('any mutated answer gives a model, a MappingError or the wallet\'s ApiError', () => {
   const wrapped = (result: unknown) => ({ status_code: 6000, status_message: 'Success', result });
   const through = (map: (json: unknown) => unknown) => (answer: unknown) => map(PaymentMapper.validateResult(answer));
@@ -129,14 +107,6 @@ describe('any mutated answer gives a model, a MappingError or the wallet\'s ApiE
     ['wallet page', wrapped({ uri: 'https://pay.example/1', ref_id: 'abc' }), through(PaymentMapper.mapPaymentResult)],
     ['history', wrapped(history), through((json) => PaymentMapper.mapHistory(json))],
   ] as const)('%s', (_name, sample, read: (answer: unknown) => unknown) => {
-    fc.assert(
-      fc.property(fc.oneof(mutated(sample), fc.jsonValue()), (answer) => {
-        try {
-          read(answer);
-        } catch (error) {
-          expect([MappingError, ApiError].some((kind) => error instanceof kind)).toBe(true);
-        }
-      }),
-    );
+    assertAnswersMapOrFail(sample, read, { failures: [MappingError, ApiError] });
   });
 });

@@ -5,6 +5,7 @@ import { CommentModel } from '../../models/comment_model';
 import { ReportCategoryModel } from '../../models/report_category_model';
 import { ReportModel } from '../../models/report_model';
 import { ReportStatus } from '../../models/report_status';
+import { expectModelOrOwnFailure, mutatedRecord } from '../../test_support/mapper_properties';
 import { ApiError } from '../backend/api_error';
 import { MappingError } from './mapping_error';
 import { ReportMapper } from './report_mapper';
@@ -201,56 +202,38 @@ describe('comments', () => {
 
 // Random and mutated answers: the mappers give models or our own failures, never a TypeError.
 
-function mutationsOf(sample: Record<string, unknown>) {
-  const keys = Object.keys(sample);
-  return fc.tuple(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()), fc.subarray(keys)).map(([changes, dropped]) => {
-    const answer: Record<string, unknown> = { ...sample, ...changes };
-    dropped.forEach((key) => delete answer[key]);
-    return answer;
-  });
-}
-
-function expectModelOrOwnFailure(read: () => unknown, check: (model: unknown) => void = () => {}) {
-  let model: unknown;
-  try {
-    model = read();
-  } catch (error) {
-    expect([MappingError, ApiError].some((kind) => error instanceof kind), String(error)).toBe(true);
-    return;
-  }
-  check(model);
-}
+// An unreadable coordinate fails as an ApiError, which is ours too.
+const readOrOwnFailure = <T>(read: () => T, check?: (model: T) => void) => expectModelOrOwnFailure(read, { check, failures: [MappingError, ApiError] });
 
 test('random reports give reports or our own failures', () => {
   const nested = fc.record({
-    report_category: fc.oneof(mutationsOf(report.report_category), fc.jsonValue()),
-    user: fc.oneof(mutationsOf(report.user), fc.jsonValue()),
-    report_status: fc.oneof(fc.array(mutationsOf(report.report_status[0]), { maxLength: 3 }), fc.jsonValue()),
+    report_category: fc.oneof(mutatedRecord(report.report_category), fc.jsonValue()),
+    user: fc.oneof(mutatedRecord(report.user), fc.jsonValue()),
+    report_status: fc.oneof(fc.array(mutatedRecord(report.report_status[0]), { maxLength: 3 }), fc.jsonValue()),
   });
-  const answer = fc.tuple(mutationsOf(report), nested, fc.boolean()).map(([top, inner, deep]) => (deep ? { ...top, ...inner } : top));
+  const answer = fc.tuple(mutatedRecord(report), nested, fc.boolean()).map(([top, inner, deep]) => (deep ? { ...top, ...inner } : top));
   fc.assert(
     fc.property(fc.oneof(answer, fc.jsonValue()), (json) =>
-      expectModelOrOwnFailure(
+      readOrOwnFailure(
         () => ReportMapper.mapReport(json),
-        (model) => {
-          const read = model as ReportModel;
+        (read) => {
           expect(Object.values(ReportStatus)).toContain(read.currentStatus?.status ?? ReportStatus.unknown);
           expect(Number.isNaN(read.date.getTime())).toBe(false);
         },
       ),
     ),
   );
-  fc.assert(fc.property(fc.array(answer, { maxLength: 3 }), (json) => expectModelOrOwnFailure(() => ReportMapper.mapReports(json))));
+  fc.assert(fc.property(fc.array(answer, { maxLength: 3 }), (json) => readOrOwnFailure(() => ReportMapper.mapReports(json))));
 });
 
 test('random comments and categories give models or a MappingError', () => {
-  const comments = fc.tuple(mutationsOf(comment), fc.oneof(mutationsOf(comment.user), fc.jsonValue())).map(([top, user]) => ({ ...top, user }));
+  const comments = fc.tuple(mutatedRecord(comment), fc.oneof(mutatedRecord(comment.user), fc.jsonValue())).map(([top, user]) => ({ ...top, user }));
   fc.assert(
     fc.property(fc.oneof(comments, fc.array(comments, { maxLength: 3 }), fc.jsonValue()), (json) =>
-      expectModelOrOwnFailure(
+      readOrOwnFailure(
         () => (Array.isArray(json) ? ReportMapper.mapReportComments(json) : ReportMapper.mapReportComment(json)),
         (model) => {
-          for (const read of [model].flat() as CommentModel[]) {
+          for (const read of [model].flat()) {
             if (read.attachment) expect(read.attachment.fileName).not.toBe('');
             if (read.attachment) expect(Number.isInteger(read.attachment.fileSize)).toBe(true);
           }
@@ -259,8 +242,8 @@ test('random comments and categories give models or a MappingError', () => {
     ),
   );
   fc.assert(
-    fc.property(fc.oneof(fc.array(mutationsOf(report.report_category), { maxLength: 3 }), fc.jsonValue()), (json) =>
-      expectModelOrOwnFailure(() => ReportMapper.mapReportCategories(json)),
+    fc.property(fc.oneof(fc.array(mutatedRecord(report.report_category), { maxLength: 3 }), fc.jsonValue()), (json) =>
+      readOrOwnFailure(() => ReportMapper.mapReportCategories(json)),
     ),
   );
 });

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { RequestModel } from '../../models/request_model';
 import { RequestStatus } from '../../models/request_status';
 import { RequestServiceModel } from '../../models/request_service_model';
+import { expectModelOrOwnFailure, mutatedRecord } from '../../test_support/mapper_properties';
 import { MappingError } from './mapping_error';
 import { RequestMapper } from './request_mapper';
 
@@ -84,32 +85,18 @@ test('services keep their names only', () => {
 });
 
 describe('random answers give a model or a MappingError, never a TypeError', () => {
-  const keys = Object.keys(request);
-  const mutated = fc
-    .tuple(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()), fc.subarray(keys))
-    .map(([changes, dropped]) => {
-      const answer: Record<string, unknown> = { ...request, ...changes };
-      dropped.forEach((key) => delete answer[key]);
-      return answer;
-    });
-
-  const outcome = (map: () => unknown) => {
-    try {
-      return map();
-    } catch (error) {
-      expect(error).toBeInstanceOf(MappingError);
-      return null;
-    }
-  };
+  const mutated = mutatedRecord(request);
 
   test('requests', () => {
     fc.assert(
       fc.property(fc.oneof(mutated, fc.jsonValue()), (answer) => {
-        const model = outcome(() => RequestMapper.mapRequest(answer));
-        if (model === null) return;
-        expect(model).toBeInstanceOf(RequestModel);
-        expect(Number.isInteger((model as RequestModel).id)).toBe(true);
-        expect(Number.isNaN((model as RequestModel).createdOn.getTime())).toBe(false);
+        expectModelOrOwnFailure(() => RequestMapper.mapRequest(answer), {
+          check: (model) => {
+            expect(model).toBeInstanceOf(RequestModel);
+            expect(Number.isInteger(model.id)).toBe(true);
+            expect(Number.isNaN(model.createdOn.getTime())).toBe(false);
+          },
+        });
       }),
     );
   });
@@ -117,8 +104,8 @@ describe('random answers give a model or a MappingError, never a TypeError', () 
   test('request lists and service lists', () => {
     fc.assert(
       fc.property(fc.oneof(fc.array(mutated, { maxLength: 4 }), fc.jsonValue()), (answer) => {
-        outcome(() => RequestMapper.mapRequests(answer));
-        outcome(() => RequestMapper.mapServices(answer));
+        expectModelOrOwnFailure(() => RequestMapper.mapRequests(answer));
+        expectModelOrOwnFailure(() => RequestMapper.mapServices(answer));
       }),
     );
   });
