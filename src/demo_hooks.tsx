@@ -1,6 +1,8 @@
 import { nav } from './framework';
 import { DEMO_BASE_URL } from './config';
 import { demoStore } from './demo_backend/demo_store';
+import { seedReports } from './demo_backend/report_seed';
+import { reportStore } from './demo_backend/report_store';
 import { resolveMediaUrl, setMediaUrlResolver } from './platform/media_url';
 import { BulletedList } from './user_interface/components/misc/bulleted_list';
 import type { demoBackend } from './demo_backend';
@@ -68,6 +70,14 @@ export function demoHooks(backend: typeof demoBackend) {
     showImage(url: string): Promise<unknown> {
       return nav.to(() => <ImagePreview />, { arguments: url, name: '/demo_image' });
     },
+    /**
+     * Puts `count` generated reports in place of the timeline's reports (a photo on every other
+     * one), for measuring long lists; the demo's own reports come back with the next reset.
+     */
+    seedReports(count: number): number {
+      seedGeneratedReports(count);
+      return reportStore.reports.length;
+    },
     /** A video from an address, or from the bytes at `fileUrl` as a local file when `url` is empty. */
     async showVideo(url: string, title: string, fileUrl?: string): Promise<unknown> {
       const videoFile = fileUrl ? { name: 'video.webm', blob: await (await fetch(fileUrl)).blob() } : undefined;
@@ -99,5 +109,33 @@ function installDemoMediaUrls(): void {
       uploadUrls.set(upload.bytes, objectUrl);
     }
     return objectUrl;
+  });
+}
+
+const GENERATED_PHOTOS = ['scene_pothole', 'scene_flood', 'scene_rubbish', 'scene_street_light', 'scene_fallen_tree'];
+
+function seedGeneratedReports(count: number): void {
+  const template = reportStore.reports[0] ?? seedReports(new Date())[0];
+  const now = Date.now();
+  reportStore.reports = Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => {
+    const id = reportStore.takeReportId();
+    const createdOn = new Date(now - (index + 1) * 60 * 60 * 1000);
+    return {
+      ...template,
+      id,
+      reportNumber: `TLV-${createdOn.getUTCFullYear()}-${String(id).padStart(5, '0')}`,
+      title: `Laporan warga nomor ${index + 1}`,
+      content: `Laporan percobaan ke-${index + 1} tentang keadaan jalan dan saluran di sekitar kawasan.`,
+      views: index % 50,
+      baseLikes: index % 17,
+      likedBy: new Set<number>(),
+      createdOn,
+      statuses: template.statuses.slice(0, 1).map((status) => ({ ...status, createdOn })),
+      photo: index % 2 === 0 ? `assets/demo/report/${GENERATED_PHOTOS[index % GENERATED_PHOTOS.length]}.png` : '',
+      video: '',
+      thumbnail: '',
+      rate: 0,
+      rateText: '',
+    };
   });
 }

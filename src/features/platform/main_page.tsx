@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../framework';
-import { MainPageController } from './main_page_controller';
+import { MAIN_TAB_TIMELINE, MainPageController } from './main_page_controller';
 import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
+import { ShownOnce } from './components/shown_once';
+import { TimelinePage } from './timeline_page';
 import './main_page.css';
 
 const TABS: TopTabItem[] = [
@@ -27,7 +29,13 @@ export const MainPage = observer(function MainPage() {
             aria-label={tab.label}
             className="orv-main-page__tab"
             hidden={tabController.index !== index}
-          />
+          >
+            {index === MAIN_TAB_TIMELINE && (
+              <ShownOnce shown={tabController.index === MAIN_TAB_TIMELINE}>
+                <TimelinePage />
+              </ShownOnce>
+            )}
+          </section>
         ))}
       </div>
     </div>

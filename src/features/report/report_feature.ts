@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '../../framework';
 import { Feature, Launcher } from '../../feature_manager/feature';
+import { loadMyReportPage } from '../platform/platform_feature';
 import { ReportRoutes } from './report_routes';
 
 class _ReportLauncher extends Launcher {
@@ -33,6 +34,28 @@ export class ReportFeature extends Feature {
       {
         name: ReportRoutes.preview,
         load: () => import('./report_preview_page_route').then((module) => module.reportPreviewPageRoute()),
+      },
+      {
+        name: ReportRoutes.detail,
+        load: () => import('./report_detail_page_route').then((module) => module.reportDetailPageRoute()),
+      },
+      {
+        name: ReportRoutes.status,
+        load: () => import('./report_status_page_route').then((module) => module.reportStatusPageRoute()),
+      },
+      {
+        name: ReportRoutes.myReport,
+        load: loadMyReportPage,
+      },
+      {
+        name: ReportRoutes.discussion,
+        fullScreenDialog: true,
+        load: () => import('./report_discussion_page_route').then((module) => module.reportDiscussionPageRoute()),
+      },
+      {
+        name: ReportRoutes.rate,
+        fullScreenDialog: true,
+        load: () => import('./report_rate_page_route').then((module) => module.reportRatePageRoute()),
       },
     ];
   }

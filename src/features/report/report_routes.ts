@@ -1,11 +1,15 @@
-/** The routes of the report road, and where it returns to. */
+/** The routes of the report module, and where the road returns to. */
 export const ReportRoutes = {
   camera: '/report_camera',
   selectCategory: '/report_select_category',
   form: '/report_form',
   success: '/report_success',
   preview: '/report_preview',
+  detail: '/report_detail',
+  status: '/report_status',
   myReport: '/my_report',
+  discussion: '/report_discussion',
+  rate: '/report_rate',
 } as const;
 
 /** The main page, which the road leaves below itself; opened on its Timeline tab after a report. */

@@ -4,6 +4,7 @@ import type { CommentAttachmentModel } from '../../../models/comment_attachment_
 import type { CommentModel } from '../../../models/comment_model';
 import { openInSystemBrowser } from '../../../platform/external_browser';
 import { resolveMediaUrl } from '../../../platform/media_url';
+import { safeAttachmentLink } from '../../../shared_controllers/attachment_link';
 import { StringUtils } from '../../../utils/string_utils';
 import { AssetImage } from '../core/asset_image';
 import { AppColors } from '../../theme/app_colors';
@@ -24,8 +25,10 @@ function PlayIcon({ size, color }: { size: number; color: string }): ReactElemen
   );
 }
 
+/** Another user's link leaves the app only as a safe address. */
 async function openDocument(attachment: CommentAttachmentModel): Promise<void> {
-  if (!(await openInSystemBrowser(attachment.url))) showErrorToast(`Sistem tidak dapat membuka dokumen ${attachment.fileName}`);
+  const link = safeAttachmentLink(attachment.url);
+  if (!link || !(await openInSystemBrowser(link))) showErrorToast(`Sistem tidak dapat membuka dokumen ${attachment.fileName}`);
 }
 
 function openImage(url: string): void {

@@ -1,0 +1,68 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { container, type Owner } from '../../framework';
+import { demoBackend } from '../../demo_backend';
+import { endpoint } from '../../demo_backend/handler_support';
+import { Gender } from '../../models/gender';
+import { UserModel } from '../../models/user_model';
+import { UserRepository } from '../../repositories/user_repository';
+import { CommentReportController } from '../../shared_controllers/comment_report_controller';
+import { server } from '../../test_support/demo_server';
+import { MainPageBindings } from './main_page_bindings';
+import { MyReportPageBindings } from './my_report_page_bindings';
+import { MyReportPageController } from './my_report_page_controller';
+
+const rina = new UserModel({ id: 101, name: 'Rina Kartikasari', gender: Gender.female, email: 'rina.kartikasari@talvinga.example', phone: '081234560101', userKey: 'demo-rina-4f7c2a', avatarUrl: '' });
+
+const byStatus = () => demoBackend.requests.filter((request) => request.path === 'report/timeline/bystatus').map((request) => request.body);
+
+function openMyReports(): MyReportPageController {
+  const main: Owner = { id: 7001, name: '/platform_main' };
+  const mine: Owner = { id: 7002, name: '/my_report' };
+  container.withOwner(main, () => new MainPageBindings().dependencies());
+  container.withOwner(mine, () => new MyReportPageBindings().dependencies());
+  return container.find(MyReportPageController);
+}
+
+const idle = (controller: MyReportPageController) => expect.poll(() => controller.reports.list.busy).toBe(false);
+
+beforeEach(async () => {
+  await new UserRepository().storeUser(rina);
+});
+
+afterEach(() => container.reset());
+
+describe('MyReportPageController', () => {
+  it('asks for every status of the user\'s own reports, then for a keyword', async () => {
+    const controller = openMyReports();
+    await idle(controller);
+    const reports = controller.reports.list.items;
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports.every((report) => report.reporter.id === rina.id)).toBe(true);
+    controller.search('lampu');
+    await idle(controller);
+    expect(byStatus()).toEqual([
+      { user_key: 'demo-rina-4f7c2a', keyword: '', offset: 0, limit: 25, status: '' },
+      { user_key: 'demo-rina-4f7c2a', keyword: 'lampu', offset: 0, limit: 25, status: '' },
+    ]);
+  });
+
+  it('a failed page drops the reports loaded so far', async () => {
+    const controller = openMyReports();
+    await idle(controller);
+    server.use(http.post(endpoint('report/timeline/bystatus'), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    await controller.reports.fetchMore();
+    expect(controller.reports.state.status).toBe('error');
+    expect(controller.reports.list.items).toEqual([]);
+    expect(controller.reports.list.pageIndex).toBe(1);
+  });
+
+  it('a comment sent elsewhere counts up here, without a reload', async () => {
+    const controller = openMyReports();
+    await idle(controller);
+    const [first] = controller.reports.list.items;
+    await container.find(CommentReportController).comments(null, 'Masih terjadi', first);
+    expect(controller.reports.list.items[0].commentCount).toBe(first.commentCount + 1);
+    expect(byStatus()).toHaveLength(1);
+  });
+});

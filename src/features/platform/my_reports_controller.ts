@@ -1,0 +1,42 @@
+import type { ReportModel } from '../../models/report_model';
+import { ReportStatus } from '../../models/report_status';
+import { BaseController } from '../../shared_controllers/base_controller';
+import { PagedList } from '../../shared_controllers/paged_list';
+
+/** The signed-in user's own reports, page by page. */
+export class MyReportsController extends BaseController {
+  // state
+  // A failed page drops what was loaded: the list then holds only pages fetched since.
+  readonly list = new PagedList<ReportModel>({ dropListOnError: true });
+  status: ReportStatus = ReportStatus.unknown;
+  keyword: string | undefined = undefined;
+
+  // derived
+
+  get state() {
+    return this.list.state;
+  }
+
+  // actions
+
+  fetchInitial(status: ReportStatus, keyword: string | undefined): void {
+    this.status = status;
+    this.keyword = keyword;
+    void this.list.restart((page) => this._fetchMyReports(status, keyword, page));
+  }
+
+  fetchMore(): Promise<void> {
+    const { status, keyword } = this;
+    return this.list.fetchNext((page) => this._fetchMyReports(status, keyword, page));
+  }
+
+  updateReports(report: ReportModel): void {
+    this.list.replaceFirst((entry) => entry.id === report.id, report);
+  }
+
+  // transitions
+
+  private _fetchMyReports(status: ReportStatus, keyword: string | undefined, page: number): Promise<ReportModel[]> {
+    return this.reportRepo.fetchMyReports(status, { keyword, page });
+  }
+}

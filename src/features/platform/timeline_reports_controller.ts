@@ -1,0 +1,64 @@
+import type { ReportModel } from '../../models/report_model';
+import { BaseController } from '../../shared_controllers/base_controller';
+import { PagedList } from '../../shared_controllers/paged_list';
+import { TimelineReportsType } from './timeline_reports_type';
+
+/** Every user's reports in one order, page by page. */
+export class TimelineReportsController extends BaseController {
+  // state
+  readonly list = new PagedList<ReportModel>();
+  type: TimelineReportsType = TimelineReportsType.latest;
+  keyword: string | undefined = undefined;
+
+  // derived
+
+  get state() {
+    return this.list.state;
+  }
+
+  // actions
+
+  fetchLatestReports(keyword?: string): Promise<void> {
+    return this.restart(TimelineReportsType.latest, keyword);
+  }
+
+  fetchPopularReports(keyword?: string): Promise<void> {
+    return this.restart(TimelineReportsType.popular, keyword);
+  }
+
+  fetchNearestReports(keyword?: string): Promise<void> {
+    return this.restart(TimelineReportsType.nearest, keyword);
+  }
+
+  fetchMore(): Promise<void> {
+    const { type, keyword } = this;
+    return this.list.fetchNext((page) => this._fetchReports(type, keyword, page));
+  }
+
+  /** A report changed elsewhere (a like, a comment) replaces its copy here. */
+  updateReports(report: ReportModel): void {
+    this.list.replaceFirst((entry) => entry.id === report.id, report);
+  }
+
+  // transitions
+
+  private restart(type: TimelineReportsType, keyword: string | undefined): Promise<void> {
+    this.type = type;
+    this.keyword = keyword;
+    return this.list.restart((page) => this._fetchReports(type, keyword, page));
+  }
+
+  /** "Terdekat" asks for the device's position again for every page. */
+  async _fetchReports(type: TimelineReportsType, keyword: string | undefined, page: number): Promise<ReportModel[]> {
+    switch (type) {
+      case TimelineReportsType.latest:
+        return this.reportRepo.fetchLatestReports(keyword, page);
+      case TimelineReportsType.popular:
+        return this.reportRepo.fetchPopularReports(keyword, page);
+      case TimelineReportsType.nearest: {
+        const coordinate = await this.locationRepo.getCurrentCoordinate();
+        return this.reportRepo.fetchNearestReports(coordinate, keyword, page);
+      }
+    }
+  }
+}

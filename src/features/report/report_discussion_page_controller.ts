@@ -1,0 +1,74 @@
+import { container, rx } from '../../framework';
+import type { Attachment } from '../../models/attachment';
+import type { ReportModel } from '../../models/report_model';
+import { BaseController } from '../../shared_controllers/base_controller';
+import { CommentReportController } from '../../shared_controllers/comment_report_controller';
+import { failureText } from '../../shared_controllers/failure_text';
+import { ScrollController } from '../../shared_controllers/scroll_controller';
+import { showErrorToast } from '../../user_interface/utilities/toasts';
+import { ReportCommentsController } from './report_comments_controller';
+import { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
+
+export const EMPTY_COMMENT_TEXT = 'Komentar tidak boleh kosong';
+
+/** "/report_discussion": every comment of a report, and the bar to write one. */
+export class ReportDiscussionPageController extends BaseController {
+  // state
+  readonly scrollController = new ScrollController();
+  readonly comments = container.find(ReportCommentsController);
+  readonly commentReportController = container.find(CommentReportController);
+  readonly text = rx('');
+  readonly attachment = rx<Attachment | null>(null);
+  readonly sending = rx(false);
+  report!: ReportModel;
+  initialAction: ReportDiscussionPageInitialAction = ReportDiscussionPageInitialAction.showKeyboard;
+
+  // hooks
+
+  override onInit(): void {
+    const argument = (this.arguments ?? {}) as { report?: ReportModel; initial_action?: ReportDiscussionPageInitialAction };
+    if (argument.report) this.report = argument.report;
+    if (argument.initial_action) this.initialAction = argument.initial_action;
+    this.scrollController.addListener(this._listenScroll);
+  }
+
+  override onClose(): void {
+    this.scrollController.dispose();
+  }
+
+  // actions
+
+  setAttachment(attachment: Attachment | null): void {
+    this.attachment.set(attachment);
+  }
+
+  /** Blanks count as text; an attachment alone is not a comment. */
+  async sendComment(): Promise<void> {
+    const text = this.text.value;
+    if (text.length === 0) {
+      showErrorToast(EMPTY_COMMENT_TEXT);
+      return;
+    }
+    this.sending.set(true);
+    try {
+      const updated = await this.commentReportController.comments(this.attachment.value, text, this.report);
+      if (updated) {
+        // The next comment counts on from this one, not from the count the page opened with.
+        this.report = updated;
+        this.comments.fetchInitial(updated.id);
+        this.text.set('');
+        this.attachment.set(null);
+      }
+    } catch (error) {
+      showErrorToast(failureText(error));
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  // transitions
+
+  private readonly _listenScroll = () => {
+    if (this.scrollController.atEnd) void this.comments.fetchMore();
+  };
+}

@@ -1,0 +1,68 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { container, nav } from '../../framework';
+import { endpoint } from '../../demo_backend/handler_support';
+import { server } from '../../test_support/demo_server';
+import { ratingAt } from './components/star_rating_bar';
+import { closeReportNavigator, openReportNavigator, routeNames, sent, toastTexts } from './report_pages_fixture';
+import { ReportRatePageController } from './report_rate_page_controller';
+import { signIn } from './report_road_fixture';
+import { ReportRoutes } from './report_routes';
+
+const FINISHED_UNRATED = 13;
+
+function openRate(): ReportRatePageController {
+  void nav.toNamed(ReportRoutes.rate, { arguments: FINISHED_UNRATED });
+  return container.find(ReportRatePageController);
+}
+
+beforeEach(async () => {
+  await signIn();
+  openReportNavigator();
+});
+
+afterEach(closeReportNavigator);
+
+describe('ReportRatePageController.rateReport', () => {
+  it.each([
+    ['untouched stars and no text', undefined, '', 1],
+    ['three and a half stars and a comment', 3.5, 'Cepat ditangani', 3.5],
+  ])('%s', async (_case, stars, text, rate) => {
+    const controller = openRate();
+    if (stars !== undefined) controller.setRating(stars);
+    controller.comment.set(text);
+    await controller.rateReport();
+    expect(sent('report/send/rate')).toEqual([{ user_key: 'demo-rina-4f7c2a', report_id: FINISHED_UNRATED, rate, text }]);
+    expect(routeNames()).toEqual(['/platform_main']);
+  });
+
+  it('a failure shows the toast and keeps the stars and the text', async () => {
+    server.use(http.post(endpoint('report/send/rate'), () => HttpResponse.json({ message: 'Laporan belum selesai ditangani' }, { status: 400 })));
+    const controller = openRate();
+    controller.setRating(4);
+    controller.comment.set('Bagus');
+    await controller.rateReport();
+    expect(toastTexts()).toEqual(['Laporan belum selesai ditangani']);
+    expect([controller.rating, controller.comment.value, controller.loading.value]).toEqual([4, 'Bagus', false]);
+    expect(routeNames().at(-1)).toBe(ReportRoutes.rate);
+  });
+});
+
+describe('ratingAt', () => {
+  it.each([
+    [-40, 1],
+    [0, 1],
+    [79, 1],
+    [100, 1.5],
+    [120, 1.5],
+    [121, 2],
+    [199, 2.5],
+    [201, 3],
+    [301, 4],
+    [330, 4.5],
+    [400, 5],
+    [900, 5],
+  ])('%s px across a 400 px bar gives %s', (x, expected) => {
+    expect(ratingAt(x, 400)).toBe(expected);
+  });
+});

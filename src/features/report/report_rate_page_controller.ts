@@ -1,0 +1,43 @@
+import { nav, rx } from '../../framework';
+import { BaseController } from '../../shared_controllers/base_controller';
+import { failureText } from '../../shared_controllers/failure_text';
+import { showErrorToast } from '../../user_interface/utilities/toasts';
+
+/** The rating the bar shows before the user touches it. */
+export const INITIAL_RATING = 1;
+
+/** "/report_rate": one to five stars in half steps and a comment for a finished report. */
+export class ReportRatePageController extends BaseController {
+  // state
+  readonly comment = rx('');
+  readonly loading = rx(false);
+  rating = INITIAL_RATING;
+  reportId = 0;
+
+  // hooks
+
+  override onInit(): void {
+    const argument = this.arguments;
+    if (typeof argument === 'number') this.reportId = argument;
+  }
+
+  // actions
+
+  setRating(rating: number): void {
+    this.rating = rating;
+  }
+
+  /** Closes the page once the rating is stored; on a failure the stars and the text stay. */
+  async rateReport(): Promise<void> {
+    if (this.loading.value) return;
+    this.loading.set(true);
+    try {
+      await this.reportRepo.rateReport(this.comment.value, this.reportId, this.rating);
+      nav.back();
+    } catch (error) {
+      showErrorToast(failureText(error));
+    } finally {
+      this.loading.set(false);
+    }
+  }
+}

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '../repositories/backend/api_error';
+import { PagedList } from './paged_list';
+
+/** A fetcher whose pages the test answers by hand, in any order. */
+function manualPages() {
+  const calls: { page: number; resolve: (items: string[]) => void; reject: (error: unknown) => void }[] = [];
+  const fetcher = (page: number) =>
+    new Promise<string[]>((resolve, reject) => {
+      calls.push({ page, resolve, reject });
+    });
+  return { calls, fetcher };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const page = (prefix: string, count = 2) => Array.from({ length: count }, (_, index) => `${prefix}${index}`);
+
+describe('PagedList paging', () => {
+  it('counts pages that arrived, appends them in order, and stops after an empty page', async () => {
+    const list = new PagedList<string>();
+    const { calls, fetcher } = manualPages();
+    void list.restart(fetcher);
+    expect(list.state.status).toBe('loading');
+    calls[0].resolve(page('a'));
+    await flush();
+    void list.fetchNext(fetcher);
+    expect(list.state.status).toBe('loadingMore');
+    expect(list.items).toEqual(['a0', 'a1']);
+    calls[1].resolve(page('b'));
+    await flush();
+    expect(list.items).toEqual(['a0', 'a1', 'b0', 'b1']);
+    expect(list.pageIndex).toBe(2);
+
+    void list.fetchNext(fetcher);
+    calls[2].resolve([]);
+    await flush();
+    expect(list.state.status).toBe('success');
+    expect(list.items).toHaveLength(4);
+    expect(list.hasMore).toBe(false);
+    await list.fetchNext(fetcher);
+    expect(calls.map((call) => call.page)).toEqual([0, 1, 2]);
+  });
+
+  it('an empty first page is the empty state', async () => {
+    const list = new PagedList<string>();
+    await list.restart(async () => []);
+    expect(list.state.status).toBe('empty');
+    expect(list.items).toEqual([]);
+  });
+
+  it.each([
+    ['keeps what was loaded', {}, ['a0', 'a1']],
+    ['drops what was loaded', { dropListOnError: true }, []],
+  ])('a failed page %s and is asked for again next time', async (_case, options, kept) => {
+    const list = new PagedList<string>(options);
+    await list.restart(async () => page('a'));
+    await list.fetchNext(() => Promise.reject(new ApiError('Server sedang sibuk')));
+    expect(list.state.status).toBe('error');
+    expect(list.state.errorMessage).toBe('Server sedang sibuk');
+    expect(list.items).toEqual(kept);
+    expect({ pageIndex: list.pageIndex, hasMore: list.hasMore, busy: list.busy }).toEqual({ pageIndex: 1, hasMore: true, busy: false });
+    const asked: number[] = [];
+    await list.fetchNext(async (index) => (asked.push(index), page('b')));
+    expect(asked).toEqual([1]);
+  });
+
+  it.each([
+    ['an error without message', new ApiError(undefined), ''],
+    ['any other failure', new TypeError('x is undefined'), 'Terjadi kesalahan pada sistem.'],
+  ])('%s reads as %j', async (_case, error, message) => {
+    const list = new PagedList<string>();
+    await list.restart(() => Promise.reject(error));
+    expect(list.state.errorMessage).toBe(message);
+  });
+
+  it('replaces the first entry that matches and shows success, whatever the state was', async () => {
+    const list = new PagedList<{ id: number; v: string }>();
+    await list.restart(async () => [{ id: 1, v: 'a' }, { id: 2, v: 'b' }, { id: 2, v: 'c' }]);
+    await list.fetchNext(() => Promise.reject(new Error('down')));
+    expect(list.replaceFirst((entry) => entry.id === 2, { id: 2, v: 'new' })).toBe(true);
+    expect(list.state.status).toBe('success');
+    expect(list.items.map((entry) => entry.v)).toEqual(['a', 'new', 'c']);
+    expect(list.replaceFirst((entry) => entry.id === 9, { id: 9, v: 'x' })).toBe(false);
+  });
+});
+
+describe('PagedList keeps only the newest request', () => {
+  it('drops a page that arrives after a restart, so it never lands under the new filter', async () => {
+    const list = new PagedList<string>();
+    const { calls, fetcher } = manualPages();
+    void list.restart(fetcher); // "Terbaru"
+    void list.restart(fetcher); // "Populer", tapped while the first page loads
+    calls[1].resolve(page('popular'));
+    await flush();
+    calls[0].resolve(page('latest'));
+    await flush();
+    expect(list.items).toEqual(['popular0', 'popular1']);
+    expect(list.pageIndex).toBe(1);
+    expect(list.busy).toBe(false);
+  });
+
+  it('a stale failure changes nothing, and a stale page cannot end paging', async () => {
+    const list = new PagedList<string>();
+    const { calls, fetcher } = manualPages();
+    void list.restart(fetcher);
+    void list.restart(fetcher);
+    calls[0].reject(new Error('old request failed'));
+    calls[0].resolve([]);
+    await flush();
+    expect(list.state.status).toBe('loading');
+    expect(list.busy).toBe(true);
+    calls[1].resolve(page('new'));
+    await flush();
+    expect(list.state.status).toBe('success');
+    expect(list.hasMore).toBe(true);
+  });
+
+  it('a next page asked for twice while it loads is fetched and appended once', async () => {
+    const list = new PagedList<string>();
+    await list.restart(async () => page('a'));
+    const { calls, fetcher } = manualPages();
+    void list.fetchNext(fetcher);
+    void list.fetchNext(fetcher);
+    expect(calls).toHaveLength(1);
+    calls[0].resolve(page('b'));
+    await flush();
+    expect(list.items).toEqual(['a0', 'a1', 'b0', 'b1']);
+  });
+
+  it('a next page in flight during a restart is dropped, not appended after page 0', async () => {
+    const list = new PagedList<string>();
+    await list.restart(async () => page('a'));
+    const { calls, fetcher } = manualPages();
+    void list.fetchNext(fetcher);
+    void list.restart(fetcher);
+    calls[1].resolve(page('fresh'));
+    await flush();
+    calls[0].resolve(page('b'));
+    await flush();
+    expect(list.items).toEqual(['fresh0', 'fresh1']);
+    expect(list.pageIndex).toBe(1);
+  });
+});

@@ -1,0 +1,100 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { LoadState } from '../framework';
+import { failureText } from './failure_text';
+
+/** Fetches one page; the index counts from 0 and is what the back end calls "offset". */
+export type PageFetcher<T> = (page: number) => Promise<T[]>;
+
+export interface PagedListOptions {
+  /** A failed page empties the list (the user's own reports) instead of keeping what was loaded. */
+  dropListOnError?: boolean;
+}
+
+/**
+ * The bookkeeping every paged list shares: page index, has-more and busy flags, the load
+ * state, and the rule that only the newest request may land. A restart (a new tag, keyword or
+ * pull) makes every answer still on its way stale: it is dropped when it arrives, so a page
+ * fetched for an earlier filter never shows under a new one and no page is appended twice.
+ */
+export class PagedList<T> {
+  // state
+  readonly state = new LoadState<T[]>({ status: 'loading', value: [] });
+  pageIndex = 0;
+  hasMore = false;
+  busy = false;
+  /** Bumped by every restart; an answer whose generation is no longer current is stale. */
+  private generation = 0;
+
+  constructor(private readonly options: PagedListOptions = {}) {
+    makeObservable(this, { pageIndex: observable, hasMore: observable, busy: observable });
+  }
+
+  // derived
+
+  get items(): T[] {
+    return this.state.value ?? [];
+  }
+
+  // actions
+
+  /** Back to page 0 with `fetcher`; a request still on its way is abandoned, not waited for. */
+  restart(fetcher: PageFetcher<T>): Promise<void> {
+    this.generation += 1;
+    this.pageIndex = 0;
+    this.hasMore = true;
+    this.busy = false;
+    return this.fetchNext(fetcher);
+  }
+
+  /** The next page; nothing while a page is loading or after an empty page. */
+  fetchNext(fetcher: PageFetcher<T>): Promise<void> {
+    if (!this.hasMore || this.busy) return Promise.resolve();
+    return this.run(fetcher, this.generation);
+  }
+
+  /** Puts `item` in the place of the first entry that `matches`; no change when none does. */
+  replaceFirst(matches: (entry: T) => boolean, item: T): boolean {
+    const list = this.items;
+    const index = list.findIndex(matches);
+    if (index < 0) return false;
+    const next = list.slice();
+    next[index] = item;
+    this.state.setSuccess(next);
+    return true;
+  }
+
+  // transitions
+
+  private async run(fetcher: PageFetcher<T>, generation: number): Promise<void> {
+    const page = this.pageIndex;
+    const current = () => generation === this.generation;
+    this.busy = true;
+    try {
+      runInAction(() => {
+        if (page === 0) {
+          this.state.value = [];
+          this.state.setLoading();
+        } else {
+          this.state.setLoadingMore();
+        }
+      });
+      const result = await fetcher(page);
+      if (!current()) return;
+      runInAction(() => {
+        this.hasMore = result.length > 0;
+        const list = [...this.items, ...result];
+        if (list.length > 0) this.state.setSuccess(list);
+        else this.state.setEmpty(list);
+        this.pageIndex = page + 1;
+      });
+    } catch (error) {
+      if (!current()) return;
+      runInAction(() => {
+        if (this.options.dropListOnError) this.state.value = [];
+        this.state.setError(failureText(error));
+      });
+    } finally {
+      if (current()) this.busy = false;
+    }
+  }
+}

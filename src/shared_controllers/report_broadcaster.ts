@@ -1,0 +1,57 @@
+import { makeObservable, observable } from 'mobx';
+import type { ReportModel } from '../models/report_model';
+import { showErrorToast } from '../user_interface/utilities/toasts';
+import { BaseController } from './base_controller';
+import { failureText } from './failure_text';
+
+export type ReportListener = (report: ReportModel) => void;
+
+/**
+ * Carries one kind of change to a report to every open list of reports. One request at a time
+ * across the whole app: a second one while the first is on its way is dropped.
+ */
+export abstract class ReportBroadcaster extends BaseController {
+  // state
+  busy = false;
+  private listeners: ReportListener[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { busy: observable });
+  }
+
+  // actions
+
+  /** A listener already present moves to the end, so the latest registration runs last. */
+  addActionListener(listener: ReportListener): void {
+    this.listeners = [...this.listeners.filter((entry) => entry !== listener), listener];
+  }
+
+  removeActionListener(listener: ReportListener): void {
+    const index = this.listeners.indexOf(listener);
+    if (index >= 0) this.listeners = [...this.listeners.slice(0, index), ...this.listeners.slice(index + 1)];
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  // transitions
+
+  /** Sends the request, then hands every listener the report it gives; nothing on a failure. */
+  protected async broadcast(send: () => Promise<void>, updated: () => ReportModel): Promise<ReportModel | undefined> {
+    if (this.busy) return undefined;
+    this.busy = true;
+    try {
+      await send();
+      const report = updated();
+      this.listeners.slice().forEach((listener) => listener(report));
+      return report;
+    } catch (error) {
+      showErrorToast(failureText(error));
+      return undefined;
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoBackend } from '../demo_backend';
+import { Attachment } from '../models/attachment';
+import { AttachmentType } from '../models/attachment_type';
+import { Gender } from '../models/gender';
+import type { ReportModel } from '../models/report_model';
+import { UserModel } from '../models/user_model';
+import { ReportRepository } from '../repositories/report_repository';
+import { UserRepository } from '../repositories/user_repository';
+import { server } from '../test_support/demo_server';
+import { http, HttpResponse } from 'msw';
+import { toastQueue } from '../user_interface/utilities/toasts';
+import { endpoint } from '../demo_backend/handler_support';
+import { CommentReportController } from './comment_report_controller';
+import { LikesReportController } from './likes_report_controller';
+
+const rina = new UserModel({ id: 101, name: 'Rina Kartikasari', gender: Gender.female, email: 'rina.kartikasari@talvinga.example', phone: '081234560101', userKey: 'demo-rina-4f7c2a', avatarUrl: '' });
+
+let report: ReportModel;
+const toasts = () => toastQueue.items.map((toast) => toast.text);
+const sent = (path: string) => demoBackend.requests.filter((request) => request.path === path);
+
+beforeEach(async () => {
+  await new UserRepository().storeUser(rina);
+  report = (await new ReportRepository().fetchLatestReports('', 0)).find((candidate) => !candidate.liked && candidate.likeCount === 4)!;
+});
+
+afterEach(() => toastQueue.clear());
+
+describe('LikesReportController', () => {
+  it('flips the like from the state the report held and tells every listener, in order', async () => {
+    const likes = new LikesReportController();
+    const heard: string[] = [];
+    likes.addActionListener((updated) => heard.push(`first ${updated.liked} ${updated.likeCount}`));
+    likes.addActionListener((updated) => heard.push(`second ${updated.liked} ${updated.likeCount}`));
+    const liked = await likes.likes(report);
+    expect({ liked: liked?.liked, likeCount: liked?.likeCount, id: liked?.id, title: liked?.title }).toEqual({ liked: true, likeCount: 5, id: report.id, title: report.title });
+    const unliked = await likes.likes(liked!);
+    expect([unliked?.liked, unliked?.likeCount]).toEqual([false, 4]);
+    expect(heard).toEqual(['first true 5', 'second true 5', 'first false 4', 'second false 4']);
+    expect(sent('report/send/like').map((request) => request.body)).toEqual([
+      { user_key: 'demo-rina-4f7c2a', report_id: report.id },
+      { user_key: 'demo-rina-4f7c2a', report_id: report.id },
+    ]);
+  });
+
+  it('a second tap while one is sending sends nothing and returns nothing', async () => {
+    const likes = new LikesReportController();
+    const first = likes.likes(report);
+    expect(await likes.likes(report)).toBeUndefined();
+    await first;
+    expect(sent('report/send/like')).toHaveLength(1);
+    expect(likes.busy).toBe(false);
+  });
+
+  it('a failure shows the server message, tells nobody and returns nothing', async () => {
+    const likes = new LikesReportController();
+    const heard: ReportModel[] = [];
+    likes.addActionListener((updated) => heard.push(updated));
+    server.use(http.post(endpoint('report/send/like'), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    expect(await likes.likes(report)).toBeUndefined();
+    expect(heard).toEqual([]);
+    expect(toasts()).toEqual(['Server sedang sibuk']);
+    expect(likes.busy).toBe(false);
+  });
+
+  it('keeps a listener once, moving it to the end when added again', async () => {
+    const likes = new LikesReportController();
+    const heard: string[] = [];
+    const a = () => heard.push('a');
+    const b = () => heard.push('b');
+    likes.addActionListener(a);
+    likes.addActionListener(b);
+    likes.addActionListener(a);
+    await likes.likes(report);
+    expect(heard).toEqual(['b', 'a']);
+    likes.removeActionListener(a);
+    likes.removeActionListener(a);
+    await likes.likes(report);
+    expect(heard).toEqual(['b', 'a', 'b']);
+  });
+});
+
+describe('CommentReportController', () => {
+  it('uploads the attachment, posts the comment and hands on a copy counted one higher', async () => {
+    const comments = new CommentReportController();
+    const heard: number[] = [];
+    comments.addActionListener((updated) => heard.push(updated.commentCount));
+    const photo = new Attachment({ name: 'lubang.png', blob: new Blob([new Uint8Array(12)], { type: 'image/png' }) }, AttachmentType.image);
+    const updated = await comments.comments(photo, 'Ini fotonya', report);
+    expect(updated?.commentCount).toBe(report.commentCount + 1);
+    expect([updated?.liked, updated?.likeCount]).toEqual([report.liked, report.likeCount]);
+    expect(heard).toEqual([report.commentCount + 1]);
+    expect(sent('upload')).toHaveLength(1);
+    expect(sent('report/discussion/create')[0].body).toMatchObject({ report_id: report.id, content: 'Ini fotonya', filename: 'lubang.png', filesize: '12', type: 'image' });
+  });
+
+  it('with nobody listening it still sends and returns the updated report', async () => {
+    const updated = await new CommentReportController().comments(null, 'Sudah dicek', report);
+    expect(updated?.commentCount).toBe(report.commentCount + 1);
+    expect(sent('report/discussion/create')).toHaveLength(1);
+  });
+});
