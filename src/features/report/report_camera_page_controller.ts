@@ -97,13 +97,7 @@ export class ReportCameraPageController extends BaseController {
     if (!camera) return;
     try {
       const file = await camera.stopVideoRecording();
-      const player = new VideoFilePlayer(file);
-      try {
-        await player.initialize();
-      } catch (error) {
-        await player.dispose();
-        throw error;
-      }
+      const player = await VideoFilePlayer.open(file);
       if (this.isClosed) {
         await player.dispose();
         return;

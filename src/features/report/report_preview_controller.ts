@@ -27,13 +27,7 @@ export class ReportPreviewController extends Controller {
     try {
       const file = this.createReport.report.videoFile;
       if (!file) throw new Error('Video file is null');
-      const player = new VideoFilePlayer(file);
-      try {
-        await player.initialize();
-      } catch (error) {
-        await player.dispose();
-        throw error;
-      }
+      const player = await VideoFilePlayer.open(file);
       if (this.isClosed) {
         await player.dispose();
         throw new Error('the preview has closed');

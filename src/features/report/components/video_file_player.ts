@@ -40,6 +40,18 @@ export class VideoFilePlayer {
     this.element = video;
   }
 
+  /** A player whose video has loaded; one that fails to load is disposed before the failure is passed on. */
+  static async open(file: LocalFile): Promise<VideoFilePlayer> {
+    const player = new VideoFilePlayer(file);
+    try {
+      await player.initialize();
+    } catch (error) {
+      await player.dispose();
+      throw error;
+    }
+    return player;
+  }
+
   get aspectRatio(): number | undefined {
     const { videoWidth, videoHeight } = this.element;
     return videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : undefined;
