@@ -1,18 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, test, type DemoRequest } from './support';
-
-const storedUser = {
-  id: 101,
-  avatar_url: 'assets/demo/avatar_1.png',
-  name: 'Rina Kartikasari',
-  user_key: 'demo-rina-4f7c2a',
-  gender: 'female',
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-};
-const signedIn = { preferences: { 'local/user': JSON.stringify(storedUser) } };
+import { demoRequests, expect, saveScreenshot, test, type DemoRequest, signedIn } from './support';
 
 const GPS_REFUSED = 'Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
 const CONTENT = 'Aspal di depan gerbang utama berlubang lebar dan dalam, membahayakan motor.';

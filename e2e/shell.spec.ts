@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, test } from './support';
-
-const storedUser = {
-  id: 101,
-  avatar_url: 'assets/demo/avatar_1.png',
-  name: 'Rina Kartikasari',
-  user_key: 'demo-rina-4f7c2a',
-  gender: 'female',
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-};
-const signedIn = { preferences: { 'local/user': JSON.stringify(storedUser) } };
+import { demoRequests, expect, saveScreenshot, test, signedIn } from './support';
 
 type DemoWindow = Window & {
   __orvaloDemo: {

@@ -2,3 +2,4 @@ export { test, expect, type OpenAppOptions } from './app_fixture';
 export { seedPreferences, type PreferenceSeed } from './preferences';
 export { saveScreenshot } from './screenshots';
 export { demoRequests, type DemoRequest } from './demo_backend';
+export { rinaStoredUser, signedIn } from './signed_in';
