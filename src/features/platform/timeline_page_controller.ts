@@ -1,8 +1,6 @@
-import { container, Controller, rx } from '../../framework';
-import type { ReportModel } from '../../models/report_model';
-import { CommentReportController } from '../../shared_controllers/comment_report_controller';
-import { LikesReportController } from '../../shared_controllers/likes_report_controller';
+import { Controller, rx } from '../../framework';
 import { RefreshController } from '../../shared_controllers/refresh_controller';
+import { ReportListFollower } from '../../shared_controllers/report_list_follower';
 import { ScrollController } from '../../shared_controllers/scroll_controller';
 import { TimelineReportsController } from './timeline_reports_controller';
 import { TimelineReportsType } from './timeline_reports_type';
@@ -10,27 +8,22 @@ import { TimelineReportsType } from './timeline_reports_type';
 /** The Timeline tab: the selected order, the keyword, and the list they drive. */
 export class TimelinePageController extends Controller {
   // state
-  readonly likesReportController = container.find(LikesReportController);
-  readonly commentReportController = container.find(CommentReportController);
   readonly selectedType = rx<TimelineReportsType>(TimelineReportsType.latest);
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController();
   readonly reports = new TimelineReportsController();
+  private readonly follower = new ReportListFollower(this.reports, this.scrollController);
   keyword: string | undefined = undefined;
 
   // hooks
 
   override onInit(): void {
-    this.likesReportController.addActionListener(this._listenUpdates);
-    this.commentReportController.addActionListener(this._listenUpdates);
-    this.scrollController.addListener(this._listenScroll);
+    this.follower.start();
     this.selectType(TimelineReportsType.latest);
   }
 
   override onClose(): void {
-    this.likesReportController.removeActionListener(this._listenUpdates);
-    this.commentReportController.removeActionListener(this._listenUpdates);
-    this.scrollController.dispose();
+    this.follower.stop();
   }
 
   // actions
@@ -67,13 +60,4 @@ export class TimelinePageController extends Controller {
         break;
     }
   }
-
-  // One function per controller, so that adding or removing it twice refers to the same listener.
-  private readonly _listenScroll = () => {
-    if (this.scrollController.atEnd) void this.reports.fetchMore();
-  };
-
-  private readonly _listenUpdates = (report: ReportModel) => {
-    this.reports.updateReports(report);
-  };
 }

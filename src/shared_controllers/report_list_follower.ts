@@ -1,0 +1,47 @@
+import { container } from '../framework';
+import type { ReportModel } from '../models/report_model';
+import { CommentReportController } from './comment_report_controller';
+import { LikesReportController } from './likes_report_controller';
+import type { ScrollController } from './scroll_controller';
+
+/** What an open list of reports needs: the next page at the end, and a report changed elsewhere put in place. */
+export interface FollowedReportList {
+  fetchMore(): Promise<void>;
+  updateReports(report: ReportModel): void;
+}
+
+/**
+ * Keeps an open list of reports current: it follows the like and comment broadcasters and asks
+ * for the next page when the list is scrolled to its end. Started in the owner's init hook and
+ * stopped in its close hook.
+ */
+export class ReportListFollower {
+  private readonly likes = container.find(LikesReportController);
+  private readonly comments = container.find(CommentReportController);
+
+  constructor(
+    private readonly list: FollowedReportList,
+    private readonly scrollController: ScrollController,
+  ) {}
+
+  start(): void {
+    this.likes.addActionListener(this.onReportChanged);
+    this.comments.addActionListener(this.onReportChanged);
+    this.scrollController.addListener(this.onScroll);
+  }
+
+  stop(): void {
+    this.likes.removeActionListener(this.onReportChanged);
+    this.comments.removeActionListener(this.onReportChanged);
+    this.scrollController.dispose();
+  }
+
+  // One function per follower, so that adding or removing it twice refers to the same listener.
+  private readonly onScroll = () => {
+    if (this.scrollController.atEnd) void this.list.fetchMore();
+  };
+
+  private readonly onReportChanged = (report: ReportModel) => {
+    this.list.updateReports(report);
+  };
+}
