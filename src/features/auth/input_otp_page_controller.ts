@@ -2,7 +2,7 @@ import { Controller, nav, rx, systemClock, type Clock } from '../../framework';
 import { UserRepository } from '../../repositories/user_repository';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { StringUtils } from '../../utils/string_utils';
-import { failureText } from './auth_failure';
+import { failureText } from '../../shared_controllers/failure_text';
 import { AuthRoutes } from './auth_routes';
 import type { InputOtpParam } from './input_otp_param';
 

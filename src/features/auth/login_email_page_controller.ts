@@ -1,6 +1,7 @@
 import { rx } from '../../framework';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
-import { failureText, openSignedInMain } from './auth_failure';
+import { failureText } from '../../shared_controllers/failure_text';
+import { openSignedInMain } from './open_signed_in_main';
 import { EMAIL_REQUIRED_TEXT, PASSWORD_REQUIRED_TEXT } from './auth_texts';
 import { otherMethodsOffered } from './login_method';
 import { SocialSignInPageController } from './social_sign_in_page_controller';

@@ -1,7 +1,8 @@
 import { nav, rx } from '../../framework';
 import { isNumeric } from '../../utils/is_numeric';
 import { isValidEmail } from '../../utils/email_validator';
-import { failureText, openSignedInMain } from './auth_failure';
+import { failureText } from '../../shared_controllers/failure_text';
+import { openSignedInMain } from './open_signed_in_main';
 import { AuthRoutes } from './auth_routes';
 import { INVALID_ACCOUNT_TEXT } from './auth_texts';
 import type { InputOtpParam } from './input_otp_param';

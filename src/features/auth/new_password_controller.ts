@@ -1,7 +1,7 @@
 import { Controller, rx } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { UserRepository } from '../../repositories/user_repository';
-import { failureText } from './auth_failure';
+import { failureText } from '../../shared_controllers/failure_text';
 import { PASSWORD_REQUIRED_TEXT } from './auth_texts';
 
 export const PASSWORD_MISMATCH_TEXT = 'Password tidak sama dengan konfirmasi password.';

@@ -4,7 +4,8 @@ import { ApiError } from '../../repositories/backend/api_error';
 import { MappingError } from '../../repositories/utils/mapping_error';
 import type { BaseController } from '../../shared_controllers/base_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
-import { failureText, openSignedInMain } from './auth_failure';
+import { failureText } from '../../shared_controllers/failure_text';
+import { openSignedInMain } from './open_signed_in_main';
 import { AuthRoutes } from './auth_routes';
 
 const NOT_REGISTERED = 400;

@@ -6,7 +6,7 @@ import type { ReportCategoryModel } from '../../models/report_category_model';
 import type { LocalFile } from '../../repositories/base_repository';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
-import { failureText } from './report_failure_text';
+import { failureText } from '../../shared_controllers/failure_text';
 import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
 
 /** What a page of the road writes into the pending report; an absent field keeps its value. */

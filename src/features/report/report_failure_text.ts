@@ -1,10 +1,4 @@
-import { ApiError, SYSTEM_FAILURE_TEXT } from '../../repositories/backend/api_error';
-
-/** What a failed send shows: the server's message ("" shows nothing), else the system text. */
-export function failureText(error: unknown): string {
-  if (error instanceof ApiError) return error.message ?? '';
-  return SYSTEM_FAILURE_TEXT;
-}
+import { ApiError } from '../../repositories/backend/api_error';
 
 /** The category page's form: an `ApiError` as it prints itself, anything else as "Exception: " and its text. */
 export function exceptionText(error: unknown): string {

@@ -4,7 +4,7 @@ import type { CreateReportParam } from '../../models/misc/create_report_param';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { CreateReportController } from './create_report_controller';
-import { failureText } from './report_failure_text';
+import { failureText } from '../../shared_controllers/failure_text';
 import { ReportRoutes } from './report_routes';
 
 export const TITLE_REQUIRED_TEXT = 'Judul harus diisi.';

@@ -2,7 +2,7 @@ import { Controller, nav, rx, systemClock, type Clock } from '../../framework';
 import { Coordinate } from '../../models/coordinate';
 import { LocationModel } from '../../models/location_model';
 import type { MapCameraPosition, MapController, ScreenPoint } from '../../platform/map';
-import { ApiError, SYSTEM_FAILURE_TEXT } from '../../repositories/backend/api_error';
+import { failureText } from '../../shared_controllers/failure_text';
 import { LocationRepository } from '../../repositories/location_repository';
 import { CoordinateEx } from './coordinate_ex';
 import { showErrorToast } from './toasts';
@@ -16,10 +16,6 @@ export interface LocationPickerOptions {
   clock?: Clock;
   /** Closes the page with its result. */
   close?: (result: LocationModel | undefined) => void;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof ApiError ? (error.message ?? '') : SYSTEM_FAILURE_TEXT;
 }
 
 /** A place worth keeping in the history: one whose look-up gave an address. */

@@ -2,7 +2,7 @@ import { rx } from '../../../framework';
 import { UserRepository } from '../../../repositories/user_repository';
 import { isValidEmail } from '../../../utils/email_validator';
 import { isNumeric } from '../../../utils/is_numeric';
-import { failureText } from '../auth_failure';
+import { failureText } from '../../../shared_controllers/failure_text';
 import type { InputOtpParam } from '../input_otp_param';
 import { INVALID_ACCOUNT_TEXT } from '../auth_texts';
 
