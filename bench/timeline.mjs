@@ -3,11 +3,11 @@
 // scroll from the top to the end. It builds the app into bench/out/timeline (so a build of dist/
 // running beside it is left alone), serves it on a loopback port and drives Chromium. It reports
 // only; it fails only when it cannot measure.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { findChromium } from '../tools/lib/find_chromium.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(projectRoot, 'vite.config.ts');
@@ -31,23 +31,6 @@ const storedUser = JSON.stringify({
   email: 'rina.kartikasari@talvinga.example',
   phone: '081234560101',
 });
-
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium'].filter(Boolean);
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (dir) candidates.push(join(dir, 'chromium'), join(dir, 'chromium-browser'), join(dir, 'google-chrome'));
-  }
-  return candidates.find(isExecutable);
-}
 
 const CARDS = '.orv-timeline-item[data-report-id]';
 

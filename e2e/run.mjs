@@ -2,55 +2,23 @@
 // specs against it in the system Chromium (Playwright's own browser download
 // is not available here). Extra arguments go to `playwright test` as they are.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
+import { CHROMIUM_NAMES, findChromium } from '../tools/lib/find_chromium.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const distIndex = join(projectRoot, 'dist', 'index.html');
-const browserNames = ['chromium', 'chromium-browser', 'google-chrome'];
-
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findOnPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    const candidate = join(dir, name);
-    if (isExecutable(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-function findChromium() {
-  const configured = process.env.CHROME_PATH;
-  if (configured) {
-    if (isExecutable(configured)) return configured;
-    console.warn(`e2e: CHROME_PATH=${configured} is not an executable file; looking on PATH instead.`);
-  }
-  for (const name of browserNames) {
-    const found = findOnPath(name);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 function fail(message) {
   console.error(`\ne2e: ${message}\n`);
   process.exit(1);
 }
 
-const chromium = findChromium();
+const chromium = findChromium((message) => console.warn(`e2e: ${message}`));
 if (!chromium) {
   fail(
-    `no Chromium found (looked at CHROME_PATH, then ${browserNames.join(', ')} on PATH).\n` +
+    `no Chromium found (looked at CHROME_PATH, then ${CHROMIUM_NAMES.join(', ')} on PATH).\n` +
       '     Install it with `sudo apt-get install chromium`,\n' +
       '     or point CHROME_PATH at a Chromium or Chrome executable.',
   );
