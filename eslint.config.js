@@ -6,7 +6,17 @@ import globals from 'globals';
 const FEATURES = '(auth|billing|cctv|event|mission|payment|platform|rank|report|request|reward)';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'bench/out/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/out/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -27,35 +37,64 @@ export default tseslint.config(
     // The framework layer knows nothing of the app built on it.
     files: ['src/framework/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: ['../*', '!../framework', '!../framework/*'], message: 'src/framework imports no app code.' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*', '!../framework', '!../framework/*'], message: 'src/framework imports no app code.' },
+          ],
+        },
+      ],
     },
   },
   {
     // Data access never reaches into the screens.
     files: ['src/repositories/**', 'src/models/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: ['**/user_interface/**', '**/features/**', '**/framework/**'], message: 'The data layer imports no UI.' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/user_interface/**', '**/features/**', '**/framework/**'],
+              message: 'The data layer imports no UI.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     // A feature reaches another feature only through its module file.
     files: ['src/features/*/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ regex: `^\\.\\./${FEATURES}/(?![a-z_]+_feature$)`, message: 'Import another feature only through its module file.' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^\\.\\./${FEATURES}/(?![a-z_]+_feature$)`,
+              message: 'Import another feature only through its module file.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/features/*/*/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ regex: `^\\.\\./\\.\\./${FEATURES}/(?![a-z_]+_feature$)`, message: 'Import another feature only through its module file.' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^\\.\\./\\.\\./${FEATURES}/(?![a-z_]+_feature$)`,
+              message: 'Import another feature only through its module file.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

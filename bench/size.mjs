@@ -55,7 +55,8 @@ function firstScreenUrls(html) {
 // or `import"./x.js";`, after any banner comment. Dynamic `import()` loads
 // later, so the scan stops at the first statement of another kind.
 function staticImports(code) {
-  const leading = /(?:\s+|\/\*[\s\S]*?\*\/|\/\/[^\n]*\n)*(?:import|export)\s*(?:[\w$\s,*{}]*?\bfrom\s*)?(["'])([^"']+)\1\s*;?/y;
+  const leading =
+    /(?:\s+|\/\*[\s\S]*?\*\/|\/\/[^\n]*\n)*(?:import|export)\s*(?:[\w$\s,*{}]*?\bfrom\s*)?(["'])([^"']+)\1\s*;?/y;
   const specifiers = [];
   let match;
   while ((match = leading.exec(code))) specifiers.push(match[2]);

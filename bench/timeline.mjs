@@ -42,11 +42,13 @@ async function openTimeline(browser, baseUrl, reports) {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('bench:timeline: page error:', error.message));
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__orvaloDemo !== undefined).catch(async (error) => {
-    const seen = await page.evaluate(() => [location.href, document.body.innerHTML.slice(0, 200)]).catch(() => []);
-    console.error('bench:timeline: the demo hooks never appeared on', seen);
-    throw error;
-  });
+  await page
+    .waitForFunction(() => window.__orvaloDemo !== undefined)
+    .catch(async (error) => {
+      const seen = await page.evaluate(() => [location.href, document.body.innerHTML.slice(0, 200)]).catch(() => []);
+      console.error('bench:timeline: the demo hooks never appeared on', seen);
+      throw error;
+    });
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   const seeded = await page.evaluate((count) => window.__orvaloDemo.seedReports(count), reports);
   if (seeded !== reports) throw new Error(`the demo back end holds ${seeded} reports, not ${reports}`);
@@ -58,7 +60,8 @@ async function openTimeline(browser, baseUrl, reports) {
 /** Scrolls to the end until the back end has answered the empty page that ends paging. */
 async function loadEveryPage(page, reports) {
   const pages = Math.ceil(reports / PAGE_SIZE) + 1;
-  const timelineRequests = () => page.evaluate(() => window.__orvaloDemo.requests.filter((r) => r.path === 'report/timeline/newest').length);
+  const timelineRequests = () =>
+    page.evaluate(() => window.__orvaloDemo.requests.filter((r) => r.path === 'report/timeline/newest').length);
   for (let tries = 0; tries < pages * 20; tries++) {
     if ((await timelineRequests()) >= pages) break;
     await page.evaluate(async () => {
@@ -67,7 +70,8 @@ async function loadEveryPage(page, reports) {
       await new Promise((resolve) => setTimeout(resolve, 30));
     });
   }
-  if ((await timelineRequests()) < pages) throw new Error(`only ${await timelineRequests()} of ${pages} pages were asked for`);
+  if ((await timelineRequests()) < pages)
+    throw new Error(`only ${await timelineRequests()} of ${pages} pages were asked for`);
   // Let the last page land and the list settle.
   await page.waitForTimeout(300);
 }
@@ -79,7 +83,8 @@ async function measureScroll(page, cdp) {
     scroller.scrollTop = 0;
     await new Promise((resolve) => setTimeout(resolve, 200));
   });
-  const scriptSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
+  const scriptSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
   const before = await scriptSeconds();
   const { steps, wallMs } = await page.evaluate(async (stepPx) => {
     const scroller = await document.querySelector('[aria-label="Timeline"] ion-content').getScrollElement();
@@ -110,7 +115,9 @@ async function measure(browser, baseUrl, reports) {
     // The median run, by script time.
     runs.sort((a, b) => a.scriptMs - b.scriptMs);
     const median = runs[Math.floor(RUNS / 2)];
-    const loaded = await page.evaluate(() => window.__orvaloDemo.requests.filter((r) => r.path === 'report/timeline/newest').length);
+    const loaded = await page.evaluate(
+      () => window.__orvaloDemo.requests.filter((r) => r.path === 'report/timeline/newest').length,
+    );
     return { reports, pages: loaded, ...median, cardsMax: Math.max(...runs.map((r) => r.cards)) };
   } finally {
     await context.close();
@@ -134,7 +141,11 @@ const server = await preview({
 });
 const address = server.httpServer.address();
 const baseUrl = `http://127.0.0.1:${address.port}/`;
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 
 try {
   const small = await measure(browser, baseUrl, SMALL);
@@ -148,7 +159,9 @@ try {
   console.log(row(small));
   console.log(row(large));
   console.log(`cards: ${cardRatio.toFixed(2)}x the ${SMALL}-report case (goal at most ${CARD_GOAL}x)`);
-  console.log(`scroll script time per 100 reports: ${scrollRatio.toFixed(2)}x the ${SMALL}-report case (goal at most ${SCROLL_GOAL}x)`);
+  console.log(
+    `scroll script time per 100 reports: ${scrollRatio.toFixed(2)}x the ${SMALL}-report case (goal at most ${SCROLL_GOAL}x)`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -90,7 +90,9 @@ class CodePage {
 
   async expectSentTo(phone: string): Promise<void> {
     await expect(this.page).toHaveURL(/#\/auth_input_otp$/);
-    await expect(this.page.getByText(`OTP sudah terkirim ke ${phone}. Silakan cek dan masukkan kodenya ya!`)).toBeVisible();
+    await expect(
+      this.page.getByText(`OTP sudah terkirim ke ${phone}. Silakan cek dan masukkan kodenya ya!`),
+    ).toBeVisible();
   }
 
   async enter(code: string): Promise<void> {
@@ -145,7 +147,9 @@ test.describe('sign-in', () => {
     await code.enter(DEMO_CODE);
 
     await expectSignedIn(page, { user_key: RINA.userKey, phone: RINA.phone, email: RINA.email });
-    expect(await requestPaths(page)).toEqual(expect.arrayContaining(['user/checkphone', 'user/sendotp', 'user/verifyuserotp']));
+    expect(await requestPaths(page)).toEqual(
+      expect.arrayContaining(['user/checkphone', 'user/sendotp', 'user/verifyuserotp']),
+    );
   });
 
   test('by e-mail and password', async ({ page, openApp }) => {
@@ -178,7 +182,9 @@ test.describe('refusals', () => {
     await (await new StartPage(page).logIn()).choose('email atau nomor ponsel');
     const login = new LoginPage(page);
     await login.submit(NEW_PHONE);
-    await expect(login.account).toHaveAccessibleDescription('Nomor ponsel belum terdaftar. Silakan daftar terlebih dahulu.');
+    await expect(login.account).toHaveAccessibleDescription(
+      'Nomor ponsel belum terdaftar. Silakan daftar terlebih dahulu.',
+    );
     await expect(page).toHaveURL(/#\/auth_login$/);
     await snapshot(page, 'auth_login_refused');
     await login.submit('bukan-apa-apa');
@@ -243,12 +249,25 @@ test('registration of a new account', async ({ page, openApp }) => {
   await code.expectSentTo(NEW_PHONE);
   await code.enter(DEMO_CODE);
 
-  await expectSignedIn(page, { name: 'Yusuf Hidayat', gender: 'male', email: 'yusuf.hidayat@contoh.example', phone: NEW_PHONE });
+  await expectSignedIn(page, {
+    name: 'Yusuf Hidayat',
+    gender: 'male',
+    email: 'yusuf.hidayat@contoh.example',
+    phone: NEW_PHONE,
+  });
   const register = (await demoRequests(page)).find((request) => request.path === 'user/register');
-  expect(register?.body).toMatchObject({ full_name: 'Yusuf Hidayat', gender: 'male', google_signin_key: '', fb_signin_key: '' });
+  expect(register?.body).toMatchObject({
+    full_name: 'Yusuf Hidayat',
+    gender: 'male',
+    google_signin_key: '',
+    fb_signin_key: '',
+  });
 });
 
-test('a Facebook account not linked yet opens registration with its name and e-mail, the e-mail locked', async ({ page, openApp }) => {
+test('a Facebook account not linked yet opens registration with its name and e-mail, the e-mail locked', async ({
+  page,
+  openApp,
+}) => {
   await openApp();
   await (await new StartPage(page).logIn()).choose('Facebook');
   await expect(page).toHaveURL(/#\/auth_register$/);
@@ -298,7 +317,9 @@ test('a forgotten password is reset by a code and the new one signs in', async (
   await field(page, 'Password Baru').fill('Baru12345');
   await field(page, 'Confirm Password Baru').fill('Baru1234');
   await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect(field(page, 'Confirm Password Baru')).toHaveAccessibleDescription('Password tidak sama dengan konfirmasi password.');
+  await expect(field(page, 'Confirm Password Baru')).toHaveAccessibleDescription(
+    'Password tidak sama dengan konfirmasi password.',
+  );
   await snapshot(page, 'auth_new_password');
   await field(page, 'Confirm Password Baru').fill('Baru12345');
   await page.getByRole('button', { name: 'Simpan' }).click();

@@ -11,15 +11,29 @@ type PlaceJson = { coordinate: { latitude: number; longitude: number }; name: st
 
 type DemoWindow = Window & {
   __orvaloDemo: {
-    openLocationPicker(start?: { latitude: number; longitude: number; name?: string; address?: string }): Promise<unknown>;
-    openLocationSelector(current?: { latitude: number; longitude: number; name?: string; address?: string }): Promise<unknown>;
+    openLocationPicker(start?: {
+      latitude: number;
+      longitude: number;
+      name?: string;
+      address?: string;
+    }): Promise<unknown>;
+    openLocationSelector(current?: {
+      latitude: number;
+      longitude: number;
+      name?: string;
+      address?: string;
+    }): Promise<unknown>;
     openCaptureDemo(): Promise<unknown>;
   };
   __result?: unknown;
 };
 
 /** Starts a demo hook whose promise settles later; its value lands in `window.__result`. */
-async function start(page: Page, hook: 'openLocationPicker' | 'openLocationSelector' | 'openCaptureDemo', argument?: unknown) {
+async function start(
+  page: Page,
+  hook: 'openLocationPicker' | 'openLocationSelector' | 'openCaptureDemo',
+  argument?: unknown,
+) {
   // The hooks arrive with the demo back end, a moment after the page has loaded.
   await page.waitForFunction(() => Boolean((window as unknown as Partial<DemoWindow>).__orvaloDemo));
   await page.evaluate(
@@ -35,7 +49,11 @@ async function start(page: Page, hook: 'openLocationPicker' | 'openLocationSelec
 
 /** Waits until the sheets and pages have finished sliding in (endless shimmers aside). */
 const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
+  );
 
 const result = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__result);
 
@@ -66,7 +84,13 @@ test.describe('location picker', () => {
     await expect(picker.getByRole('heading', { name: 'Set Lokasi' })).toBeVisible();
     await expect(picker.getByTestId('map-view')).toBeVisible();
     // The first rest after the map moved to the device is looked up.
-    await expect.poll(async () => (await geocodeCoordinates(page)).some(([lat, lng]) => Math.abs(lat - ESTATE.latitude) < 0.001 && Math.abs(lng - ESTATE.longitude) < 0.001)).toBe(true);
+    await expect
+      .poll(async () =>
+        (await geocodeCoordinates(page)).some(
+          ([lat, lng]) => Math.abs(lat - ESTATE.latitude) < 0.001 && Math.abs(lng - ESTATE.longitude) < 0.001,
+        ),
+      )
+      .toBe(true);
     const [lat, lng] = (await geocodeCoordinates(page)).at(-1)!;
     const expectedName = placeNameAt(lat, lng);
     expect(expectedName).not.toBe('');
@@ -95,23 +119,38 @@ test.describe('location picker', () => {
     expect(confirmed.name).toBe(shownName);
     expect(confirmed.coordinate).toEqual({ latitude: movedLat, longitude: movedLng });
     await expect(page).toHaveURL(/#\/auth_main$/);
-    await expect.poll(async () => (await storedHistory(page)).map((place) => place.address)).toEqual([confirmed.address]);
+    await expect
+      .poll(async () => (await storedHistory(page)).map((place) => place.address))
+      .toEqual([confirmed.address]);
     // Without a tile address the map draws its own grid and fetches nothing from outside.
     expect(outside).toEqual([]);
   });
 
   test('"Edit" closes with no place', async ({ page, openApp }) => {
     await openApp();
-    await start(page, 'openLocationPicker', { latitude: -6.301, longitude: 107.1472, name: 'Kantor Pengelola', address: 'Jl. Boulevard Talvinga 8' });
+    await start(page, 'openLocationPicker', {
+      latitude: -6.301,
+      longitude: 107.1472,
+      name: 'Kantor Pengelola',
+      address: 'Jl. Boulevard Talvinga 8',
+    });
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect.poll(() => result(page)).toBeNull();
   });
 });
 
 test('location selector lists the current place and the history, and a choice is stored', async ({ page, openApp }) => {
-  const office = { coordinate: { latitude: -6.301, longitude: 107.1472 }, name: 'Kantor Pengelola Kawasan Talvinga', address: 'Kantor Pengelola Kawasan Talvinga, Jl. Boulevard Talvinga No.8, Karangasih' };
+  const office = {
+    coordinate: { latitude: -6.301, longitude: 107.1472 },
+    name: 'Kantor Pengelola Kawasan Talvinga',
+    address: 'Kantor Pengelola Kawasan Talvinga, Jl. Boulevard Talvinga No.8, Karangasih',
+  };
   await openApp({ preferences: { 'location/history': [JSON.stringify(office)] } });
-  await start(page, 'openLocationSelector', { ...ESTATE, name: 'Jl. Industri Raya Blok A-7', address: 'Jl. Industri Raya Blok A-7, Karangasih, Kec. Cikarang Utara' });
+  await start(page, 'openLocationSelector', {
+    ...ESTATE,
+    name: 'Jl. Industri Raya Blok A-7',
+    address: 'Jl. Industri Raya Blok A-7, Karangasih, Kec. Cikarang Utara',
+  });
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'Pilih Lokasi Kamu' })).toBeVisible();
   await expect(sheet.getByText('Lokasi kamu sekarang')).toBeVisible();
@@ -122,14 +161,23 @@ test('location selector lists the current place and the history, and a choice is
   await sheet.getByText('Lokasi kamu sekarang').click();
   await expect.poll(() => result(page)).not.toBe('pending');
   expect(((await result(page)) as { location: PlaceJson }).location.name).toBe('Jl. Industri Raya Blok A-7');
-  await expect.poll(async () => (await storedHistory(page)).map((place) => place.name)).toEqual(['Jl. Industri Raya Blok A-7', office.name]);
+  await expect
+    .poll(async () => (await storedHistory(page)).map((place) => place.name))
+    .toEqual(['Jl. Industri Raya Blok A-7', office.name]);
 });
 
 test('the browser camera takes a photo and records a video with the capture button', async ({ page, openApp }) => {
   await openApp();
   await start(page, 'openCaptureDemo');
   await expect(page.getByTestId('camera-preview').locator('video')).toBeVisible();
-  await expect.poll(() => page.getByTestId('camera-preview').locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('camera-preview')
+        .locator('video')
+        .evaluate((video: HTMLVideoElement) => video.videoWidth),
+    )
+    .toBeGreaterThan(0);
 
   const button = page.getByRole('button', { name: 'Ambil Foto/Video' });
   await button.click();
@@ -137,7 +185,9 @@ test('the browser camera takes a photo and records a video with the capture butt
   await expect(photo).toHaveCount(1);
   await expect(photo).toHaveAttribute('data-type', 'image/jpeg');
   expect(Number(await photo.getAttribute('data-size'))).toBeGreaterThan(1000);
-  await expect.poll(() => photo.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => photo.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
 
   // A long press: held about two seconds past the long-press delay, then lifted.
   const box = (await button.boundingBox())!;

@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
 import { demoRequests, expect, saveScreenshot, test, type DemoRequest, signedIn } from './support';
 
-const GPS_REFUSED = 'Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
+const GPS_REFUSED =
+  'Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
 const CONTENT = 'Aspal di depan gerbang utama berlubang lebar dan dalam, membahayakan motor.';
 
 type DemoWindow = Window & {
@@ -36,7 +37,8 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
-const sent = async (page: Page, path: string): Promise<DemoRequest[]> => (await demoRequests(page)).filter((r) => r.path === path);
+const sent = async (page: Page, path: string): Promise<DemoRequest[]> =>
+  (await demoRequests(page)).filter((r) => r.path === path);
 
 /** The place the category page shows once the position has been looked up. */
 async function pickCategory(page: Page): Promise<string> {
@@ -50,7 +52,11 @@ async function pickCategory(page: Page): Promise<string> {
 async function waitForCamera(page: Page): Promise<void> {
   await expect(page.getByText('Ambil Foto/Video')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => (document.querySelector('.orv-camera-preview video') as HTMLVideoElement | null)?.readyState ?? 0))
+    .poll(() =>
+      page.evaluate(
+        () => (document.querySelector('.orv-camera-preview video') as HTMLVideoElement | null)?.readyState ?? 0,
+      ),
+    )
     .toBeGreaterThanOrEqual(2);
 }
 
@@ -87,11 +93,17 @@ function expectedBody(place: string, media: { video: unknown; photo: unknown; th
 }
 
 test.describe('the report road', () => {
-  test('a photo goes the whole road, checked at every step, to the success page and back to the timeline', async ({ page, context, openApp }) => {
+  test('a photo goes the whole road, checked at every step, to the success page and back to the timeline', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await standAtTheGate(context);
     await openRoad(page, openApp);
     const place = await pickCategory(page);
-    await page.locator('[data-route="/report_select_category"] .orv-report-page__scroll').evaluate((element) => element.scrollTo(0, 0));
+    await page
+      .locator('[data-route="/report_select_category"] .orv-report-page__scroll')
+      .evaluate((element) => element.scrollTo(0, 0));
     await settledScreenshot(page, 'report_select_category');
     await page.getByRole('button', { name: 'Pilih Kategori' }).click();
 
@@ -136,19 +148,28 @@ test.describe('the report road', () => {
     expect(await routes(page)).toEqual(['/platform_main', '/report_success']);
 
     const uploads = await sent(page, 'upload');
-    expect(uploads.map((upload) => (upload.body as { file: { name: string } }).file.name)).toEqual([expect.stringMatching(/^photo_\d+\.jpg$/)]);
+    expect(uploads.map((upload) => (upload.body as { file: { name: string } }).file.name)).toEqual([
+      expect.stringMatching(/^photo_\d+\.jpg$/),
+    ]);
     expect((uploads[0].body as { file: { size: number } }).file.size).toBeGreaterThan(1000);
     const creates = await sent(page, 'report/create');
     expect(creates).toHaveLength(1);
     expect(creates[0].body).toEqual(
-      expectedBody(place, { video: '', photo: expect.stringMatching(/\/uploads\/1\/photo_\d+\.jpg$/), thumbnail: '' }, 'Lajur kiri, dekat pos satpam'),
+      expectedBody(
+        place,
+        { video: '', photo: expect.stringMatching(/\/uploads\/1\/photo_\d+\.jpg$/), thumbnail: '' },
+        'Lajur kiri, dekat pos satpam',
+      ),
     );
 
     // The uploaded photo can be shown: its address resolves to the bytes the back end stored.
-    const shownBytes = await page.evaluate(async (uri) => {
-      const url = (window as unknown as DemoWindow).__orvaloDemo.mediaUrl(uri);
-      return { isLocal: url.startsWith('blob:'), size: (await (await fetch(url)).blob()).size };
-    }, (creates[0].body as { photo: string }).photo);
+    const shownBytes = await page.evaluate(
+      async (uri) => {
+        const url = (window as unknown as DemoWindow).__orvaloDemo.mediaUrl(uri);
+        return { isLocal: url.startsWith('blob:'), size: (await (await fetch(url)).blob()).size };
+      },
+      (creates[0].body as { photo: string }).photo,
+    );
     expect(shownBytes).toEqual({ isLocal: true, size: (uploads[0].body as { file: { size: number } }).file.size });
 
     await page.getByRole('button', { name: 'Kembali Ke Timeline' }).click();
@@ -156,7 +177,11 @@ test.describe('the report road', () => {
     expect(await routes(page)).toEqual(['/platform_main']);
   });
 
-  test('a 5-second video goes the whole road; its thumbnail and the video are uploaded first', async ({ page, context, openApp }) => {
+  test('a 5-second video goes the whole road; its thumbnail and the video are uploaded first', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     test.setTimeout(60_000);
     await standAtTheGate(context);
     await openRoad(page, openApp);
@@ -204,7 +229,9 @@ test.describe('the report road', () => {
       // Tasks over 50 ms, from here to the success page.
       const durations: number[] = [];
       Object.assign(window, { __longTasks: durations });
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => durations.push(entry.duration))).observe({ type: 'longtask' });
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => durations.push(entry.duration))).observe({
+        type: 'longtask',
+      });
     });
     await page.getByRole('button', { name: 'Submit Laporan' }).click();
 
@@ -257,7 +284,11 @@ test.describe('the report road', () => {
     await expect(onRoute(page, '/report_preview').getByRole('img', { name: 'Foto laporan' })).toBeVisible();
   });
 
-  test('places are changed through the selector and the map; backing out of the map brings the selector back', async ({ page, context, openApp }) => {
+  test('places are changed through the selector and the map; backing out of the map brings the selector back', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await standAtTheGate(context);
     await openRoad(page, openApp);
     const place = await pickCategory(page);
@@ -300,7 +331,11 @@ test.describe('the report road', () => {
     expect(await routes(page)).toEqual(['/platform_main', '/report_select_category']);
   });
 
-  test('a refused report keeps the preview with everything entered, and "Ubah" goes back with it', async ({ page, context, openApp }) => {
+  test('a refused report keeps the preview with everything entered, and "Ubah" goes back with it', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await standAtTheGate(context);
     await openRoad(page, openApp);
     await pickCategory(page);
@@ -311,7 +346,9 @@ test.describe('the report road', () => {
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Preview Laporan' })).toBeVisible();
 
-    await page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.backend.failNext('report/create', 400, 'Laporan ditolak'));
+    await page.evaluate(() =>
+      (window as unknown as DemoWindow).__orvaloDemo.backend.failNext('report/create', 400, 'Laporan ditolak'),
+    );
     await confirm(page);
     await page.getByRole('button', { name: 'Submit Laporan' }).click();
     await expect(page.getByText('Laporan ditolak')).toBeVisible();

@@ -7,18 +7,26 @@ const RINAS_FINISHED_UNRATED = { id: 13, title: 'Lampu taman berkedip terus' };
 const WITH_DOCUMENT = { id: 1, title: 'Lubang besar di depan gerbang PT Sinar Logam' };
 
 // A 1 by 1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mMItVL4DwADRgGvRI3q9QAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mMItVL4DwADRgGvRI3q9QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 type DemoWindow = Window & {
   __orvaloDemo: {
-    nav: { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; stack: { name: string; arguments?: unknown }[] };
+    nav: {
+      toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+      stack: { name: string; arguments?: unknown }[];
+    };
     backend: { failNext(path: string, status: number, message: string): void };
   };
 };
 
-const sent = async (page: Page, path: string): Promise<DemoRequest[]> => (await demoRequests(page)).filter((r) => r.path === path);
+const sent = async (page: Page, path: string): Promise<DemoRequest[]> =>
+  (await demoRequests(page)).filter((r) => r.path === path);
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const routes = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
 
 /** Pages slide in for 300 ms; the picture is taken once they stand still. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
@@ -34,7 +42,10 @@ async function openTimeline(page: Page, openApp: (options?: object) => Promise<P
   return timeline;
 }
 
-const item = (scope: Locator, title: string) => scope.locator('.orv-timeline-item[data-report-id]').filter({ has: scope.page().getByRole('button', { name: title, exact: true }) });
+const item = (scope: Locator, title: string) =>
+  scope
+    .locator('.orv-timeline-item[data-report-id]')
+    .filter({ has: scope.page().getByRole('button', { name: title, exact: true }) });
 
 async function openDetail(page: Page, scope: Locator, title: string): Promise<Locator> {
   await scope.getByRole('button', { name: title, exact: true }).click();
@@ -49,26 +60,48 @@ async function openSignedIn(page: Page, openApp: (options?: object) => Promise<P
   await expect(page.getByRole('tab', { selected: true })).toBeVisible();
 }
 
-async function openDetailById(page: Page, openApp: (options?: object) => Promise<Page>, id: number, title: string): Promise<Locator> {
+async function openDetailById(
+  page: Page,
+  openApp: (options?: object) => Promise<Page>,
+  id: number,
+  title: string,
+): Promise<Locator> {
   await openSignedIn(page, openApp);
-  await page.evaluate((reportId) => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_detail', { arguments: reportId }), id);
+  await page.evaluate(
+    (reportId) =>
+      void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_detail', { arguments: reportId }),
+    id,
+  );
   const detail = onRoute(page, '/report_detail');
   await expect(detail.getByRole('heading', { name: title })).toBeVisible();
   return detail;
 }
 
 test.describe('timeline', () => {
-  test('opens on "Terbaru", switches order, sends the position for "Terdekat" and searches after a pause', async ({ page, context, openApp }) => {
+  test('opens on "Terbaru", switches order, sends the position for "Terdekat" and searches after a pause', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.3061, longitude: 107.1502 });
     const timeline = await openTimeline(page, openApp);
     await expect(timeline.getByRole('button', { name: 'Terbaru' })).toHaveAttribute('aria-pressed', 'true');
-    expect((await sent(page, 'report/timeline/newest'))[0].body).toEqual({ user_key: 'demo-rina-4f7c2a', offset: 0, limit: 25, keyword: '' });
+    expect((await sent(page, 'report/timeline/newest'))[0].body).toEqual({
+      user_key: 'demo-rina-4f7c2a',
+      offset: 0,
+      limit: 25,
+      keyword: '',
+    });
     await settledScreenshot(page, 'reports_public_timeline');
 
     await timeline.getByRole('button', { name: 'Terdekat' }).click();
     await expect.poll(async () => (await sent(page, 'report/timeline/nearest')).length).toBe(1);
-    expect((await sent(page, 'report/timeline/nearest'))[0].body).toMatchObject({ coordinate: '-6.3061,107.1502', offset: 0, keyword: '' });
+    expect((await sent(page, 'report/timeline/nearest'))[0].body).toMatchObject({
+      coordinate: '-6.3061,107.1502',
+      offset: 0,
+      keyword: '',
+    });
 
     const search = timeline.getByRole('textbox', { name: 'Cari Laporan' });
     await search.pressSequentially('halte', { delay: 40 });
@@ -113,10 +146,14 @@ test.describe('timeline', () => {
     const cards = await timeline.locator('.orv-timeline-item[data-report-id]').count();
     expect(cards).toBeLessThan(15);
     await page.mouse.move(195, 500);
-    await expect.poll(async () => {
-      await page.mouse.wheel(0, 4000);
-      return (await sent(page, 'report/timeline/newest')).map((request) => (request.body as { offset: number }).offset);
-    }).toEqual([0, 1]);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return (await sent(page, 'report/timeline/newest')).map(
+          (request) => (request.body as { offset: number }).offset,
+        );
+      })
+      .toEqual([0, 1]);
   });
 });
 
@@ -130,7 +167,9 @@ test.describe('report detail', () => {
     await settledScreenshot(page, 'reports_public_detail');
     await detail.getByRole('button', { name: 'Suka', exact: true }).click();
     await expect(detail.getByRole('button', { name: 'Batal suka' })).toBeVisible();
-    expect((await sent(page, 'report/send/like')).map((r) => r.body)).toEqual([{ user_key: 'demo-rina-4f7c2a', report_id: expect.any(Number) }]);
+    expect((await sent(page, 'report/send/like')).map((r) => r.body)).toEqual([
+      { user_key: 'demo-rina-4f7c2a', report_id: expect.any(Number) },
+    ]);
     const listsBefore = (await sent(page, 'report/timeline/newest')).length;
     await detail.getByRole('button', { name: 'Tutup' }).click();
     await expect(card.getByLabel('2 suka, termasuk kamu')).toBeVisible();
@@ -151,7 +190,7 @@ test.describe('report detail', () => {
     await settledScreenshot(page, 'reports_public_status');
   });
 
-  test('a document among the demo\'s own files opens in the system browser', async ({ page, openApp }) => {
+  test("a document among the demo's own files opens in the system browser", async ({ page, openApp }) => {
     await page.addInitScript(() => {
       (window as unknown as { __opened: string[] }).__opened = [];
       window.open = ((url: string) => {
@@ -162,9 +201,11 @@ test.describe('report detail', () => {
     const detail = await openDetailById(page, openApp, WITH_DOCUMENT.id, WITH_DOCUMENT.title);
     // The demo's own document, on the app's origin, opens.
     await detail.getByRole('button', { name: /berita_acara_perbaikan\.pdf/ }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
-      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assets\/demo\/report\/berita_acara_perbaikan\.pdf$/),
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([
+        expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assets\/demo\/report\/berita_acara_perbaikan\.pdf$/),
+      ]);
   });
 });
 
@@ -232,7 +273,13 @@ test.describe('discussion', () => {
     await expect(discussion.locator('.orv-comment-input__preview')).toHaveCount(0);
 
     await field.fill('Mohon segera ditindaklanjuti');
-    await page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.backend.failNext('report/discussion/create', 500, 'Server sedang sibuk'));
+    await page.evaluate(() =>
+      (window as unknown as DemoWindow).__orvaloDemo.backend.failNext(
+        'report/discussion/create',
+        500,
+        'Server sedang sibuk',
+      ),
+    );
     await discussion.getByRole('button', { name: 'Kirim komentar' }).click();
     await expect(page.getByText('Server sedang sibuk')).toBeVisible();
     await expect(field).toHaveValue('Mohon segera ditindaklanjuti');
@@ -240,11 +287,16 @@ test.describe('discussion', () => {
 });
 
 test.describe('rating', () => {
-  test('a finished, unrated report congratulates once and is rated with three and a half stars', async ({ page, openApp }) => {
+  test('a finished, unrated report congratulates once and is rated with three and a half stars', async ({
+    page,
+    openApp,
+  }) => {
     const detail = await openDetailById(page, openApp, RINAS_FINISHED_UNRATED.id, RINAS_FINISHED_UNRATED.title);
     const dialog = page.getByRole('dialog', { name: 'Laporan telah selesai' });
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('Selamat laporan yang kamu ajukan telah selesai ditangani. Ayo berikan penilaian sekarang.')).toBeVisible();
+    await expect(
+      dialog.getByText('Selamat laporan yang kamu ajukan telah selesai ditangani. Ayo berikan penilaian sekarang.'),
+    ).toBeVisible();
     await settledScreenshot(page, 'reports_public_finished_dialog');
     await dialog.getByRole('button', { name: 'Oke!' }).click();
 
@@ -262,7 +314,12 @@ test.describe('rating', () => {
     await rate.getByRole('button', { name: 'Kirim' }).click();
     await expect.poll(() => routes(page)).toEqual(['/platform_main', '/report_detail']);
     expect((await sent(page, 'report/send/rate')).map((r) => r.body)).toEqual([
-      { user_key: 'demo-rina-4f7c2a', report_id: expect.any(Number), rate: 3.5, text: 'Sudah diperbaiki, terima kasih' },
+      {
+        user_key: 'demo-rina-4f7c2a',
+        report_id: expect.any(Number),
+        rate: 3.5,
+        text: 'Sudah diperbaiki, terima kasih',
+      },
     ]);
 
     // Back on the detail page, which still holds rating 0: a like does not congratulate again.
@@ -274,7 +331,9 @@ test.describe('rating', () => {
 
   test('the stars never go below one', async ({ page, openApp }) => {
     await openSignedIn(page, openApp);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_rate', { arguments: 13 }));
+    await page.evaluate(
+      () => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_rate', { arguments: 13 }),
+    );
     await page.waitForTimeout(400);
     const stars = onRoute(page, '/report_rate').getByRole('slider', { name: 'Penilaian' });
     const box = (await stars.boundingBox())!;
@@ -289,16 +348,24 @@ test.describe('rating', () => {
 });
 
 test.describe('my reports', () => {
-  test('lists the user\'s own reports and searches them', async ({ page, openApp }) => {
+  test("lists the user's own reports and searches them", async ({ page, openApp }) => {
     await openSignedIn(page, openApp);
     await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/my_report'));
     const mine = onRoute(page, '/my_report');
     await expect(mine.getByText('Laporan Saya')).toBeVisible();
     await expect(mine.locator('.orv-timeline-item[data-report-id]').first()).toBeVisible();
-    expect((await sent(page, 'report/timeline/bystatus'))[0].body).toEqual({ user_key: 'demo-rina-4f7c2a', keyword: '', offset: 0, limit: 25, status: '' });
+    expect((await sent(page, 'report/timeline/bystatus'))[0].body).toEqual({
+      user_key: 'demo-rina-4f7c2a',
+      keyword: '',
+      offset: 0,
+      limit: 25,
+      status: '',
+    });
     await settledScreenshot(page, 'reports_public_my_report');
     await mine.getByRole('textbox', { name: 'Cari Laporan' }).fill('lampu');
-    await expect.poll(async () => (await sent(page, 'report/timeline/bystatus')).at(-1)?.body).toMatchObject({ keyword: 'lampu' });
+    await expect
+      .poll(async () => (await sent(page, 'report/timeline/bystatus')).at(-1)?.body)
+      .toMatchObject({ keyword: 'lampu' });
     await expect(mine.getByRole('button', { name: RINAS_FINISHED_UNRATED.title, exact: true })).toBeVisible();
   });
 });

@@ -60,7 +60,9 @@ test.describe('main page', () => {
     await openApp(signedIn);
     await expect(selectedTab(page)).toHaveText('Home');
     await expect.poll(() => updateFcmCount(page)).toBe(1);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.nav.offAllNamed('/platform_main', { arguments: 0 }));
+    await page.evaluate(
+      () => void (window as unknown as DemoWindow).__orvaloDemo.nav.offAllNamed('/platform_main', { arguments: 0 }),
+    );
     await expect(selectedTab(page)).toHaveText('Timeline');
     await expect.poll(() => updateFcmCount(page)).toBe(2);
     const body = (await demoRequests(page)).filter((r) => r.path === 'user/updatefcm')[0].body;
@@ -73,9 +75,11 @@ test.describe('navigation results', () => {
     page.evaluate(() => {
       const demo = window as unknown as DemoWindow;
       demo.__probeResult = 'pending';
-      void demo.__orvaloDemo.nav.to(() => null, { name: '/probe' }).then((result) => {
-        demo.__probeResult = result === undefined ? 'none' : result;
-      });
+      void demo.__orvaloDemo.nav
+        .to(() => null, { name: '/probe' })
+        .then((result) => {
+          demo.__probeResult = result === undefined ? 'none' : result;
+        });
     });
   const result = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__probeResult);
 

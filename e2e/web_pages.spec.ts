@@ -69,7 +69,9 @@ test.describe('static web pages', () => {
 
   test('a script link planted in the page runs nothing and opens nothing', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/terms', 'Syarat dan Ketentuan'));
+    await page.evaluate(
+      () => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/terms', 'Syarat dan Ketentuan'),
+    );
     const frame = page.frameLocator('iframe[title="Syarat dan Ketentuan"]');
     await expect(frame.getByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 })).toBeVisible();
     await shoot(page, 'web_page_terms');
@@ -95,7 +97,9 @@ test.describe('static web pages', () => {
 
   test('the privacy page opens from its path and the back arrow closes it', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/privacy', 'Kebijakan Privasi'));
+    await page.evaluate(
+      () => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/privacy', 'Kebijakan Privasi'),
+    );
     const frame = page.frameLocator('iframe[title="Kebijakan Privasi"]');
     await expect(frame.getByRole('heading', { name: '1. Data yang kami kumpulkan' })).toBeVisible();
     await shoot(page, 'web_page_privacy');
@@ -107,7 +111,9 @@ test.describe('static web pages', () => {
 test.describe('image preview', () => {
   test('a picture shows fitted on the dark page and a double tap zooms in and out', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/placeholder.png'));
+    await page.evaluate(
+      () => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/placeholder.png'),
+    );
     const viewport = page.locator('.orv-image-preview__viewport');
     await expect(viewport).toBeVisible();
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
@@ -127,13 +133,17 @@ test.describe('image preview', () => {
 
   test('two fingers spreading apart zoom in, and one finger then pans', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/placeholder.png'));
+    await page.evaluate(
+      () => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/placeholder.png'),
+    );
     const viewport = page.locator('.orv-image-preview__viewport');
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
     // Touch pointers with their own ids, as two fingers give them.
     await viewport.evaluate((element) => {
       const send = (type: string, id: number, x: number, y: number) =>
-        element.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: y, bubbles: true }));
+        element.dispatchEvent(
+          new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: y, bubbles: true }),
+        );
       send('pointerdown', 11, 170, 420);
       send('pointerdown', 12, 220, 420);
       for (let step = 1; step <= 5; step++) {
@@ -153,7 +163,9 @@ test.describe('image preview', () => {
 
   test('an address that cannot be loaded leaves the grey box with the error icon', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/tidak_ada.png'));
+    await page.evaluate(
+      () => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/tidak_ada.png'),
+    );
     await expect(page.getByRole('img', { name: 'Gambar gagal dimuat' })).toBeVisible();
     const box = (await page.locator('.orv-image-preview__placeholder').boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([390, 240]);
@@ -190,7 +202,16 @@ test.describe('video player', () => {
     await shoot(page, 'video_player_ready');
 
     await page.getByRole('button', { name: 'Kecepatan putar' }).click();
-    await expect(page.getByRole('menuitemradio')).toHaveText(['0.25x', '0.5x', '0.75x', '1x', '1.25x', '1.5x', '1.75x', '2x']);
+    await expect(page.getByRole('menuitemradio')).toHaveText([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      '1x',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+    ]);
     await shoot(page, 'video_player_speeds');
     await page.getByRole('menuitemradio', { name: '2x' }).click();
     await page.getByRole('button', { name: 'Bisukan' }).click();

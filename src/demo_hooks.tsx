@@ -19,7 +19,10 @@ interface DemoPlace {
 }
 
 async function demoPlace(place: DemoPlace) {
-  const [{ LocationModel }, { Coordinate }] = await Promise.all([import('./models/location_model'), import('./models/coordinate')]);
+  const [{ LocationModel }, { Coordinate }] = await Promise.all([
+    import('./models/location_model'),
+    import('./models/coordinate'),
+  ]);
   return new LocationModel(new Coordinate(place.latitude, place.longitude), place.name ?? '', place.address ?? '');
 }
 
@@ -55,7 +58,9 @@ export function demoHooks(backend: typeof demoBackend) {
         import('./user_interface/utilities/sheets'),
       ]);
       const place = current && (await demoPlace(current));
-      const result = await presentScrollableSheet<{ location?: { toJson(): unknown } }>(<LocationSelector currentLocation={place} />);
+      const result = await presentScrollableSheet<{ location?: { toJson(): unknown } }>(
+        <LocationSelector currentLocation={place} />,
+      );
       return result ? { location: result.location ? result.location.toJson() : null } : null;
     },
     /** A bench page with the live camera and the capture button. */

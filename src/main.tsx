@@ -29,7 +29,9 @@ async function main(): Promise<void> {
 
   if (isIOS()) void new UserRepository().fetchLoginConfig().catch(() => undefined);
   await pushService().initCore();
-  void adsSdk().start().catch(() => undefined);
+  void adsSdk()
+    .start()
+    .catch(() => undefined);
   const signedIn = (await new UserRepository().getUser()) !== null;
 
   if (isNative()) {

@@ -34,14 +34,16 @@ const C = {
 // ---------------------------------------------------------------------------------------------
 // Glyphs on a 24-unit grid. `c` is the colour; outlined glyphs use round 1.8-wide strokes.
 
-const st = (c, w = 1.8) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const st = (c, w = 1.8) =>
+  `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 const fl = (c) => `fill="${c}"`;
 
 const G = {
   house: (c) => `<path d="M3.8 10.6 12 3.8l8.2 6.8V20a.8.8 0 0 1-.8.8h-4.6v-6h-5.6v6H4.6a.8.8 0 0 1-.8-.8z" ${st(c)}/>`,
   timeline: (c) =>
     `<rect x="3.5" y="3.5" width="17" height="17" rx="3.5" ${st(c)}/><path d="M7.5 8.5h9M7.5 12h9M7.5 15.5h5.5" ${st(c)}/>`,
-  person: (c) => `<circle cx="12" cy="8" r="4" ${st(c)}/><path d="M4.5 20.5c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" ${st(c)}/>`,
+  person: (c) =>
+    `<circle cx="12" cy="8" r="4" ${st(c)}/><path d="M4.5 20.5c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" ${st(c)}/>`,
   search: (c) => `<circle cx="10.5" cy="10.5" r="6.5" ${st(c, 2)}/><path d="m15.5 15.5 4.8 4.8" ${st(c, 2)}/>`,
   pin: (c) =>
     `<path fill-rule="evenodd" ${fl(c)} d="M12 2a7.5 7.5 0 0 0-7.5 7.5c0 5.4 6.4 11.6 6.7 11.9a1.2 1.2 0 0 0 1.6 0c.3-.3 6.7-6.5 6.7-11.9A7.5 7.5 0 0 0 12 2Zm0 10.3a2.8 2.8 0 1 1 0-5.6 2.8 2.8 0 0 1 0 5.6Z"/>`,
@@ -53,7 +55,8 @@ const G = {
     `<g transform="rotate(14 12 10)"><rect x="3.4" y="5.6" width="13.6" height="7.4" rx="2" ${st(c)}/><path d="m17 7.6 3.6-1.6v6.6L17 11" ${st(c)}/><circle cx="6.6" cy="9.3" r="1" ${fl(c)}/></g><path d="M9.6 14.6v3.6H4.6M4.6 15.6v5" ${st(c)}/>`,
   gallery: (c) =>
     `<rect x="3.5" y="4.5" width="17" height="15" rx="2.5" ${st(c)}/><circle cx="9" cy="9.6" r="1.7" ${st(c)}/><path d="m4 17.2 5-4.6 3.6 3.1 3-2.6 4.4 4" ${st(c)}/>`,
-  bell: (c) => `<path d="M6 16.6V11a6 6 0 0 1 12 0v5.6l1.6 1.6H4.4z" ${st(c)}/><path d="M9.9 20.6a2.3 2.3 0 0 0 4.2 0" ${st(c)}/>`,
+  bell: (c) =>
+    `<path d="M6 16.6V11a6 6 0 0 1 12 0v5.6l1.6 1.6H4.4z" ${st(c)}/><path d="M9.9 20.6a2.3 2.3 0 0 0 4.2 0" ${st(c)}/>`,
   tray: (c) =>
     `<path d="M3.8 13.6 6.2 5.6a1.6 1.6 0 0 1 1.5-1.1h8.6a1.6 1.6 0 0 1 1.5 1.1l2.4 8V19a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 3.8 19z" ${st(c)}/><path d="M4 13.6h4.6l1.1 2.2h4.6l1.1-2.2H20" ${st(c)}/>`,
   doc: (c) =>
@@ -62,7 +65,8 @@ const G = {
     `<path ${fl(c)} d="M6.6 2.6h7.4l5.4 5.4v11.4a2 2 0 0 1-2 2H6.6a2 2 0 0 1-2-2V4.6a2 2 0 0 1 2-2z"/><path d="M13.8 2.8v5.4h5.4" ${st(on, 1.4)} opacity=".6"/><path d="M8.4 12.6h7.2M8.4 16.2h4.8" ${st(on, 1.8)}/>`,
   docCheck: (c) =>
     `<path d="M6.6 3.4h7.1l4.8 4.8v11a1.6 1.6 0 0 1-1.6 1.6H6.6A1.6 1.6 0 0 1 5 19.2V5a1.6 1.6 0 0 1 1.6-1.6z" ${st(c)}/><path d="m8.6 13.8 2.3 2.3 4.4-4.6" ${st(c)}/>`,
-  chat: (c) => `<path d="M4 6.2a2.2 2.2 0 0 1 2.2-2.2h11.6A2.2 2.2 0 0 1 20 6.2v8.6a2.2 2.2 0 0 1-2.2 2.2H10.4l-4.6 3.6V17h.4A2.2 2.2 0 0 1 4 14.8z" ${st(c)}/><path d="M8.5 9h7M8.5 12.5h4.5" ${st(c)}/>`,
+  chat: (c) =>
+    `<path d="M4 6.2a2.2 2.2 0 0 1 2.2-2.2h11.6A2.2 2.2 0 0 1 20 6.2v8.6a2.2 2.2 0 0 1-2.2 2.2H10.4l-4.6 3.6V17h.4A2.2 2.2 0 0 1 4 14.8z" ${st(c)}/><path d="M8.5 9h7M8.5 12.5h4.5" ${st(c)}/>`,
   thumb: (c) =>
     `<path d="M7.6 10.4v9.8H5.2a1.2 1.2 0 0 1-1.2-1.2v-7.4a1.2 1.2 0 0 1 1.2-1.2zM7.6 10.4l3.6-6.3a1.8 1.8 0 0 1 3.3 1.3L13.8 9h5a1.8 1.8 0 0 1 1.8 2.1l-1.3 7.3a2.2 2.2 0 0 1-2.2 1.8H7.6" ${st(c)}/>`,
   thumbFill: (c) =>
@@ -75,10 +79,12 @@ const G = {
     `<rect x="5" y="10.4" width="14" height="10.2" rx="2.2" ${st(c)}/><path d="M8 10.4V7.6a4 4 0 0 1 8 0v2.8M12 14.4v2.4" ${st(c)}/>`,
   lockFill: (c, on = C.brown) =>
     `<path d="M8 10.4V7.6a4 4 0 0 1 8 0v2.8" ${st(c, 2.2)}/><rect x="4.8" y="10" width="14.4" height="11" rx="2.4" ${fl(c)}/><circle cx="12" cy="14.8" r="1.6" ${fl(on)}/><path d="M12 15.6v2.4" ${st(on, 1.8)}/>`,
-  key: (c) => `<circle cx="8" cy="15.5" r="4.2" ${st(c)}/><path d="m11 12.5 8.6-8.6M16.6 6.8l2.6 2.6M14.2 9.2l2 2" ${st(c)}/>`,
+  key: (c) =>
+    `<circle cx="8" cy="15.5" r="4.2" ${st(c)}/><path d="m11 12.5 8.6-8.6M16.6 6.8l2.6 2.6M14.2 9.2l2 2" ${st(c)}/>`,
   gift: (c) =>
     `<rect x="3.6" y="8" width="16.8" height="4.2" rx="1" ${st(c)}/><path d="M5.2 12.2v7.4a1 1 0 0 0 1 1h11.6a1 1 0 0 0 1-1v-7.4M12 8v12.6M12 8C11 5.4 7.6 3.6 6.6 5.6 5.8 7.2 9 8 12 8zm0 0c1-2.6 4.4-4.4 5.4-2.4.8 1.6-2.4 2.4-5.4 2.4z" ${st(c)}/>`,
-  crown: (c) => `<path d="M3.6 8.2 7.8 12 12 5l4.2 7 4.2-3.8-1.6 10.6H5.2z" ${st(c)}/><path d="M5.6 21h12.8" ${st(c)}/>`,
+  crown: (c) =>
+    `<path d="M3.6 8.2 7.8 12 12 5l4.2 7 4.2-3.8-1.6 10.6H5.2z" ${st(c)}/><path d="M5.6 21h12.8" ${st(c)}/>`,
   cup: (c) =>
     `<path d="M7.2 3.8h9.6v5.4a4.8 4.8 0 0 1-9.6 0z" ${st(c)}/><path d="M7.2 5.6H4.6v1.2a3.2 3.2 0 0 0 3 3.2M16.8 5.6h2.6v1.2a3.2 3.2 0 0 1-3 3.2M12 14v3.4M8.4 20.6h7.2M9.6 17.4h4.8v3.2H9.6z" ${st(c)}/>`,
   flag: (c) => `<path d="M5.6 21V3.6M5.6 4.4h11.6l-2.2 4.2 2.2 4.2H5.6" ${st(c)}/>`,
@@ -87,7 +93,8 @@ const G = {
   star: (c) => `<path d="m12 3.4 2.6 5.4 5.9.8-4.3 4.2 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.2 5.9-.8z" ${fl(c)}/>`,
   question: (c) =>
     `<circle cx="12" cy="12" r="8.6" ${st(c)}/><path d="M9.6 9.6a2.5 2.5 0 1 1 3.4 2.3c-.6.3-1 .9-1 1.5v.5" ${st(c)}/><circle cx="12" cy="16.9" r="1" ${fl(c)}/>`,
-  shield: (c) => `<path d="M12 3.4 19 6v5.6c0 4.4-3 7.7-7 9-4-1.3-7-4.6-7-9V6z" ${st(c)}/><path d="m9 12 2.2 2.2L15.4 10" ${st(c)}/>`,
+  shield: (c) =>
+    `<path d="M12 3.4 19 6v5.6c0 4.4-3 7.7-7 9-4-1.3-7-4.6-7-9V6z" ${st(c)}/><path d="m9 12 2.2 2.2L15.4 10" ${st(c)}/>`,
   clipboard: (c) =>
     `<rect x="5" y="4.6" width="14" height="16" rx="2" ${st(c)}/><path d="M9 4.6V3.4h6v1.2M8.6 10h6.8M8.6 13.5h6.8M8.6 17h4" ${st(c)}/>`,
   send: (c) => `<path d="M20.6 3.4 3.4 10.4l7 2.8 2.8 7.2z" ${st(c)}/><path d="m20.6 3.4-10.2 9.8" ${st(c)}/>`,
@@ -97,18 +104,23 @@ const G = {
     `<rect x="3.6" y="5" width="16.8" height="15.4" rx="2.2" ${st(c)}/><path d="M3.6 9.6h16.8M8 3.2v3.6M16 3.2v3.6" ${st(c)}/><path d="m12 11.4 1.1 2.2 2.4.3-1.7 1.7.4 2.4-2.2-1.1-2.2 1.1.4-2.4-1.7-1.7 2.4-.3z" ${fl(c)}/>`,
   close: (c, w = 2) => `<path d="M6.2 6.2l11.6 11.6M17.8 6.2 6.2 17.8" ${st(c, w)}/>`,
   edit: (c) => `<path d="M4 20h4.2L19 9.2a2.2 2.2 0 0 0-3.1-3.1L5 17z" ${st(c)}/><path d="m14 8 3 3" ${st(c)}/>`,
-  history: (c) => `<path d="M4.2 12a7.8 7.8 0 1 0 2.3-5.5L4.2 8.6" ${st(c)}/><path d="M4.2 4.2v4.4h4.4M12 8v4.4l3 2" ${st(c)}/>`,
-  map: (c) => `<path d="M3.6 6.4 9 4l6 2.4 5.4-2.4v13.6L15 20l-6-2.4-5.4 2.4z" ${st(c)}/><path d="M9 4v13.6M15 6.4V20" ${st(c)}/>`,
+  history: (c) =>
+    `<path d="M4.2 12a7.8 7.8 0 1 0 2.3-5.5L4.2 8.6" ${st(c)}/><path d="M4.2 4.2v4.4h4.4M12 8v4.4l3 2" ${st(c)}/>`,
+  map: (c) =>
+    `<path d="M3.6 6.4 9 4l6 2.4 5.4-2.4v13.6L15 20l-6-2.4-5.4 2.4z" ${st(c)}/><path d="M9 4v13.6M15 6.4V20" ${st(c)}/>`,
   scan: (c) =>
     `<path d="M4 8.6V6a2 2 0 0 1 2-2h2.6M15.4 4H18a2 2 0 0 1 2 2v2.6M20 15.4V18a2 2 0 0 1-2 2h-2.6M8.6 20H6a2 2 0 0 1-2-2v-2.6M4 12h16" ${st(c)}/>`,
-  addSquare: (c) => `<rect x="4" y="4" width="16" height="16" rx="4" ${st(c)}/><path d="M12 8.4v7.2M8.4 12h7.2" ${st(c)}/>`,
+  addSquare: (c) =>
+    `<rect x="4" y="4" width="16" height="16" rx="4" ${st(c)}/><path d="M12 8.4v7.2M8.4 12h7.2" ${st(c)}/>`,
   arrowLeft: (c) => `<path d="M20 12H4.6M10.6 5.6 4.2 12l6.4 6.4" ${st(c, 2)}/>`,
   chevronRight: (c, w = 2) => `<path d="m9 5.6 6.4 6.4L9 18.4" ${st(c, w)}/>`,
   chevronDown: (c, w = 2) => `<path d="m5.6 9 6.4 6.4L18.4 9" ${st(c, w)}/>`,
   download: (c) => `<path d="M12 4v11M7 10.4l5 5 5-5M4.6 20h14.8" ${st(c)}/>`,
-  device: (c) => `<rect x="6.4" y="2.6" width="11.2" height="18.8" rx="2.6" ${st(c)}/><path d="M10.4 18.2h3.2" ${st(c)}/>`,
+  device: (c) =>
+    `<rect x="6.4" y="2.6" width="11.2" height="18.8" rx="2.6" ${st(c)}/><path d="M10.4 18.2h3.2" ${st(c)}/>`,
   play: (c) => `<path d="M8.4 5.4v13.2L18.8 12z" ${fl(c)} stroke="${c}" stroke-width="1.4" stroke-linejoin="round"/>`,
-  pause: (c) => `<rect x="6.6" y="5" width="3.8" height="14" rx="1.2" ${fl(c)}/><rect x="13.6" y="5" width="3.8" height="14" rx="1.2" ${fl(c)}/>`,
+  pause: (c) =>
+    `<rect x="6.6" y="5" width="3.8" height="14" rx="1.2" ${fl(c)}/><rect x="13.6" y="5" width="3.8" height="14" rx="1.2" ${fl(c)}/>`,
   fullscreen: (c) => `<path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" ${st(c, 2)}/>`,
   speaker: (c) => `<path d="M4 9.4h3.6L12.4 5.4v13.2l-4.8-4H4z" ${st(c)}/>`,
   waves: (c) => `<path d="M15.6 9a4 4 0 0 1 0 6M18.2 6.4a7.6 7.6 0 0 1 0 11.2" ${st(c)}/>`,
@@ -131,12 +143,15 @@ const G = {
     `<rect x="3.6" y="7.4" width="16.8" height="12.2" rx="2" ${st(c)}/><path d="M9 7.4V5.6A1.6 1.6 0 0 1 10.6 4h2.8A1.6 1.6 0 0 1 15 5.6v1.8M3.6 12.6h16.8M11 12.6v1.8h2v-1.8" ${st(c)}/>`,
   cap: (c) =>
     `<path d="M2.6 9 12 4.6 21.4 9 12 13.4z" ${st(c)}/><path d="M6.6 11v4.4c1.5 1.5 3.4 2.2 5.4 2.2s3.9-.7 5.4-2.2V11M21.4 9v5" ${st(c)}/>`,
-  info: (c) => `<circle cx="12" cy="12" r="8.6" ${st(c)}/><path d="M12 11v5.4" ${st(c)}/><circle cx="12" cy="7.8" r="1.1" ${fl(c)}/>`,
+  info: (c) =>
+    `<circle cx="12" cy="12" r="8.6" ${st(c)}/><path d="M12 11v5.4" ${st(c)}/><circle cx="12" cy="7.8" r="1.1" ${fl(c)}/>`,
   transfer: (c) => `<path d="M4 8.4h14.4M15 5l3.4 3.4L15 11.8M20 15.6H5.6M9 12.2l-3.4 3.4L9 19" ${st(c)}/>`,
-  podium: (c) => `<path d="M3.4 20.6h17.2M5 20.6v-6h4.2v6M9.2 20.6V8.8h5.6v11.8M14.8 20.6v-8.6H19v8.6" ${st(c)}/><path d="m12 3.6.6 1.3 1.4.2-1 1 .2 1.4-1.2-.7-1.2.7.2-1.4-1-1 1.4-.2z" ${fl(c)}/>`,
+  podium: (c) =>
+    `<path d="M3.4 20.6h17.2M5 20.6v-6h4.2v6M9.2 20.6V8.8h5.6v11.8M14.8 20.6v-8.6H19v8.6" ${st(c)}/><path d="m12 3.6.6 1.3 1.4.2-1 1 .2 1.4-1.2-.7-1.2.7.2-1.4-1-1 1.4-.2z" ${fl(c)}/>`,
   wallet: (c) =>
     `<path d="M4 7.6A2.6 2.6 0 0 1 6.6 5H17v2.6" ${st(c)}/><rect x="4" y="7.6" width="16.4" height="12" rx="2.6" ${st(c)}/><path d="M20.4 11.4h-3.2a2 2 0 0 0 0 4h3.2" ${st(c)}/>`,
-  plusCircleFill: (c) => `<circle cx="12" cy="12" r="10" ${fl(c)}/><path d="M12 7.4v9.2M7.4 12h9.2" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>`,
+  plusCircleFill: (c) =>
+    `<circle cx="12" cy="12" r="10" ${fl(c)}/><path d="M12 7.4v9.2M7.4 12h9.2" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>`,
 };
 
 // A 24-grid glyph scaled into a box of `size` at (x, y) of a larger drawing.
@@ -201,14 +216,22 @@ iconAsset('ic_toggle_comment_off', 24, G.chat(C.grey));
 iconAsset('ic_toggle_doc_off', 24, G.doc(C.grey));
 iconAsset('ic_toggle_doc_on', 24, G.docFill(C.brown));
 iconAsset('ic_toggle_inbox_off', 24, G.bell(C.text));
-iconAsset('ic_toggle_inbox_on', 24, G.bell(C.text) + `<circle cx="18" cy="5.6" r="3.6" fill="${C.red}" stroke="#fff" stroke-width="1.4"/>`);
+iconAsset(
+  'ic_toggle_inbox_on',
+  24,
+  G.bell(C.text) + `<circle cx="18" cy="5.6" r="3.6" fill="${C.red}" stroke="#fff" stroke-width="1.4"/>`,
+);
 iconAsset('ic_toggle_request_on', 24, G.briefcase(C.white));
 
 // Account settings rows: brown line icons with an accent detail
 iconAsset('ic_setting_crown', 24, G.crown(C.brown) + `<circle cx="12" cy="15.4" r="1.4" ${fl(C.accent)}/>`);
 iconAsset('ic_setting_gift', 24, G.gift(C.brown));
 iconAsset('ic_setting_key', 24, G.key(C.brown));
-iconAsset('ic_setting_mission', 24, G.flag(C.brown) + `<path d="M5.6 4.4h11.6l-2.2 4.2 2.2 4.2H5.6z" ${fl(C.accent)} opacity=".35"/>`);
+iconAsset(
+  'ic_setting_mission',
+  24,
+  G.flag(C.brown) + `<path d="M5.6 4.4h11.6l-2.2 4.2 2.2 4.2H5.6z" ${fl(C.accent)} opacity=".35"/>`,
+);
 iconAsset('ic_setting_pp', 24, G.shield(C.brown));
 iconAsset('ic_setting_prize', 24, G.medal(C.brown));
 iconAsset('ic_setting_question', 24, G.question(C.brown));
@@ -231,14 +254,24 @@ iconAsset(
 iconAsset(
   'ic_change_photo',
   32,
-  `<circle cx="12" cy="12" r="11" fill="${C.accent}" stroke="#fff" stroke-width="1.6"/>` + place(G.camera(C.white), 6, 6, 12),
+  `<circle cx="12" cy="12" r="11" fill="${C.accent}" stroke="#fff" stroke-width="1.6"/>` +
+    place(G.camera(C.white), 6, 6, 12),
 );
-iconAsset('ic_lock_rounded', 24, `<circle cx="12" cy="12" r="12" fill="${C.text}" opacity=".55"/>` + place(G.lockFill(C.white, C.text), 5.5, 5, 13));
+iconAsset(
+  'ic_lock_rounded',
+  24,
+  `<circle cx="12" cy="12" r="12" fill="${C.text}" opacity=".55"/>` + place(G.lockFill(C.white, C.text), 5.5, 5, 13),
+);
 add(
   'images/2.0x/ic_lock_rounded.png',
   48,
   48,
-  place(`<circle cx="12" cy="12" r="12" fill="${C.text}" opacity=".55"/>` + place(G.lockFill(C.white, C.text), 5.5, 5, 13), 0, 0, 48),
+  place(
+    `<circle cx="12" cy="12" r="12" fill="${C.text}" opacity=".55"/>` + place(G.lockFill(C.white, C.text), 5.5, 5, 13),
+    0,
+    0,
+    48,
+  ),
 );
 iconAsset('ic_rank_locked', 32, place(G.lockFill(C.white, '#00000055'), 0, 0, 24));
 add('images/2.0x/ic_mute.png', 24, 24, place(G.speaker(C.white) + G.muteX(C.white), 0, 0, 24));
@@ -251,7 +284,11 @@ iconAsset('ic_camera_flash_off', 48, disc(G.flash(C.white) + `<path d="m4 4 16 1
 iconAsset('ic_camera_gallery', 48, disc(G.gallery(C.white)));
 iconAsset('ic_play_big', 48, disc(G.play(C.white)));
 iconAsset('ic_pause_big', 48, disc(G.pause(C.white)));
-iconAsset('ic_video_play', 48, `<circle cx="12" cy="12" r="11" fill="#fff" opacity=".92"/>` + place(G.play(C.accent), 4.4, 4, 16));
+iconAsset(
+  'ic_video_play',
+  48,
+  `<circle cx="12" cy="12" r="11" fill="#fff" opacity=".92"/>` + place(G.play(C.accent), 4.4, 4, 16),
+);
 iconAsset('ic_video_fullscreen', 24, G.fullscreen(C.white));
 add(
   'images/ic_video_live.png',
@@ -319,7 +356,12 @@ gridTile('ic_grid_menu_tata_tertib', C.yellow, G.book(C.white));
 
 // Inbox kinds: a coloured glyph on a light disc
 const inbox = (name, fill, color, glyph) =>
-  add(`images/${name}.png`, 40, 40, `<circle cx="20" cy="20" r="20" fill="${fill}"/>` + place(glyph(color), 10, 10, 20));
+  add(
+    `images/${name}.png`,
+    40,
+    40,
+    `<circle cx="20" cy="20" r="20" fill="${fill}"/>` + place(glyph(color), 10, 10, 20),
+  );
 inbox('ic_inbox_info', '#E8F1FD', '#3B74C4', G.info);
 inbox('ic_inbox_report', C.cream, C.accent, G.megaphone);
 inbox('ic_inbox_transaction', '#E6F7EC', '#2E9E55', G.transfer);
@@ -454,9 +496,12 @@ function skyline(baseY, color, scale = 1, offset = 0) {
       const H = s(h);
       if (kind === 'hall') parts.push(`<rect x="${x}" y="${baseY - H}" width="${W}" height="${H}"/>`);
       if (kind === 'stack')
-        parts.push(`<rect x="${x + W * 0.2}" y="${baseY - H}" width="${W * 0.6}" height="${H}"/><rect x="${x}" y="${baseY - H}" width="${W}" height="${s(8)}"/>`);
+        parts.push(
+          `<rect x="${x + W * 0.2}" y="${baseY - H}" width="${W * 0.6}" height="${H}"/><rect x="${x}" y="${baseY - H}" width="${W}" height="${s(8)}"/>`,
+        );
       if (kind === 'tower') parts.push(`<rect x="${x}" y="${baseY - H}" width="${W}" height="${H}" rx="${s(3)}"/>`);
-      if (kind === 'tank') parts.push(`<path d="M${x} ${baseY}V${baseY - H + W / 2}a${W / 2} ${W / 2} 0 0 1 ${W} 0V${baseY}z"/>`);
+      if (kind === 'tank')
+        parts.push(`<path d="M${x} ${baseY}V${baseY - H + W / 2}a${W / 2} ${W / 2} 0 0 1 ${W} 0V${baseY}z"/>`);
       if (kind === 'saw') {
         const teeth = 4;
         const tw = W / teeth;
@@ -520,7 +565,10 @@ add(
     `<path d="M0 100c60-30 120 20 180-5s110-40 178-10" stroke-width="3" opacity=".15"/>` +
     `</g>` +
     Array.from({ length: 5 }, (_, r) =>
-      Array.from({ length: 6 }, (_, c) => `<circle cx="${200 + c * 12}" cy="${100 + r * 8}" r="1.6" fill="#fff" opacity=".22"/>`).join(''),
+      Array.from(
+        { length: 6 },
+        (_, c) => `<circle cx="${200 + c * 12}" cy="${100 + r * 8}" r="1.6" fill="#fff" opacity=".22"/>`,
+      ).join(''),
     ).join(''),
 );
 
@@ -628,9 +676,13 @@ function face(p) {
     `<rect x="70" y="96" width="20" height="24" rx="8" fill="${p.skin}"/>` +
     hijab +
     `<ellipse cx="80" cy="74" rx="28" ry="31" fill="${p.skin}"/>` +
-    (p.style === 'hijab' ? `<path d="M52 64c4-16 14-24 28-24s24 8 28 24c-8-6-18-8-28-8s-20 2-28 8z" fill="${p.scarf}"/>` : '') +
+    (p.style === 'hijab'
+      ? `<path d="M52 64c4-16 14-24 28-24s24 8 28 24c-8-6-18-8-28-8s-20 2-28 8z" fill="${p.scarf}"/>`
+      : '') +
     hairFront +
-    `<circle cx="52" cy="76" r="5" fill="${p.skin}"/><circle cx="108" cy="76" r="5" fill="${p.skin}"/>`.repeat(p.style === 'hijab' ? 0 : 1) +
+    `<circle cx="52" cy="76" r="5" fill="${p.skin}"/><circle cx="108" cy="76" r="5" fill="${p.skin}"/>`.repeat(
+      p.style === 'hijab' ? 0 : 1,
+    ) +
     `<circle cx="69" cy="76" r="3.6" fill="${C.text}"/><circle cx="91" cy="76" r="3.6" fill="${C.text}"/>` +
     `<circle cx="70.2" cy="74.8" r="1.1" fill="#fff"/><circle cx="92.2" cy="74.8" r="1.1" fill="#fff"/>` +
     `<path d="M64 68.5q5-3 9 0M87 68.5q5-3 9 0" fill="none" stroke="${C.text}" stroke-width="2" stroke-linecap="round" opacity=".6"/>` +

@@ -67,7 +67,8 @@ const G = {
     `<path d="M50 10h34v34L46 82a6 6 0 0 1-8 0L18 62a6 6 0 0 1 0-8z" fill="${c}"/><circle cx="70" cy="24" r="6" fill="${a}"/>`,
 };
 
-const glyph = (name, c, a, x, y, size) => `<g transform="translate(${x} ${y}) scale(${size / 100})">${G[name](c, a)}</g>`;
+const glyph = (name, c, a, x, y, size) =>
+  `<g transform="translate(${x} ${y}) scale(${size / 100})">${G[name](c, a)}</g>`;
 
 function esc(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -77,11 +78,56 @@ function esc(text) {
 // Merchants: a round logo each, and the colours of their reward banners.
 
 const merchants = {
-  kopi: { full: 'Kopi Pojok Blok A', file: 'logo_kopi_pojok', name: 'Kopi Pojok', line: 'BLOK A', glyph: 'cup', bg: '#6B4226', fg: '#F3E3C7', accent: '#E8A857' },
-  mart: { full: 'Talvinga Mart', file: 'logo_talvinga_mart', name: 'Talvinga', line: 'MART', glyph: 'basket', bg: '#1E8C5A', fg: '#FFFFFF', accent: '#B8F0D2' },
-  kantin: { full: 'Kantin Bu Sri', file: 'logo_kantin_bu_sri', name: 'Kantin', line: 'BU SRI', glyph: 'bowl', bg: '#E0702B', fg: '#FFF4E6', accent: '#7A3212' },
-  laundry: { full: 'Laundry Bersih Kilat', file: 'logo_laundry_kilat', name: 'Laundry', line: 'BERSIH KILAT', glyph: 'washer', bg: '#2B7BD6', fg: '#FFFFFF', accent: '#9FD0FF' },
-  bengkel: { full: 'Bengkel Motor Cikarang Jaya', file: 'logo_bengkel_jaya', name: 'Bengkel', line: 'CIKARANG JAYA', glyph: 'wrench', bg: '#37474F', fg: '#F2B01D', accent: '#90A4AE' },
+  kopi: {
+    full: 'Kopi Pojok Blok A',
+    file: 'logo_kopi_pojok',
+    name: 'Kopi Pojok',
+    line: 'BLOK A',
+    glyph: 'cup',
+    bg: '#6B4226',
+    fg: '#F3E3C7',
+    accent: '#E8A857',
+  },
+  mart: {
+    full: 'Talvinga Mart',
+    file: 'logo_talvinga_mart',
+    name: 'Talvinga',
+    line: 'MART',
+    glyph: 'basket',
+    bg: '#1E8C5A',
+    fg: '#FFFFFF',
+    accent: '#B8F0D2',
+  },
+  kantin: {
+    full: 'Kantin Bu Sri',
+    file: 'logo_kantin_bu_sri',
+    name: 'Kantin',
+    line: 'BU SRI',
+    glyph: 'bowl',
+    bg: '#E0702B',
+    fg: '#FFF4E6',
+    accent: '#7A3212',
+  },
+  laundry: {
+    full: 'Laundry Bersih Kilat',
+    file: 'logo_laundry_kilat',
+    name: 'Laundry',
+    line: 'BERSIH KILAT',
+    glyph: 'washer',
+    bg: '#2B7BD6',
+    fg: '#FFFFFF',
+    accent: '#9FD0FF',
+  },
+  bengkel: {
+    full: 'Bengkel Motor Cikarang Jaya',
+    file: 'logo_bengkel_jaya',
+    name: 'Bengkel',
+    line: 'CIKARANG JAYA',
+    glyph: 'wrench',
+    bg: '#37474F',
+    fg: '#F2B01D',
+    accent: '#90A4AE',
+  },
 };
 
 const assets = [];

@@ -92,7 +92,8 @@ function factories(base, tint = 0) {
 function road(top, bottom, color = C.road) {
   const mid = (top + bottom) / 2;
   let dashes = '';
-  for (let x = 10; x < W; x += 110) dashes += `<rect x="${x}" y="${mid - 4}" width="60" height="8" rx="2" fill="${C.marking}"/>`;
+  for (let x = 10; x < W; x += 110)
+    dashes += `<rect x="${x}" y="${mid - 4}" width="60" height="8" rx="2" fill="${C.marking}"/>`;
   return (
     `<rect x="0" y="${top - 14}" width="${W}" height="14" fill="${C.kerb}"/>` +
     `<rect x="0" y="${top}" width="${W}" height="${bottom - top}" fill="${color}"/>` +
@@ -185,7 +186,12 @@ const scenes = {
     road(380, 520, C.roadDark) +
     `<rect y="520" width="${W}" height="80" fill="${C.pavement}"/>` +
     // lamps further down the road still glow
-    [120, 660].map((x) => `<rect x="${x}" y="190" width="8" height="190" fill="${C.steel}"/><path d="M${x + 4} 196h44" stroke="${C.steel}" stroke-width="7" stroke-linecap="round"/><rect x="${x + 34}" y="196" width="30" height="12" rx="4" fill="${C.yellow}"/><path d="M${x + 36} 208l-40 172h120l-40 -172z" fill="${C.yellow}" opacity=".18"/>`).join('') +
+    [120, 660]
+      .map(
+        (x) =>
+          `<rect x="${x}" y="190" width="8" height="190" fill="${C.steel}"/><path d="M${x + 4} 196h44" stroke="${C.steel}" stroke-width="7" stroke-linecap="round"/><rect x="${x + 34}" y="196" width="30" height="12" rx="4" fill="${C.yellow}"/><path d="M${x + 36} 208l-40 172h120l-40 -172z" fill="${C.yellow}" opacity=".18"/>`,
+      )
+      .join('') +
     // the broken one in front
     `<rect x="392" y="120" width="16" height="420" fill="${C.steel}"/><rect x="384" y="530" width="32" height="14" rx="3" fill="${C.roadDark}"/>` +
     `<path d="M400 130q0 -20 24 -20h90" fill="none" stroke="${C.steel}" stroke-width="12" stroke-linecap="round"/>` +
@@ -193,7 +199,12 @@ const scenes = {
     `<path d="M478 128h86l-8 16h-70z" fill="#7D8A99"/>` +
     `<path d="M500 128l8 10 6 -8 10 12 8 -10 8 14" fill="none" stroke="${C.text}" stroke-width="3" stroke-linejoin="round"/>` +
     `<path d="M530 160l4 -8M548 170l6 -4M512 176l-2 -8" stroke="#7D8A99" stroke-width="4" stroke-linecap="round"/>` +
-    scatter(14, 11, (r) => `<path d="M${470 + r() * 120} ${530 + r() * 50}l${6 + r() * 8} ${-4 - r() * 6}l${4 + r() * 6} ${8}z" fill="#A9B7C6"/>`) +
+    scatter(
+      14,
+      11,
+      (r) =>
+        `<path d="M${470 + r() * 120} ${530 + r() * 50}l${6 + r() * 8} ${-4 - r() * 6}l${4 + r() * 6} ${8}z" fill="#A9B7C6"/>`,
+    ) +
     `<g transform="translate(250 470)"><rect x="-6" y="-70" width="12" height="70" fill="${C.steel}"/><path d="M0 -130l56 48h-112z" fill="${C.yellow}" stroke="${C.text}" stroke-width="4" stroke-linejoin="round"/><rect x="-3" y="-116" width="6" height="22" rx="2" fill="${C.text}"/><circle cx="0" cy="-88" r="3.5" fill="${C.text}"/></g>`,
 
   scene_pothole: () =>
@@ -206,7 +217,11 @@ const scenes = {
     `<path d="M320 418q-20 -22 18 -36q46 -16 104 -8q56 10 62 30q6 22 -40 32q-60 14 -112 2q-22 -6 -32 -20z" fill="#3A3027"/>` +
     `<path d="M340 414q10 -20 60 -22q52 0 80 14q-10 18 -64 22q-52 2 -76 -14z" fill="${C.waterDark}" opacity=".85"/>` +
     `<path d="M366 404q30 -8 70 -2" stroke="${C.sky}" stroke-width="4" stroke-linecap="round" fill="none" opacity=".8"/>` +
-    scatter(18, 5, (r) => `<circle cx="${290 + r() * 250}" cy="${360 + r() * 110}" r="${2 + r() * 5}" fill="#77797C"/>`) +
+    scatter(
+      18,
+      5,
+      (r) => `<circle cx="${290 + r() * 250}" cy="${360 + r() * 110}" r="${2 + r() * 5}" fill="#77797C"/>`,
+    ) +
     `<path d="M300 420l-40 30M520 390l46 -18M430 456l6 40" stroke="${C.roadDark}" stroke-width="4" stroke-linecap="round"/>` +
     cone(230, 470, 1.1) +
     cone(600, 450, 1),
@@ -231,7 +246,9 @@ const scenes = {
     `<rect x="360" y="452" width="36" height="14" rx="3" fill="#F6E27A"/></g>` +
     // a grate
     `<rect x="640" y="372" width="120" height="30" rx="3" fill="${C.roadDark}"/>` +
-    [0, 1, 2, 3, 4, 5].map((i) => `<rect x="${648 + i * 18}" y="376" width="8" height="22" fill="${C.steel}"/>`).join('') +
+    [0, 1, 2, 3, 4, 5]
+      .map((i) => `<rect x="${648 + i * 18}" y="376" width="8" height="22" fill="${C.steel}"/>`)
+      .join('') +
     `<path d="M40 470q30 -6 60 0M680 480q30 -6 60 0" stroke="#8FA276" stroke-width="4" stroke-linecap="round" fill="none"/>`,
 
   scene_fallen_tree: () =>
@@ -246,7 +263,12 @@ const scenes = {
     `<path d="M300 300l60 -70M420 296l50 -60M520 300l40 40" stroke="${C.trunk}" stroke-width="12" stroke-linecap="round"/>` +
     `<circle cx="620" cy="280" r="70" fill="${C.leaf}"/><circle cx="560" cy="232" r="50" fill="${C.leafLight}"/><circle cx="680" cy="330" r="48" fill="${C.leafLight}"/>` +
     `<circle cx="370" cy="222" r="42" fill="${C.leafLight}"/><circle cx="470" cy="230" r="40" fill="${C.leaf}"/><circle cx="560" cy="350" r="34" fill="${C.leaf}"/></g>` +
-    scatter(24, 3, (r) => `<ellipse cx="${200 + r() * 560}" cy="${380 + r() * 90}" rx="7" ry="4" fill="${C.leafLight}" transform="rotate(${r() * 180} ${200 + r() * 560} ${380 + r() * 90})"/>`) +
+    scatter(
+      24,
+      3,
+      (r) =>
+        `<ellipse cx="${200 + r() * 560}" cy="${380 + r() * 90}" rx="7" ry="4" fill="${C.leafLight}" transform="rotate(${r() * 180} ${200 + r() * 560} ${380 + r() * 90})"/>`,
+    ) +
     car(110, 470, '#3F7CC2', 0.9) +
     cone(330, 470, 0.9),
 
@@ -255,7 +277,9 @@ const scenes = {
     cloud(640, 80) +
     factories(280) +
     `<rect y="280" width="${W}" height="120" fill="${C.pavement}"/>` +
-    [0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${i * 110} 280v120" stroke="${C.kerb}" stroke-width="3"/>`).join('') +
+    [0, 1, 2, 3, 4, 5, 6, 7]
+      .map((i) => `<path d="M${i * 110} 280v120" stroke="${C.kerb}" stroke-width="3"/>`)
+      .join('') +
     road(412, 600) +
     // the no-parking sign
     `<rect x="86" y="170" width="10" height="230" fill="${C.steel}"/><circle cx="91" cy="160" r="44" fill="${C.white}" stroke="${C.red}" stroke-width="10"/>` +
@@ -285,7 +309,12 @@ const scenes = {
     `<rect x="560" y="520" width="30" height="30" fill="#D8B77E" transform="rotate(10 575 535)"/>` +
     `<path d="M620 540q12 -18 30 -8q10 10 0 20z" fill="#E45A4F"/>` +
     `<circle cx="470" cy="540" r="10" fill="#F6E27A"/><path d="M90 540q30 -10 60 4" stroke="#9AA0A8" stroke-width="6" fill="none" stroke-linecap="round"/>` +
-    scatter(9, 21, (r) => `<g transform="translate(${170 + r() * 260} ${330 + r() * 50})"><ellipse rx="4" ry="3" fill="${C.text}"/><ellipse cx="-3" cy="-3" rx="3" ry="2" fill="#FFFFFF" opacity=".7"/></g>`),
+    scatter(
+      9,
+      21,
+      (r) =>
+        `<g transform="translate(${170 + r() * 260} ${330 + r() * 50})"><ellipse rx="4" ry="3" fill="${C.text}"/><ellipse cx="-3" cy="-3" rx="3" ry="2" fill="#FFFFFF" opacity=".7"/></g>`,
+    ),
 
   scene_flood: () =>
     sky('#9FB4C4', '#D5DEE4', 'rainy') +
@@ -294,7 +323,12 @@ const scenes = {
     `<rect y="330" width="${W}" height="270" fill="${C.road}"/>` +
     `<rect y="360" width="${W}" height="240" fill="${C.water}" opacity=".92"/>` +
     `<path d="M0 360q50 -10 100 0t100 0 100 0 100 0 100 0 100 0 100 0 100 0v16h-800z" fill="${C.waterDark}" opacity=".7"/>` +
-    [420, 470, 520, 570].map((y, i) => `<path d="M${40 + i * 60} ${y}q40 -8 80 0M${420 + i * 40} ${y + 14}q40 -8 80 0" stroke="#B9D7E8" stroke-width="4" fill="none" stroke-linecap="round"/>`).join('') +
+    [420, 470, 520, 570]
+      .map(
+        (y, i) =>
+          `<path d="M${40 + i * 60} ${y}q40 -8 80 0M${420 + i * 40} ${y + 14}q40 -8 80 0" stroke="#B9D7E8" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+      )
+      .join('') +
     // a motorbike pushed through the water
     `<g transform="translate(330 420)"><circle cx="-50" cy="40" r="26" fill="${C.text}"/><circle cx="60" cy="40" r="26" fill="${C.text}"/>` +
     `<path d="M-50 40l40 -50h60l10 50" stroke="${C.red}" stroke-width="14" fill="none" stroke-linejoin="round"/><path d="M-20 -14h46" stroke="${C.text}" stroke-width="10" stroke-linecap="round"/>` +
@@ -312,9 +346,18 @@ const scenes = {
     `<rect y="300" width="${W}" height="300" fill="${C.grass}"/>` +
     `<rect y="480" width="${W}" height="120" fill="${C.pavement}"/>` +
     // fence posts and bars, with a gap
-    [40, 180, 320, 600, 740].map((x) => `<rect x="${x}" y="250" width="16" height="240" fill="#4C5560"/><circle cx="${x + 8}" cy="248" r="10" fill="#4C5560"/>`).join('') +
+    [40, 180, 320, 600, 740]
+      .map(
+        (x) =>
+          `<rect x="${x}" y="250" width="16" height="240" fill="#4C5560"/><circle cx="${x + 8}" cy="248" r="10" fill="#4C5560"/>`,
+      )
+      .join('') +
     `<path d="M40 290h296M600 290h156M40 440h296M600 440h156" stroke="#4C5560" stroke-width="10"/>` +
-    scatter(1, 1, () => [56, 80, 104, 128, 152, 196, 220, 244, 268, 292, 616, 640, 664, 688, 712].map((x) => `<path d="M${x} 270v210" stroke="#6A7480" stroke-width="6"/>`).join('')) +
+    scatter(1, 1, () =>
+      [56, 80, 104, 128, 152, 196, 220, 244, 268, 292, 616, 640, 664, 688, 712]
+        .map((x) => `<path d="M${x} 270v210" stroke="#6A7480" stroke-width="6"/>`)
+        .join(''),
+    ) +
     // the broken section: bent bars and a fallen panel
     `<path d="M336 290q40 10 60 -10M336 440q30 -20 44 10" stroke="#4C5560" stroke-width="10" fill="none" stroke-linecap="round"/>` +
     `<path d="M360 480q10 -90 40 -120M390 484q-4 -60 30 -100M540 480q-20 -80 10 -150M570 486q0 -70 24 -110" stroke="#6A7480" stroke-width="6" fill="none" stroke-linecap="round"/>` +
@@ -352,7 +395,12 @@ const scenes = {
     `<path d="M530 338q80 -90 160 -20" stroke="${C.water}" stroke-width="10" fill="none" stroke-linecap="round" opacity=".9"/>` +
     `<path d="M530 338q60 -60 130 10" stroke="#A7D0E6" stroke-width="6" fill="none" stroke-linecap="round"/>` +
     `<path d="M530 340q40 60 20 130" stroke="${C.water}" stroke-width="8" fill="none" stroke-linecap="round" opacity=".8"/>` +
-    scatter(22, 9, (r) => `<circle cx="${560 + r() * 180}" cy="${250 + r() * 200}" r="${2 + r() * 4}" fill="${C.water}" opacity=".8"/>`) +
+    scatter(
+      22,
+      9,
+      (r) =>
+        `<circle cx="${560 + r() * 180}" cy="${250 + r() * 200}" r="${2 + r() * 4}" fill="${C.water}" opacity=".8"/>`,
+    ) +
     `<ellipse cx="560" cy="520" rx="220" ry="40" fill="${C.water}" opacity=".75"/><ellipse cx="540" cy="514" rx="120" ry="16" fill="#B9D7E8" opacity=".8"/>`,
 
   scene_broken_bus_stop: () =>
@@ -382,12 +430,19 @@ const scenes = {
     factories(300) +
     `<rect y="300" width="${W}" height="300" fill="${C.road}"/>` +
     `<rect x="330" y="300" width="140" height="300" fill="${C.road}"/>` +
-    [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${250 + i * 48}" y="470" width="28" height="90" fill="${C.marking}"/>`).join('') +
+    [0, 1, 2, 3, 4, 5, 6]
+      .map((i) => `<rect x="${250 + i * 48}" y="470" width="28" height="90" fill="${C.marking}"/>`)
+      .join('') +
     `<rect y="300" width="${W}" height="12" fill="${C.kerb}"/>` +
     // the dead signal
     `<rect x="600" y="120" width="16" height="330" fill="#3D434A"/>` +
     `<rect x="560" y="120" width="96" height="220" rx="16" fill="#2A2F35"/>` +
-    [0, 1, 2].map((i) => `<circle cx="608" cy="${164 + i * 66}" r="26" fill="#4A5058"/><path d="M586 ${148 + i * 66}h44" stroke="#2A2F35" stroke-width="8"/>`).join('') +
+    [0, 1, 2]
+      .map(
+        (i) =>
+          `<circle cx="608" cy="${164 + i * 66}" r="26" fill="#4A5058"/><path d="M586 ${148 + i * 66}h44" stroke="#2A2F35" stroke-width="8"/>`,
+      )
+      .join('') +
     `<rect x="520" y="430" width="170" height="26" rx="4" fill="${C.white}" stroke="${C.red}" stroke-width="3"/>` +
     `<text x="605" y="449" font-family="DM Sans" font-weight="700" font-size="15" text-anchor="middle" fill="${C.red}">LAMPU MATI</text>` +
     car(180, 420, '#3F7CC2', 0.9) +
@@ -409,7 +464,8 @@ const scenes = {
 // Category icons: a glyph on a rounded square of the category's own colour.
 
 const icon = (bg, glyph) => `<rect width="120" height="120" rx="28" fill="${bg}"/>${glyph}`;
-const line = (c, w = 7) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+const line = (c, w = 7) =>
+  `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 const categoryIcons = {
   category_road: icon(

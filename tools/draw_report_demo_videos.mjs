@@ -116,7 +116,10 @@ async function recordIn(page, clip, pictureUrl) {
         animate(ctx, t, width, height);
       };
       draw(0);
-      const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 500_000 });
+      const recorder = new MediaRecorder(canvas.captureStream(30), {
+        mimeType: 'video/webm;codecs=vp8',
+        videoBitsPerSecond: 500_000,
+      });
       const chunks = [];
       recorder.ondataavailable = (event) => chunks.push(event.data);
       const stopped = new Promise((resolve) => (recorder.onstop = resolve));
@@ -167,7 +170,10 @@ async function recordIn(page, clip, pictureUrl) {
 }
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', headless: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+    headless: true,
+  });
   try {
     const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
     await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');

@@ -56,7 +56,11 @@ export const billingHandlers = [
   signedInHandler('billing/device/list', (account) =>
     HttpResponse.json({
       data: {
-        list: account.devices.map((device) => ({ device_id: device.deviceId, node_name: device.nodeName, area_name: device.areaName })),
+        list: account.devices.map((device) => ({
+          device_id: device.deviceId,
+          node_name: device.nodeName,
+          area_name: device.areaName,
+        })),
       },
     }),
   ),
@@ -81,13 +85,18 @@ export const billingHandlers = [
 
   signedInHandler('billing/device/usage/total', (account, body) => {
     const totals = billingStore.totals(account, typeof body.period === 'string' ? body.period : '', new Date());
-    return totals ? HttpResponse.json({ data: totals }) : HttpResponse.json({ message: 'Periode tidak dikenal' }, { status: 400 });
+    return totals
+      ? HttpResponse.json({ data: totals })
+      : HttpResponse.json({ message: 'Periode tidak dikenal' }, { status: 400 });
   }),
 
   signedInHandler('billing/invoice', (account) =>
     HttpResponse.json({
       data: {
-        data: account.invoices.map((invoice) => ({ filename: publicAddress(invoice.file), created_at: invoice.createdAt.toISOString() })),
+        data: account.invoices.map((invoice) => ({
+          filename: publicAddress(invoice.file),
+          created_at: invoice.createdAt.toISOString(),
+        })),
       },
     }),
   ),

@@ -57,31 +57,83 @@ export function seedBillingAccounts(): DemoBillingAccount[] {
     {
       tenantId: 7,
       username: 'sinarlogam',
-      passwordHash: 'pbkdf2$20000$5162e99f656581aa5bba371b1e5bc379$26d1c24f8a666065983d284404e80d04d72df700aa830ad6ab298e42cbd9c37b',
+      passwordHash:
+        'pbkdf2$20000$5162e99f656581aa5bba371b1e5bc379$26d1c24f8a666065983d284404e80d04d72df700aa830ad6ab298e42cbd9c37b',
       name: 'PT Sinar Logam Presisi',
       address: 'Jl. Industri Raya Blok A-3 No. 12, Kawasan Industri Talvinga, Cikarang, Bekasi 17530',
       createdAt: new Date(Date.UTC(2023, 7, 14, 2, 15, 0)),
       devices: [
-        { deviceId: 3101, nodeName: 'Panel Listrik Gedung Produksi', areaName: 'Blok A-3', status: 'Online', unit: 'kWh', dailyUsage: 1450 },
-        { deviceId: 3102, nodeName: 'Meter Air Gedung Produksi', areaName: 'Blok A-3', status: 'Online', unit: 'm³', dailyUsage: 38 },
-        { deviceId: 3103, nodeName: 'Panel Listrik Gudang Bahan Baku', areaName: 'Blok A-5', status: 'Offline', unit: 'kWh', dailyUsage: 320 },
-        { deviceId: 3104, nodeName: 'Meter Air Kantin Karyawan', areaName: 'Blok A-5', status: 'Maintenance', unit: 'm³', dailyUsage: 9 },
+        {
+          deviceId: 3101,
+          nodeName: 'Panel Listrik Gedung Produksi',
+          areaName: 'Blok A-3',
+          status: 'Online',
+          unit: 'kWh',
+          dailyUsage: 1450,
+        },
+        {
+          deviceId: 3102,
+          nodeName: 'Meter Air Gedung Produksi',
+          areaName: 'Blok A-3',
+          status: 'Online',
+          unit: 'm³',
+          dailyUsage: 38,
+        },
+        {
+          deviceId: 3103,
+          nodeName: 'Panel Listrik Gudang Bahan Baku',
+          areaName: 'Blok A-5',
+          status: 'Offline',
+          unit: 'kWh',
+          dailyUsage: 320,
+        },
+        {
+          deviceId: 3104,
+          nodeName: 'Meter Air Kantin Karyawan',
+          areaName: 'Blok A-5',
+          status: 'Maintenance',
+          unit: 'm³',
+          dailyUsage: 9,
+        },
       ],
       // Newest first, as the invoice page lists them.
-      invoices: invoices('SLP', [[2026, 11], [2026, 10], [2026, 9], [2026, 8]]),
+      invoices: invoices('SLP', [
+        [2026, 11],
+        [2026, 10],
+        [2026, 9],
+        [2026, 8],
+      ]),
     },
     {
       tenantId: 12,
       username: 'mitrakemasan',
-      passwordHash: 'pbkdf2$20000$26bc6941fd9ec094fdb7b56e033577fe$460731cc71e0e18b1f420d256cd83d6c91bdf57d59967166697fedc39c9ed386',
+      passwordHash:
+        'pbkdf2$20000$26bc6941fd9ec094fdb7b56e033577fe$460731cc71e0e18b1f420d256cd83d6c91bdf57d59967166697fedc39c9ed386',
       name: 'CV Mitra Kemasan Nusantara',
       address: 'Jl. Lingkar Selatan Blok D-7 No. 3, Kawasan Industri Talvinga, Cikarang, Bekasi 17530',
       createdAt: new Date(Date.UTC(2024, 2, 4, 3, 30, 0)),
       devices: [
-        { deviceId: 4201, nodeName: 'Panel Listrik Lini Kemasan', areaName: 'Blok D-7', status: 'Online', unit: 'kWh', dailyUsage: 860 },
-        { deviceId: 4202, nodeName: 'Meter Air Blok D-7', areaName: 'Blok D-7', status: 'Online', unit: 'm³', dailyUsage: 14 },
+        {
+          deviceId: 4201,
+          nodeName: 'Panel Listrik Lini Kemasan',
+          areaName: 'Blok D-7',
+          status: 'Online',
+          unit: 'kWh',
+          dailyUsage: 860,
+        },
+        {
+          deviceId: 4202,
+          nodeName: 'Meter Air Blok D-7',
+          areaName: 'Blok D-7',
+          status: 'Online',
+          unit: 'm³',
+          dailyUsage: 14,
+        },
       ],
-      invoices: invoices('MKN', [[2026, 11], [2026, 10]]),
+      invoices: invoices('MKN', [
+        [2026, 11],
+        [2026, 10],
+      ]),
     },
   ];
 }

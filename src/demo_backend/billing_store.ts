@@ -80,7 +80,12 @@ class BillingDemoStore {
     const data: number[] = [];
     for (let index = span.count - 1; index >= 0; index -= 1) {
       categories.push(span.label(new Date(now.getTime() - index * span.days * DAY)));
-      data.push(account.devices.reduce((sum, device) => sum + Math.round(device.dailyUsage * span.days * wobble(device.deviceId, index)), 0));
+      data.push(
+        account.devices.reduce(
+          (sum, device) => sum + Math.round(device.dailyUsage * span.days * wobble(device.deviceId, index)),
+          0,
+        ),
+      );
     }
     return { categories, data };
   }

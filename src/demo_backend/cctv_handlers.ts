@@ -35,18 +35,24 @@ function answerPage(cameras: DemoCctv[], body: DemoBody) {
 const areaOf = (value: unknown): number => (Number.isInteger(value) ? (value as number) : -1);
 
 export const cctvHandlers = [
-  demoPost('cctv/list/premium', (body) => answerPage(cctvStore.cameras({ type: 'premium', keyword: textOf(body.keyword) }), body)),
+  demoPost('cctv/list/premium', (body) =>
+    answerPage(cctvStore.cameras({ type: 'premium', keyword: textOf(body.keyword) }), body),
+  ),
 
   demoPost('cctv/list/most_view', (body) => answerPage(cctvStore.mostViewed(textOf(body.keyword)), body)),
 
-  demoPost('cctv/list/by_area', (body) => answerPage(cctvStore.cameras({ areaId: areaOf(body.area_id), keyword: textOf(body.keyword) }), body)),
+  demoPost('cctv/list/by_area', (body) =>
+    answerPage(cctvStore.cameras({ areaId: areaOf(body.area_id), keyword: textOf(body.keyword) }), body),
+  ),
 
   demoPost('cctv/list', (body) => {
     const type = textOf(body.type);
     return answerPage(cctvStore.cameras({ areaId: areaOf(body.area_id), type, keyword: textOf(body.keyword) }), body);
   }),
 
-  demoPost('cctv/area/list', () => HttpResponse.json(cctvStore.areas.map((area) => ({ id: area.id, name: area.name, image: area.image })))),
+  demoPost('cctv/area/list', () =>
+    HttpResponse.json(cctvStore.areas.map((area) => ({ id: area.id, name: area.name, image: area.image }))),
+  ),
 
   demoPost('cctv/detail', (body) => {
     const camera = cctvStore.camera(body.id);

@@ -21,7 +21,10 @@ class CctvDemoStore {
   /** In the estate's own order; `type` "" is every type. */
   cameras({ areaId, type = '', keyword }: { areaId?: number; type?: string; keyword: string }): DemoCctv[] {
     return this.data.cameras.filter(
-      (camera) => (areaId === undefined || camera.areaId === areaId) && (type === '' || camera.type === type) && matches(camera, keyword),
+      (camera) =>
+        (areaId === undefined || camera.areaId === areaId) &&
+        (type === '' || camera.type === type) &&
+        matches(camera, keyword),
     );
   }
 

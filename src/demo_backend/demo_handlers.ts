@@ -10,4 +10,15 @@ import { uploadHandlers } from './upload_handlers';
 import { userHandlers } from './user_handlers';
 
 /** Every endpoint the demo back end answers. */
-export const demoHandlers = [...userHandlers, ...requestHandlers, ...notificationHandlers, ...gamificationHandlers, ...paymentHandlers, ...promoHandlers, ...cctvHandlers, ...billingHandlers, ...reportHandlers, ...uploadHandlers];
+export const demoHandlers = [
+  ...userHandlers,
+  ...requestHandlers,
+  ...notificationHandlers,
+  ...gamificationHandlers,
+  ...paymentHandlers,
+  ...promoHandlers,
+  ...cctvHandlers,
+  ...billingHandlers,
+  ...reportHandlers,
+  ...uploadHandlers,
+];

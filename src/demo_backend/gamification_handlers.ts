@@ -1,5 +1,12 @@
 import { HttpResponse } from 'msw';
-import type { DemoGame, DemoMission, DemoOwnedReward, DemoPointChange, DemoRank, DemoReward } from './gamification_seed';
+import type {
+  DemoGame,
+  DemoMission,
+  DemoOwnedReward,
+  DemoPointChange,
+  DemoRank,
+  DemoReward,
+} from './gamification_seed';
 import { serverTime } from './gamification_seed';
 import { DemoRefusal, gamificationStore } from './gamification_store';
 import { userPost, type DemoBody as Body } from './handler_support';
@@ -8,7 +15,8 @@ const BAD_PARAMETER = 'Parameter tidak valid';
 
 function wholeNumber(body: Body, key: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
   const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) throw new DemoRefusal(400, BAD_PARAMETER);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+    throw new DemoRefusal(400, BAD_PARAMETER);
   return value;
 }
 
@@ -73,7 +81,14 @@ function missionRecord(userId: number, mission: DemoMission) {
 }
 
 function pointChangeRecord(userId: number, change: DemoPointChange) {
-  return { id: change.id, user_id: userId, type: change.type, point: change.point, note: change.note, created_on: serverTime(change.createdOn) };
+  return {
+    id: change.id,
+    user_id: userId,
+    type: change.type,
+    point: change.point,
+    note: change.note,
+    created_on: serverTime(change.createdOn),
+  };
 }
 
 function rewardRecord(reward: DemoReward) {
@@ -109,20 +124,30 @@ function ownedRewardRecord(userId: number, owned: DemoOwnedReward, used = owned.
 
 /** Still usable: not redeemed and not past its end. */
 function isActive(owned: DemoOwnedReward, now: Date): boolean {
-  return !owned.used && owned.redeemKey === null && gamificationStore.reward(owned.rewardId).end.getTime() > now.getTime();
+  return (
+    !owned.used && owned.redeemKey === null && gamificationStore.reward(owned.rewardId).end.getTime() > now.getTime()
+  );
 }
 
 export const gamificationHandlers = [
   gamePost('game/mission/new', (_body, userId) =>
-    gamificationStore.player(userId).missions.filter((mission) => mission.status === 'new').map((mission) => missionRecord(userId, mission)),
+    gamificationStore
+      .player(userId)
+      .missions.filter((mission) => mission.status === 'new')
+      .map((mission) => missionRecord(userId, mission)),
   ),
 
   gamePost('game/mission/list', (body, userId) => {
     const status = textOf(body, 'status');
-    return gamificationStore.player(userId).missions.filter((mission) => mission.status === status).map((mission) => missionRecord(userId, mission));
+    return gamificationStore
+      .player(userId)
+      .missions.filter((mission) => mission.status === status)
+      .map((mission) => missionRecord(userId, mission));
   }),
 
-  gamePost('game/mission/set', (body, userId) => missionRecord(userId, gamificationStore.startMission(userId, wholeNumber(body, 'id', 1)))),
+  gamePost('game/mission/set', (body, userId) =>
+    missionRecord(userId, gamificationStore.startMission(userId, wholeNumber(body, 'id', 1))),
+  ),
 
   gamePost('game/rank/list', () => gamificationStore.ranks.map(rankRecord)),
 
@@ -162,7 +187,9 @@ export const gamificationHandlers = [
     return ownedRewardRecord(userId, gamificationStore.redeem(userId, wholeNumber(body, 'id', 1), now), false);
   }),
 
-  gamePost('game/reward/redeem/detail', (body, userId) => ownedRewardRecord(userId, gamificationStore.ownedReward(userId, wholeNumber(body, 'id', 1)))),
+  gamePost('game/reward/redeem/detail', (body, userId) =>
+    ownedRewardRecord(userId, gamificationStore.ownedReward(userId, wholeNumber(body, 'id', 1))),
+  ),
 
   gamePost('game/reward/redeem/list', (body, userId, now) => {
     const filter = textOf(body, 'filter');

@@ -134,7 +134,8 @@ export const gamificationStore = {
   redeem(userId: number, id: unknown, now: Date): DemoOwnedReward {
     const owned = this.ownedReward(userId, id);
     if (owned.redeemKey !== null || owned.used) throw new DemoRefusal(400, 'Reward ini sudah ditukarkan');
-    if (this.reward(owned.rewardId).end.getTime() <= now.getTime()) throw new DemoRefusal(400, 'Masa berlaku reward ini sudah berakhir');
+    if (this.reward(owned.rewardId).end.getTime() <= now.getTime())
+      throw new DemoRefusal(400, 'Masa berlaku reward ini sudah berakhir');
     state.nextVoucher += 1;
     owned.redeemKey = `TLV-${String(owned.id).padStart(4, '0')}-${String((state.nextVoucher * 7919) % 100000).padStart(5, '0')}`;
     owned.used = true;

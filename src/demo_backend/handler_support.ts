@@ -25,7 +25,11 @@ export async function readJsonBody(request: Request): Promise<Record<string, unk
 }
 
 /** A POST handler on `path`: the body is logged under the path, as `logged` shows it, then answered. */
-export function demoPost(path: string, answer: (body: DemoBody) => DemoAnswer, logged: (body: DemoBody) => unknown = (body) => body) {
+export function demoPost(
+  path: string,
+  answer: (body: DemoBody) => DemoAnswer,
+  logged: (body: DemoBody) => unknown = (body) => body,
+) {
   return http.post(endpoint(path), async ({ request }) => {
     const body = await readJsonBody(request);
     demoStore.logRequest({ path, body: logged(body) });
@@ -37,7 +41,9 @@ export function demoPost(path: string, answer: (body: DemoBody) => DemoAnswer, l
 export function userPost(path: string, answer: (body: DemoBody, user: DemoUser) => DemoAnswer, refusedStatus = 400) {
   return demoPost(path, (body) => {
     const user = demoStore.userByKey(body.user_key);
-    return user ? answer(body, user) : HttpResponse.json({ message: 'User tidak ditemukan' }, { status: refusedStatus });
+    return user
+      ? answer(body, user)
+      : HttpResponse.json({ message: 'User tidak ditemukan' }, { status: refusedStatus });
   });
 }
 
@@ -48,7 +54,11 @@ export interface DemoPaging {
 }
 
 /** One page of a list: "offset" is the page index, "limit" the page size. */
-export function pageOf<T>(items: readonly T[], body: DemoBody, { size, max = Number.POSITIVE_INFINITY }: DemoPaging): T[] {
+export function pageOf<T>(
+  items: readonly T[],
+  body: DemoBody,
+  { size, max = Number.POSITIVE_INFINITY }: DemoPaging,
+): T[] {
   const { offset, limit } = body;
   const page = typeof offset === 'number' && Number.isInteger(offset) && offset > 0 ? offset : 0;
   const pageSize = typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? Math.min(limit, max) : size;

@@ -34,7 +34,10 @@ async function plannedFailure(request: Request): Promise<Response | null> {
   const failure = pendingFailures.get(path);
   if (!failure) return null;
   pendingFailures.delete(path);
-  const body: unknown = await request.clone().json().catch(() => null);
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => null);
   demoStore.logRequest({ path, body });
   return HttpResponse.json({ message: failure.message }, { status: failure.status });
 }

@@ -22,20 +22,69 @@ const POSTAL_CODE = '17530';
 const COUNTRY = 'Indonesia';
 
 export const LANDMARKS: readonly DemoLandmark[] = [
-  { latitude: -6.2968, longitude: 107.1432, premise: 'Gerbang Utama Kawasan Industri Talvinga', street: 'Jl. Raya Kawasan Talvinga', number: 1, village: 'Karangasih' },
+  {
+    latitude: -6.2968,
+    longitude: 107.1432,
+    premise: 'Gerbang Utama Kawasan Industri Talvinga',
+    street: 'Jl. Raya Kawasan Talvinga',
+    number: 1,
+    village: 'Karangasih',
+  },
   { latitude: -6.2991, longitude: 107.1458, street: 'Jl. Industri Raya Blok A-3', village: 'Karangasih' },
   { latitude: -6.3003, longitude: 107.1489, street: 'Jl. Industri Raya Blok A-7', village: 'Karangasih' },
-  { latitude: -6.301, longitude: 107.1472, premise: 'Kantor Pengelola Kawasan Talvinga', street: 'Jl. Boulevard Talvinga', number: 8, village: 'Karangasih' },
+  {
+    latitude: -6.301,
+    longitude: 107.1472,
+    premise: 'Kantor Pengelola Kawasan Talvinga',
+    street: 'Jl. Boulevard Talvinga',
+    number: 8,
+    village: 'Karangasih',
+  },
   { latitude: -6.3042, longitude: 107.1466, street: 'Jl. Industri Selatan Blok B-2', village: 'Pasirgombong' },
   { latitude: -6.3061, longitude: 107.1502, street: 'Jl. Industri Selatan Blok B-9', village: 'Pasirgombong' },
   { latitude: -6.3018, longitude: 107.1527, street: 'Jl. Teknologi Blok C-1', village: 'Karangasih' },
   { latitude: -6.2994, longitude: 107.1551, street: 'Jl. Teknologi Blok C-5', village: 'Karangasih' },
-  { latitude: -6.3079, longitude: 107.1539, premise: 'Pusat Logistik Talvinga', street: 'Jl. Logistik Blok D-4', number: 2, village: 'Pasirgombong' },
-  { latitude: -6.3029, longitude: 107.1441, premise: 'Taman Kawasan Talvinga', street: 'Jl. Taman Industri', number: 3, village: 'Karangasih' },
-  { latitude: -6.2979, longitude: 107.1506, premise: 'Halte Bus Kawasan Talvinga', street: 'Jl. Raya Kawasan Talvinga', number: 20, village: 'Karangasih' },
-  { latitude: -6.3035, longitude: 107.1585, premise: 'Pos Keamanan Timur Talvinga', street: 'Jl. Boulevard Timur', number: 1, village: 'Karangasih' },
+  {
+    latitude: -6.3079,
+    longitude: 107.1539,
+    premise: 'Pusat Logistik Talvinga',
+    street: 'Jl. Logistik Blok D-4',
+    number: 2,
+    village: 'Pasirgombong',
+  },
+  {
+    latitude: -6.3029,
+    longitude: 107.1441,
+    premise: 'Taman Kawasan Talvinga',
+    street: 'Jl. Taman Industri',
+    number: 3,
+    village: 'Karangasih',
+  },
+  {
+    latitude: -6.2979,
+    longitude: 107.1506,
+    premise: 'Halte Bus Kawasan Talvinga',
+    street: 'Jl. Raya Kawasan Talvinga',
+    number: 20,
+    village: 'Karangasih',
+  },
+  {
+    latitude: -6.3035,
+    longitude: 107.1585,
+    premise: 'Pos Keamanan Timur Talvinga',
+    street: 'Jl. Boulevard Timur',
+    number: 1,
+    village: 'Karangasih',
+  },
   { latitude: -6.3102, longitude: 107.1455, street: 'Jl. Cempaka Raya, Perumahan Talvinga Asri', village: 'Simpangan' },
-  { latitude: -6.2955, longitude: 107.148, premise: 'Sentra Kuliner Talvinga', street: 'Jl. Niaga', number: 5, village: 'Karangasih' },
+  {
+    latitude: -6.2955,
+    longitude: 107.148,
+    premise: 'Sentra Kuliner Talvinga',
+    street: 'Jl. Niaga',
+    number: 5,
+    village: 'Karangasih',
+  },
   { latitude: -6.309, longitude: 107.141, street: 'Jl. Inspeksi Kali Cikarang', village: 'Simpangan' },
 ];
 
@@ -119,22 +168,39 @@ function villageResult(landmark: DemoLandmark): Record<string, unknown> {
   return {
     address_components: areaComponents(landmark.village),
     formatted_address: address,
-    geometry: { ...geometry(landmark.latitude, landmark.longitude, 'APPROXIMATE', 0.012), bounds: geometry(landmark.latitude, landmark.longitude, 'APPROXIMATE', 0.01).viewport },
+    geometry: {
+      ...geometry(landmark.latitude, landmark.longitude, 'APPROXIMATE', 0.012),
+      bounds: geometry(landmark.latitude, landmark.longitude, 'APPROXIMATE', 0.01).viewport,
+    },
     place_id: placeId(address),
     types: ['administrative_area_level_4', 'political'],
   };
 }
 
 /** The first result for a point near a landmark: its premise when very close, else an address on its street. */
-function streetResult(latitude: number, longitude: number, landmark: DemoLandmark, degrees: number): Record<string, unknown> {
+function streetResult(
+  latitude: number,
+  longitude: number,
+  landmark: DemoLandmark,
+  degrees: number,
+): Record<string, unknown> {
   const atPremise = landmark.premise !== undefined && degrees <= PREMISE_RADIUS;
-  const number = atPremise && landmark.number !== undefined ? landmark.number : 1 + (bucketOf(latitude, longitude) % 48);
+  const number =
+    atPremise && landmark.number !== undefined ? landmark.number : 1 + (bucketOf(latitude, longitude) % 48);
   const streetLine = `${landmark.street} No.${number}`;
   const lines = atPremise ? [landmark.premise as string, streetLine] : [streetLine];
   const address = `${lines.join(', ')}, ${landmark.village}, ${DISTRICT_SHORT}, ${REGENCY}, ${PROVINCE} ${POSTAL_CODE}, ${COUNTRY}`;
   const code = plusCodeOf(latitude, longitude);
   const components: Component[] = [
-    ...(atPremise ? [{ long_name: landmark.premise as string, short_name: landmark.premise as string, types: ['establishment', 'point_of_interest'] }] : []),
+    ...(atPremise
+      ? [
+          {
+            long_name: landmark.premise as string,
+            short_name: landmark.premise as string,
+            types: ['establishment', 'point_of_interest'],
+          },
+        ]
+      : []),
     { long_name: String(number), short_name: String(number), types: ['street_number'] },
     { long_name: landmark.street, short_name: landmark.street, types: ['route'] },
     ...areaComponents(landmark.village),
@@ -156,7 +222,10 @@ function plusCodeResult(latitude: number, longitude: number, landmark: DemoLandm
   const localCode = code.slice(4);
   const address = `${localCode}, ${landmark.village}, ${DISTRICT_SHORT}, ${REGENCY}, ${PROVINCE}`;
   return {
-    address_components: [{ long_name: localCode, short_name: localCode, types: ['plus_code'] }, ...areaComponents(landmark.village).slice(0, 4)],
+    address_components: [
+      { long_name: localCode, short_name: localCode, types: ['plus_code'] },
+      ...areaComponents(landmark.village).slice(0, 4),
+    ],
     formatted_address: address,
     geometry: geometry(latitude, longitude, 'GEOMETRIC_CENTER', 0.0014),
     place_id: placeId(address),
@@ -172,9 +241,15 @@ export function reverseGeocode(latitude: number, longitude: number): Record<stri
   if (degrees > AREA_RADIUS) {
     return { plus_code: { global_code: code }, results: [], status: 'ZERO_RESULTS' };
   }
-  const first = degrees <= STREET_RADIUS ? streetResult(latitude, longitude, landmark, degrees) : plusCodeResult(latitude, longitude, landmark);
+  const first =
+    degrees <= STREET_RADIUS
+      ? streetResult(latitude, longitude, landmark, degrees)
+      : plusCodeResult(latitude, longitude, landmark);
   return {
-    plus_code: { compound_code: `${code.slice(4)} ${landmark.village}, ${REGENCY}, ${PROVINCE}, ${COUNTRY}`, global_code: code },
+    plus_code: {
+      compound_code: `${code.slice(4)} ${landmark.village}, ${REGENCY}, ${PROVINCE}, ${COUNTRY}`,
+      global_code: code,
+    },
     results: [first, villageResult(landmark)],
     status: 'OK',
   };

@@ -26,7 +26,9 @@ function matches(notification: DemoNotification, keyword: string, type: string):
 
 export const notificationHandlers = [
   userPost('notification/lists', (body, user) => {
-    const found = notificationStore.inboxOf(user.id).filter((each) => matches(each, textOf(body.keyword), textOf(body.type)));
+    const found = notificationStore
+      .inboxOf(user.id)
+      .filter((each) => matches(each, textOf(body.keyword), textOf(body.type)));
     return HttpResponse.json(pageOf(found, body, REQUEST_PAGING).map(notificationRecord));
   }),
 

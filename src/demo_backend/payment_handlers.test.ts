@@ -5,7 +5,15 @@ import { UserModel } from '../models/user_model';
 import { PaymentRepository } from '../repositories/payment_repository';
 import { demoQris } from './payment_seed';
 
-const BUDI = new UserModel({ id: 102, name: '', gender: Gender.unknown, email: '', phone: '', userKey: 'demo-budi-9b13e0', avatarUrl: '' });
+const BUDI = new UserModel({
+  id: 102,
+  name: '',
+  gender: Gender.unknown,
+  email: '',
+  phone: '',
+  userKey: 'demo-budi-9b13e0',
+  avatarUrl: '',
+});
 
 async function walletPageFor(qris: string): Promise<{ repo: PaymentRepository; uri: string; html: string }> {
   const repo = new PaymentRepository();
@@ -15,11 +23,14 @@ async function walletPageFor(qris: string): Promise<{ repo: PaymentRepository; u
 }
 
 function confirm(uri: string, amount?: number): Promise<Response> {
-  const form = new URLSearchParams({ session: new URL(uri).searchParams.get('session') ?? '', ...(amount ? { amount: String(amount) } : {}) });
+  const form = new URLSearchParams({
+    session: new URL(uri).searchParams.get('session') ?? '',
+    ...(amount ? { amount: String(amount) } : {}),
+  });
   return fetch(`${DEMO_BASE_URL}yukk/pages/confirm`, { method: 'POST', body: form, redirect: 'manual' });
 }
 
-describe('the wallet\'s payment page', () => {
+describe("the wallet's payment page", () => {
   test('shows the merchant of the scanned code as text, never as markup', async () => {
     const { html } = await walletPageFor(demoQris('<img src=x onerror=alert(1)>', 'Bekasi', 5000));
     expect(html).not.toContain('<img src=x');

@@ -41,7 +41,8 @@ function walletPost(path: string, answer: (body: Body, user: DemoUser) => unknow
     try {
       return HttpResponse.json({ status_code: SUCCESS, status_message: 'Success', result: answer(body, user) as Body });
     } catch (error) {
-      if (error instanceof WalletRefusal) return HttpResponse.json({ status_code: error.code, status_message: error.message });
+      if (error instanceof WalletRefusal)
+        return HttpResponse.json({ status_code: error.code, status_message: error.message });
       throw error;
     }
   });
@@ -72,7 +73,8 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 function historyPage(wallet: DemoWallet, body: Body) {
   const { from, to, page, per_page: perPage } = body;
-  if (typeof from !== 'string' || typeof to !== 'string' || !DAY_TEXT.test(from) || !DAY_TEXT.test(to)) throw BAD_PARAMETER();
+  if (typeof from !== 'string' || typeof to !== 'string' || !DAY_TEXT.test(from) || !DAY_TEXT.test(to))
+    throw BAD_PARAMETER();
   if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) throw BAD_PARAMETER();
   if (typeof perPage !== 'number' || !Number.isInteger(perPage) || perPage < 1 || perPage > 100) throw BAD_PARAMETER();
   const inWindow = wallet.transactions.filter((transaction) => {
@@ -255,7 +257,11 @@ export const paymentHandlers = [
     const session = paymentStore.session(new URL(request.url).searchParams.get('session'));
     demoStore.logRequest({ path: `yukk/pages/${String(params.flow)}`, body: null });
     if (!session || session.flow !== params.flow) {
-      return walletPage('Sesi berakhir', '<div class="card"><b>Sesi sudah berakhir</b><p class="muted">Silakan ulangi dari aplikasi.</p></div>', 404);
+      return walletPage(
+        'Sesi berakhir',
+        '<div class="card"><b>Sesi sudah berakhir</b><p class="muted">Silakan ulangi dari aplikasi.</p></div>',
+        404,
+      );
     }
     return sessionPage(session);
   }),
@@ -264,12 +270,24 @@ export const paymentHandlers = [
     const form = await request.formData().catch(() => null);
     const session = paymentStore.session(form?.get('session'));
     const amount = form?.get('amount');
-    demoStore.logRequest({ path: 'yukk/pages/confirm', body: { flow: session?.flow ?? null, amount: typeof amount === 'string' ? amount : null } });
+    demoStore.logRequest({
+      path: 'yukk/pages/confirm',
+      body: { flow: session?.flow ?? null, amount: typeof amount === 'string' ? amount : null },
+    });
     if (!session) {
-      return walletPage('Sesi berakhir', '<div class="card"><b>Sesi sudah berakhir</b><p class="muted">Silakan ulangi dari aplikasi.</p></div>', 404);
+      return walletPage(
+        'Sesi berakhir',
+        '<div class="card"><b>Sesi sudah berakhir</b><p class="muted">Silakan ulangi dari aplikasi.</p></div>',
+        404,
+      );
     }
     const refusal = carryOut(session, typeof amount === 'string' ? amount : '');
-    if (refusal) return walletPage('Gagal', `<div class="card"><b>Transaksi gagal</b><p class="muted">${escapeHtml(refusal)}</p></div>`, 400);
+    if (refusal)
+      return walletPage(
+        'Gagal',
+        `<div class="card"><b>Transaksi gagal</b><p class="muted">${escapeHtml(refusal)}</p></div>`,
+        400,
+      );
     paymentStore.closeSession(session.id);
     const finished = new URL(finishedPageUrl(FINISHED_PAGES[session.flow]));
     finished.searchParams.set('ref_id', session.id);
@@ -278,6 +296,8 @@ export const paymentHandlers = [
 
   // The finished pages themselves; the app closes its web view as soon as one has loaded.
   ...Object.values(FINISHED_PAGES).map((path) =>
-    http.get(finishedPageUrl(path), () => walletPage('Selesai', '<div class="card"><b>Selesai</b><p class="muted">Kembali ke aplikasi ORVALO.</p></div>')),
+    http.get(finishedPageUrl(path), () =>
+      walletPage('Selesai', '<div class="card"><b>Selesai</b><p class="muted">Kembali ke aplikasi ORVALO.</p></div>'),
+    ),
   ),
 ];

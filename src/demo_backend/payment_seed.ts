@@ -46,7 +46,17 @@ export function demoQris(merchant: string, city: string, amount?: number): strin
   const body =
     tlv('00', '01') +
     tlv('01', amount === undefined ? '11' : '12') +
-    tlv('26', tlv('00', 'ID.CO.TALVINGA.DEMO') + tlv('01', merchant.toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, 15))) +
+    tlv(
+      '26',
+      tlv('00', 'ID.CO.TALVINGA.DEMO') +
+        tlv(
+          '01',
+          merchant
+            .toUpperCase()
+            .replace(/[^A-Z0-9]/g, '')
+            .slice(0, 15),
+        ),
+    ) +
     tlv('52', '5812') +
     tlv('53', '360') +
     (amount === undefined ? '' : tlv('54', String(amount))) +
@@ -60,7 +70,14 @@ export function demoQris(merchant: string, city: string, amount?: number): strin
 /** For trying the scanner: a fixed-amount code of the estate canteen. */
 export const DEMO_QRIS_KANTIN = demoQris('Kantin Bu Sri', 'Bekasi', 18000);
 
-type Row = [type: DemoTransactionType, merchantOrNote: string, amount: number, daysAgo: number, hour: number, minute: number];
+type Row = [
+  type: DemoTransactionType,
+  merchantOrNote: string,
+  amount: number,
+  daysAgo: number,
+  hour: number,
+  minute: number,
+];
 
 function transactions(now: Date, firstId: number, rows: Row[]): DemoTransaction[] {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
@@ -70,7 +87,16 @@ function transactions(now: Date, firstId: number, rows: Row[]): DemoTransaction[
     const id = firstId + index;
     switch (type) {
       case 'topup':
-        return { id, type, title: 'Top Up Yukk Cash', description: `Top up melalui ${what}`, amount, cash: amount, point: 0, time };
+        return {
+          id,
+          type,
+          title: 'Top Up Yukk Cash',
+          description: `Top up melalui ${what}`,
+          amount,
+          cash: amount,
+          point: 0,
+          time,
+        };
       case 'cashback':
         return { id, type, title: 'Cashback Yukk Points', description: what, amount, cash: 0, point: amount, time };
       case 'payment':
@@ -91,52 +117,58 @@ function transactions(now: Date, firstId: number, rows: Row[]): DemoTransaction[
 /** The wallets by user id; a user not listed has not connected one. */
 export function seedWallets(now: Date): Map<number, DemoWallet> {
   return new Map<number, DemoWallet>([
-    [101, {
-      connected: true,
-      cash: 185000,
-      point: 240,
-      transactions: transactions(now, 7001, [
-        ['payment', 'Talvinga Mart', 67500, 1, 18, 5],
-        ['payment', 'Kantin Bu Sri', 22000, 1, 12, 15],
-        ['payment', 'Kopi Pojok Blok A', 18000, 1, 7, 40],
-        ['topup', 'Virtual Account BCA', 200000, 2, 9, 0],
-        ['payment', 'Laundry Bersih Kilat', 36000, 3, 17, 50],
-        ['payment', 'Kopi Pojok Blok A', 15000, 3, 7, 35],
-        ['cashback', 'Cashback promo QRIS akhir pekan', 25, 4, 10, 0],
-        ['payment', 'Kantin Bu Sri', 19000, 5, 12, 20],
-        ['payment', 'Bengkel Motor Cikarang Jaya', 85000, 6, 16, 30],
-        ['payment', 'Kopi Pojok Blok A', 18000, 7, 7, 45],
-        ['payment', 'Talvinga Mart', 43200, 8, 19, 10],
-        ['topup', 'Indomaret Cikarang Barat', 100000, 9, 18, 0],
-        ['payment', 'Kantin Bu Sri', 21000, 10, 12, 5],
-        ['payment', 'Kopi Pojok Blok A', 12000, 11, 7, 30],
-        ['payment', 'Laundry Bersih Kilat', 28000, 12, 17, 40],
-        ['payment', 'Kantin Bu Sri', 24000, 13, 12, 25],
-        ['payment', 'Talvinga Mart', 55900, 14, 18, 45],
-        ['topup', 'Virtual Account Mandiri', 150000, 15, 8, 30],
-        ['payment', 'Kopi Pojok Blok A', 18000, 16, 7, 50],
-        ['payment', 'Kantin Bu Sri', 20000, 17, 12, 10],
-        ['payment', 'Bengkel Motor Cikarang Jaya', 45000, 19, 16, 0],
-        ['payment', 'Talvinga Mart', 38700, 21, 19, 20],
-        ['cashback', 'Cashback pengguna baru Yukk', 50, 23, 9, 0],
-        ['payment', 'Kantin Bu Sri', 22000, 24, 12, 30],
-        ['payment', 'Kopi Pojok Blok A', 15000, 26, 7, 40],
-        ['topup', 'Virtual Account BCA', 250000, 28, 10, 15],
-        // Older than the history window.
-        ['payment', 'Talvinga Mart', 72000, 34, 18, 0],
-        ['topup', 'Virtual Account BCA', 100000, 40, 9, 0],
-      ]),
-    }],
-    [102, {
-      connected: true,
-      cash: 42500,
-      point: 35,
-      transactions: transactions(now, 7101, [
-        ['payment', 'Kantin Bu Sri', 17500, 2, 12, 0],
-        ['payment', 'Bengkel Motor Cikarang Jaya', 40000, 5, 16, 20],
-        ['cashback', 'Cashback pengguna baru Yukk', 25, 6, 8, 5],
-        ['topup', 'Virtual Account BRI', 100000, 6, 8, 0],
-      ]),
-    }],
+    [
+      101,
+      {
+        connected: true,
+        cash: 185000,
+        point: 240,
+        transactions: transactions(now, 7001, [
+          ['payment', 'Talvinga Mart', 67500, 1, 18, 5],
+          ['payment', 'Kantin Bu Sri', 22000, 1, 12, 15],
+          ['payment', 'Kopi Pojok Blok A', 18000, 1, 7, 40],
+          ['topup', 'Virtual Account BCA', 200000, 2, 9, 0],
+          ['payment', 'Laundry Bersih Kilat', 36000, 3, 17, 50],
+          ['payment', 'Kopi Pojok Blok A', 15000, 3, 7, 35],
+          ['cashback', 'Cashback promo QRIS akhir pekan', 25, 4, 10, 0],
+          ['payment', 'Kantin Bu Sri', 19000, 5, 12, 20],
+          ['payment', 'Bengkel Motor Cikarang Jaya', 85000, 6, 16, 30],
+          ['payment', 'Kopi Pojok Blok A', 18000, 7, 7, 45],
+          ['payment', 'Talvinga Mart', 43200, 8, 19, 10],
+          ['topup', 'Indomaret Cikarang Barat', 100000, 9, 18, 0],
+          ['payment', 'Kantin Bu Sri', 21000, 10, 12, 5],
+          ['payment', 'Kopi Pojok Blok A', 12000, 11, 7, 30],
+          ['payment', 'Laundry Bersih Kilat', 28000, 12, 17, 40],
+          ['payment', 'Kantin Bu Sri', 24000, 13, 12, 25],
+          ['payment', 'Talvinga Mart', 55900, 14, 18, 45],
+          ['topup', 'Virtual Account Mandiri', 150000, 15, 8, 30],
+          ['payment', 'Kopi Pojok Blok A', 18000, 16, 7, 50],
+          ['payment', 'Kantin Bu Sri', 20000, 17, 12, 10],
+          ['payment', 'Bengkel Motor Cikarang Jaya', 45000, 19, 16, 0],
+          ['payment', 'Talvinga Mart', 38700, 21, 19, 20],
+          ['cashback', 'Cashback pengguna baru Yukk', 50, 23, 9, 0],
+          ['payment', 'Kantin Bu Sri', 22000, 24, 12, 30],
+          ['payment', 'Kopi Pojok Blok A', 15000, 26, 7, 40],
+          ['topup', 'Virtual Account BCA', 250000, 28, 10, 15],
+          // Older than the history window.
+          ['payment', 'Talvinga Mart', 72000, 34, 18, 0],
+          ['topup', 'Virtual Account BCA', 100000, 40, 9, 0],
+        ]),
+      },
+    ],
+    [
+      102,
+      {
+        connected: true,
+        cash: 42500,
+        point: 35,
+        transactions: transactions(now, 7101, [
+          ['payment', 'Kantin Bu Sri', 17500, 2, 12, 0],
+          ['payment', 'Bengkel Motor Cikarang Jaya', 40000, 5, 16, 20],
+          ['cashback', 'Cashback pengguna baru Yukk', 25, 6, 8, 5],
+          ['topup', 'Virtual Account BRI', 100000, 6, 8, 0],
+        ]),
+      },
+    ],
   ]);
 }

@@ -8,7 +8,8 @@ const EVENT_NOT_FOUND = { message: 'Berita tidak ditemukan' };
 const PAGING = { size: 25 };
 
 /** Writing to the news needs a known user; an unknown key is refused as not signed in. */
-const signedInPost = (path: string, answer: (body: DemoBody, user: DemoUser) => DemoAnswer) => userPost(path, answer, 401);
+const signedInPost = (path: string, answer: (body: DemoBody, user: DemoUser) => DemoAnswer) =>
+  userPost(path, answer, 401);
 
 /** "yyyy-MM-dd HH:mm:ss" in UTC, as the back end writes its time stamps. */
 function serverTime(date: Date): string {
@@ -73,12 +74,16 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 
 export const promoHandlers = [
   demoPost('promo/list', () =>
-    HttpResponse.json(promoStore.banners.map((banner) => ({ id: banner.id, type: banner.type, featured_image: banner.featuredImage }))),
+    HttpResponse.json(
+      promoStore.banners.map((banner) => ({ id: banner.id, type: banner.type, featured_image: banner.featuredImage })),
+    ),
   ),
 
   demoPost('promo/detail', (body) => {
     const promo = promoStore.promo(body.id);
-    return promo ? HttpResponse.json(promoRecord(promo)) : HttpResponse.json({ message: 'Promo tidak ditemukan' }, { status: 404 });
+    return promo
+      ? HttpResponse.json(promoRecord(promo))
+      : HttpResponse.json({ message: 'Promo tidak ditemukan' }, { status: 404 });
   }),
 
   demoPost('promo/event/list', (body) => {
@@ -100,7 +105,9 @@ export const promoHandlers = [
     return HttpResponse.json(eventRecord(event, body.user_key));
   }),
 
-  demoPost('promo/event/category/list', () => HttpResponse.json(promoStore.categories.map((category) => ({ id: category.id, name: category.name })))),
+  demoPost('promo/event/category/list', () =>
+    HttpResponse.json(promoStore.categories.map((category) => ({ id: category.id, name: category.name }))),
+  ),
 
   demoPost('event/comment/list', (body) => {
     const event = promoStore.event(body.event_id);
@@ -111,7 +118,8 @@ export const promoHandlers = [
   signedInPost('event/comment/create', (body, user) => {
     const event = promoStore.event(body.event_id);
     if (!event) return HttpResponse.json(EVENT_NOT_FOUND, { status: 404 });
-    if (!nonEmptyText(body.content)) return HttpResponse.json({ message: 'Komentar tidak boleh kosong' }, { status: 400 });
+    if (!nonEmptyText(body.content))
+      return HttpResponse.json({ message: 'Komentar tidak boleh kosong' }, { status: 400 });
     promoStore.addComment(event.id, { id: user.id, fullName: user.fullName, avatar: user.avatar }, body.content);
     return HttpResponse.json({ message: 'Komentar berhasil dikirim' });
   }),
@@ -119,7 +127,8 @@ export const promoHandlers = [
   signedInPost('event/comment/report', (body, user) => {
     const comment = promoStore.comment(body.event_comment_id);
     if (!comment) return HttpResponse.json({ message: 'Komentar tidak ditemukan' }, { status: 404 });
-    if (!nonEmptyText(body.reason)) return HttpResponse.json({ message: 'Alasan laporan harus diisi' }, { status: 400 });
+    if (!nonEmptyText(body.reason))
+      return HttpResponse.json({ message: 'Alasan laporan harus diisi' }, { status: 400 });
     promoStore.commentReports.push({ commentId: comment.id, userKey: user.userKey, reason: body.reason });
     return HttpResponse.json({ message: 'Laporan diterima' });
   }),

@@ -55,7 +55,12 @@ function parseCoordinate(value: unknown): { latitude: number; longitude: number 
   const parts = value.split(',');
   if (parts.length !== 2 || parts.some((part) => part.trim() === '')) return null;
   const [latitude, longitude] = parts.map(Number);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : null;
+  return Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+    ? { latitude, longitude }
+    : null;
 }
 
 function textOr(value: unknown, fallback = ''): string {
@@ -129,7 +134,9 @@ function matches(report: DemoReport, keyword: unknown): boolean {
   const wanted = textOr(keyword).trim().toLowerCase();
   if (wanted === '') return true;
   const category = reportStore.categories.find((candidate) => candidate.id === report.categoryId)?.name ?? '';
-  return [report.title, report.content, report.sceneLocationText, report.reportNumber, category].some((text) => text.toLowerCase().includes(wanted));
+  return [report.title, report.content, report.sceneLocationText, report.reportNumber, category].some((text) =>
+    text.toLowerCase().includes(wanted),
+  );
 }
 
 const newestFirst = (a: DemoReport, b: DemoReport) => b.createdOn.getTime() - a.createdOn.getTime() || b.id - a.id;
@@ -151,13 +158,17 @@ function distanceTo(from: { latitude: number; longitude: number }, report: DemoR
   const radians = Math.PI / 180;
   const dLat = (scene.latitude - from.latitude) * radians;
   const dLng = (scene.longitude - from.longitude) * radians;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(from.latitude * radians) * Math.cos(scene.latitude * radians) * Math.sin(dLng / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(from.latitude * radians) * Math.cos(scene.latitude * radians) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
 const reportEndpoints = [
   post('report/category', () =>
-    HttpResponse.json(reportStore.categories.map((category) => ({ id: category.id, name: category.name, icon: category.icon }))),
+    HttpResponse.json(
+      reportStore.categories.map((category) => ({ id: category.id, name: category.name, icon: category.icon })),
+    ),
   ),
 
   post('report/timeline/newest', (body, user) => timeline(body, user, newestFirst)),
@@ -177,21 +188,30 @@ const reportEndpoints = [
     if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
     const status = textOr(body.status);
     const reports = reportStore.reports
-      .filter((report) => report.userId === user.id && (status === '' || currentStatus(report) === status) && matches(report, body.keyword))
+      .filter(
+        (report) =>
+          report.userId === user.id &&
+          (status === '' || currentStatus(report) === status) &&
+          matches(report, body.keyword),
+      )
       .sort(newestFirst);
     return HttpResponse.json(pageOf(reports, body).map((report) => reportRecord(report, user)));
   }),
 
   post('report/detail', (body, user) => {
     const report = reportStore.report(body.id);
-    return report ? HttpResponse.json(reportRecord(report, user)) : HttpResponse.json(REPORT_NOT_FOUND, { status: 404 });
+    return report
+      ? HttpResponse.json(reportRecord(report, user))
+      : HttpResponse.json(REPORT_NOT_FOUND, { status: 404 });
   }),
 
   // Newest first, so that a comment just sent is on the first page.
   post('report/discussion/list', (body) => {
     const report = reportStore.report(body.report_id);
     if (!report) return HttpResponse.json(REPORT_NOT_FOUND, { status: 404 });
-    const comments = reportStore.commentsOf(report.id).sort((a, b) => b.createdOn.getTime() - a.createdOn.getTime() || b.id - a.id);
+    const comments = reportStore
+      .commentsOf(report.id)
+      .sort((a, b) => b.createdOn.getTime() - a.createdOn.getTime() || b.id - a.id);
     return HttpResponse.json(pageOf(comments, body).map(commentRecord));
   }),
 
@@ -203,13 +223,33 @@ const reportEndpoints = [
     if (content === '') return refuse('Komentar tidak boleh kosong');
     const filename = textOr(body.filename);
     const attachment = { filename, filesize: textOr(body.filesize), type: textOr(body.type), url: textOr(body.url) };
-    if (filename !== '' && (!ATTACHMENT_TYPES.has(attachment.type) || !/^\d+$/.test(attachment.filesize) || !isUploadedFile(attachment.url))) {
+    if (
+      filename !== '' &&
+      (!ATTACHMENT_TYPES.has(attachment.type) || !/^\d+$/.test(attachment.filesize) || !isUploadedFile(attachment.url))
+    ) {
       return refuse('Lampiran komentar tidak valid');
     }
     const comment: DemoComment =
       filename === ''
-        ? { id: reportStore.takeCommentId(), reportId: report.id, userId: user.id, content, createdOn: new Date(), filename: '', filesize: '', type: '', url: '' }
-        : { id: reportStore.takeCommentId(), reportId: report.id, userId: user.id, content, createdOn: new Date(), ...attachment };
+        ? {
+            id: reportStore.takeCommentId(),
+            reportId: report.id,
+            userId: user.id,
+            content,
+            createdOn: new Date(),
+            filename: '',
+            filesize: '',
+            type: '',
+            url: '',
+          }
+        : {
+            id: reportStore.takeCommentId(),
+            reportId: report.id,
+            userId: user.id,
+            content,
+            createdOn: new Date(),
+            ...attachment,
+          };
     reportStore.comments.push(comment);
     return HttpResponse.json({ status: 'success', message: 'Komentar berhasil dikirim', id: comment.id });
   }),
@@ -221,7 +261,11 @@ const reportEndpoints = [
     if (!report) return HttpResponse.json(REPORT_NOT_FOUND, { status: 404 });
     if (report.likedBy.has(user.id)) report.likedBy.delete(user.id);
     else report.likedBy.add(user.id);
-    return HttpResponse.json({ status: 'success', is_liked: report.likedBy.has(user.id) ? 1 : 0, likes: likesOf(report) });
+    return HttpResponse.json({
+      status: 'success',
+      is_liked: report.likedBy.has(user.id) ? 1 : 0,
+      likes: likesOf(report),
+    });
   }),
 
   // Only the reporter rates, and only once the report is finished.
@@ -231,7 +275,8 @@ const reportEndpoints = [
     if (!report) return HttpResponse.json(REPORT_NOT_FOUND, { status: 404 });
     if (report.userId !== user.id) return refuse('Hanya pelapor yang dapat memberi penilaian', 403);
     if (currentStatus(report) !== STATUS_DONE) return refuse('Laporan belum selesai ditangani');
-    if (typeof body.rate !== 'number' || body.rate < 1 || body.rate > 5) return refuse('Penilaian harus antara 1 dan 5');
+    if (typeof body.rate !== 'number' || body.rate < 1 || body.rate > 5)
+      return refuse('Penilaian harus antara 1 dan 5');
     report.rate = body.rate;
     report.rateText = textOr(body.text);
     return HttpResponse.json({ status: 'success', message: 'Terima kasih atas penilaianmu' });
@@ -241,13 +286,15 @@ const reportEndpoints = [
     if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
     const category = reportStore.categories.find((candidate) => candidate.id === body.report_category_id);
     if (!category) return refuse('Kategori laporan tidak ditemukan');
-    if (!parseCoordinate(body.user_location_coordinate) || !parseCoordinate(body.scene_location_coordinate)) return refuse('Koordinat tidak valid');
+    if (!parseCoordinate(body.user_location_coordinate) || !parseCoordinate(body.scene_location_coordinate))
+      return refuse('Koordinat tidak valid');
     const title = textOr(body.title);
     const content = textOr(body.content);
     if (title.trim() === '') return refuse('Judul laporan harus diisi');
     if (content.trim() === '') return refuse('Isi laporan harus diisi');
     const media = { photo: textOr(body.photo), video: textOr(body.video), thumbnail: textOr(body.thumbnail) };
-    if (Object.values(media).some((url) => url !== '' && !isUploadedFile(url))) return refuse('Berkas laporan tidak valid');
+    if (Object.values(media).some((url) => url !== '' && !isUploadedFile(url)))
+      return refuse('Berkas laporan tidak valid');
     const now = new Date();
     const id = reportStore.takeReportId();
     reportStore.reports.push({

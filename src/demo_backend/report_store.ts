@@ -32,7 +32,8 @@ class ReportStore {
     this.residents = seedResidents();
     this.nextReportId = Math.max(0, ...this.reports.map((report) => report.id)) + 1;
     this.nextCommentId = Math.max(0, ...this.comments.map((comment) => comment.id)) + 1;
-    this.nextStatusId = Math.max(0, ...this.reports.flatMap((report) => report.statuses.map((status) => status.id))) + 1;
+    this.nextStatusId =
+      Math.max(0, ...this.reports.flatMap((report) => report.statuses.map((status) => status.id))) + 1;
   }
 
   takeReportId(): number {

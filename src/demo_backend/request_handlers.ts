@@ -25,14 +25,30 @@ export const requestHandlers = [
   userPost('request/service', () => HttpResponse.json(requestStore.services)),
 
   userPost('request/send', (body, user) => {
-    const [company, content, email, name, phone, service] = [body.company, body.content, body.email, body.name, body.phone, body.service].map(textOf);
+    const [company, content, email, name, phone, service] = [
+      body.company,
+      body.content,
+      body.email,
+      body.name,
+      body.phone,
+      body.service,
+    ].map(textOf);
     if (![company, email, name, phone, service].every((value) => value.trim() !== '')) {
       return HttpResponse.json({ message: 'Data permintaan belum lengkap.' }, { status: 400 });
     }
     if (!requestStore.services.some((each) => each.name === service)) {
       return HttpResponse.json({ message: 'Layanan tidak ditemukan.' }, { status: 400 });
     }
-    const sent = requestStore.add({ userId: user.id, company, content, email, name, phone, service, status: 'waiting' });
+    const sent = requestStore.add({
+      userId: user.id,
+      company,
+      content,
+      email,
+      name,
+      phone,
+      service,
+      status: 'waiting',
+    });
     // The back office confirms every request in the inbox.
     notificationStore.add({
       userId: user.id,
@@ -45,10 +61,14 @@ export const requestHandlers = [
     return HttpResponse.json({ status: 'success', message: 'Permintaan berhasil dikirim' });
   }),
 
-  userPost('request/list', (body, user) => HttpResponse.json(pageOf(requestStore.requestsOf(user.id), body, REQUEST_PAGING).map(requestRecord))),
+  userPost('request/list', (body, user) =>
+    HttpResponse.json(pageOf(requestStore.requestsOf(user.id), body, REQUEST_PAGING).map(requestRecord)),
+  ),
 
   userPost('request/detail', (body, user) => {
     const found = requestStore.requestsOf(user.id).find((each) => each.id === body.id);
-    return found ? HttpResponse.json(requestRecord(found)) : HttpResponse.json({ message: 'Permintaan tidak ditemukan' }, { status: 404 });
+    return found
+      ? HttpResponse.json(requestRecord(found))
+      : HttpResponse.json({ message: 'Permintaan tidak ditemukan' }, { status: 404 });
   }),
 ];

@@ -33,7 +33,9 @@ function accountRecord(user: DemoUser): Record<string, unknown> {
 
 async function received(request: Request, path: string): Promise<Record<string, unknown>> {
   const body = await readJsonBody(request);
-  const logged = Object.fromEntries(Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.has(key) ? HIDDEN : value]));
+  const logged = Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.has(key) ? HIDDEN : value]),
+  );
   demoStore.logRequest({ path, body: logged });
   return body;
 }
@@ -54,8 +56,15 @@ const userByPhone = (phone: unknown) => demoStore.users.find((user) => phone !==
 const userByEmail = (email: unknown) => demoStore.users.find((user) => sameEmail(text(email), user.email));
 
 function newUserKey(fullName: string): string {
-  const first = fullName.trim().split(/\s+/)[0]?.toLowerCase().replace(/[^a-z]/g, '') || 'warga';
-  const random = Array.from(crypto.getRandomValues(new Uint8Array(3)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const first =
+    fullName
+      .trim()
+      .split(/\s+/)[0]
+      ?.toLowerCase()
+      .replace(/[^a-z]/g, '') || 'warga';
+  const random = Array.from(crypto.getRandomValues(new Uint8Array(3)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
   return `demo-${first}-${random}`;
 }
 
@@ -72,13 +81,17 @@ export const userHandlers = [
   http.post(endpoint('user/checkphone'), async ({ request }) => {
     const body = await received(request, 'user/checkphone');
     const user = userByPhone(body.phone);
-    return user ? HttpResponse.json(accountRecord(user)) : refuse('Nomor ponsel belum terdaftar. Silakan daftar terlebih dahulu.');
+    return user
+      ? HttpResponse.json(accountRecord(user))
+      : refuse('Nomor ponsel belum terdaftar. Silakan daftar terlebih dahulu.');
   }),
 
   http.post(endpoint('user/checkemail'), async ({ request }) => {
     const body = await received(request, 'user/checkemail');
     const user = userByEmail(body.email);
-    return user ? HttpResponse.json(accountRecord(user)) : refuse('Email belum terdaftar. Silakan daftar terlebih dahulu.');
+    return user
+      ? HttpResponse.json(accountRecord(user))
+      : refuse('Email belum terdaftar. Silakan daftar terlebih dahulu.');
   }),
 
   http.post(endpoint('user/sendotp'), async ({ request }) => {
@@ -100,7 +113,9 @@ export const userHandlers = [
 
   http.post(endpoint('user/verifyotp'), async ({ request }) => {
     const body = await received(request, 'user/verifyotp');
-    return userStore.useCode(body.phone, body.otp) ? HttpResponse.json(SUCCESS) : refuse('Kode OTP salah atau sudah kedaluwarsa.');
+    return userStore.useCode(body.phone, body.otp)
+      ? HttpResponse.json(SUCCESS)
+      : refuse('Kode OTP salah atau sudah kedaluwarsa.');
   }),
 
   http.post(endpoint('user/verifyuserotp'), async ({ request }) => {
@@ -114,7 +129,8 @@ export const userHandlers = [
   http.post(endpoint('user/changepassword'), async ({ request }) => {
     const body = await received(request, 'user/changepassword');
     const user = userByPhone(body.phone);
-    if (!user || body.key !== user.userKey) return refuse('Sesi atur ulang password tidak valid. Silakan minta kode OTP lagi.');
+    if (!user || body.key !== user.userKey)
+      return refuse('Sesi atur ulang password tidak valid. Silakan minta kode OTP lagi.');
     if (text(body.password) === '') return refuse('Password harus diisi.');
     user.passwordHash = await hashPassword(text(body.password));
     return HttpResponse.json({ status: 'success', message: 'Password berhasil diubah' });
@@ -123,7 +139,8 @@ export const userHandlers = [
   http.post(endpoint('user/login'), async ({ request }) => {
     const body = await received(request, 'user/login');
     const user = userByEmail(body.email);
-    if (!user || !(await passwordMatches(body.password, user.passwordHash))) return refuse('Email atau password salah.');
+    if (!user || !(await passwordMatches(body.password, user.passwordHash)))
+      return refuse('Email atau password salah.');
     return HttpResponse.json(userRecord(user));
   }),
 
@@ -132,7 +149,8 @@ export const userHandlers = [
     const [fullName, email, phone, password] = [body.full_name, body.email, body.phone, body.password].map(text);
     // Refusals come as a 200 answer with "status" "error".
     const refusal = (message: string) => HttpResponse.json({ status: 'error', message });
-    if (!fullName.trim() || !email.trim() || !phone.trim() || !password) return refusal('Data pendaftaran belum lengkap');
+    if (!fullName.trim() || !email.trim() || !phone.trim() || !password)
+      return refusal('Data pendaftaran belum lengkap');
     if (userByEmail(email)) return refusal('Email sudah terdaftar');
     if (userByPhone(phone)) return refusal('Nomor ponsel sudah terdaftar');
     const user: DemoUser = {
@@ -184,7 +202,8 @@ export const userHandlers = [
     if (!user) return HttpResponse.json(USER_NOT_FOUND, { status: 400 });
     const email = text(body.email).trim();
     if (!text(body.full_name).trim() || !email) return refuse('Nama dan email harus diisi.');
-    if (demoStore.users.some((other) => other !== user && sameEmail(email, other.email))) return refuse('Email sudah digunakan akun lain.');
+    if (demoStore.users.some((other) => other !== user && sameEmail(email, other.email)))
+      return refuse('Email sudah digunakan akun lain.');
     user.fullName = text(body.full_name);
     user.email = email;
     user.phone = text(body.phone);

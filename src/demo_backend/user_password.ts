@@ -4,7 +4,9 @@ const ITERATIONS = 20_000;
 const encoder = new TextEncoder();
 
 function hex(bytes: ArrayBuffer | Uint8Array): string {
-  return Array.from(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
 }
 
 function bytesOf(hexText: string): Uint8Array<ArrayBuffer> {
@@ -30,6 +32,7 @@ export async function passwordMatches(password: unknown, stored: string): Promis
   const candidate = await derive(password, bytesOf(salt), Number(iterations));
   // Compared whole, so the time taken says nothing about how much matched.
   let difference = candidate.length ^ hash.length;
-  for (let i = 0; i < Math.min(candidate.length, hash.length); i += 1) difference |= candidate.charCodeAt(i) ^ hash.charCodeAt(i);
+  for (let i = 0; i < Math.min(candidate.length, hash.length); i += 1)
+    difference |= candidate.charCodeAt(i) ^ hash.charCodeAt(i);
   return difference === 0;
 }

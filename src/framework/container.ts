@@ -65,7 +65,9 @@ export class Container {
     const registration = this.registrations.get(type)?.get(tag ?? '');
     if (!registration) {
       const tagged = tag ? ` with tag "${tag}"` : '';
-      throw new Error(`"${type.name}"${tagged} is not registered. Register it (put, lazyPut or create) before looking it up.`);
+      throw new Error(
+        `"${type.name}"${tagged} is not registered. Register it (put, lazyPut or create) before looking it up.`,
+      );
     }
     if (registration.kind === 'factory') {
       const instance = registration.factory!();

@@ -6,9 +6,15 @@ describe('Controller hooks', () => {
   it('runs onInit at creation, onReady after the first frame, onClose on disposal', async () => {
     const calls: string[] = [];
     class Page extends Controller {
-      override onInit() { calls.push('init'); }
-      override onReady() { calls.push('ready'); }
-      override async onClose() { calls.push('close'); }
+      override onInit() {
+        calls.push('init');
+      }
+      override onReady() {
+        calls.push('ready');
+      }
+      override async onClose() {
+        calls.push('close');
+      }
     }
     const c = new Container();
     c.lazyPut(Page, () => new Page());
@@ -22,8 +28,12 @@ describe('Controller hooks', () => {
   it('skips onReady when closed before the first frame, and survives a failing close hook', async () => {
     const ready = vi.fn();
     class Page extends Controller {
-      override onReady() { ready(); }
-      override onClose(): Promise<void> { return Promise.reject(new Error('boom')); }
+      override onReady() {
+        ready();
+      }
+      override onClose(): Promise<void> {
+        return Promise.reject(new Error('boom'));
+      }
     }
     const c = new Container();
     const page = c.put(Page, new Page());

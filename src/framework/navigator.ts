@@ -203,7 +203,11 @@ export class AppNavigator {
   }
 
   /** Opens `name` and removes every route above `keep` (the whole stack when `keep` is absent). */
-  offNamedUntil<R = unknown>(name: string, keep: string | undefined, options: PushOptions = {}): Promise<R | undefined> {
+  offNamedUntil<R = unknown>(
+    name: string,
+    keep: string | undefined,
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
     return this.whenMounted(name, () => {
       const entry = this.makeEntry(this.requireRoute(name), options.arguments);
       const index = keep === undefined ? -1 : this.lastIndexOf(keep);
@@ -220,7 +224,11 @@ export class AppNavigator {
 
   // overlays
 
-  pushOverlay<R>(kind: string, render: () => ReactNode, options: { dismissible?: boolean } = {}): Promise<R | undefined> {
+  pushOverlay<R>(
+    kind: string,
+    render: () => ReactNode,
+    options: { dismissible?: boolean } = {},
+  ): Promise<R | undefined> {
     return new Promise((resolve) => {
       const entry: OverlayEntry = {
         id: this.nextId++,

@@ -46,7 +46,14 @@ describe('StateBuilder default views', () => {
     ['loading', (s: LoadState<string>) => s.setLoading(), 'progressbar'],
     ['error', (s: LoadState<string>) => s.setError('Gagal'), 'A error occurred: Gagal'],
     ['success', (s: LoadState<string>) => s.setSuccess('isi'), 'isi'],
-    ['loading more', (s: LoadState<string>) => { s.setSuccess('isi'); s.setLoadingMore(); }, 'isi'],
+    [
+      'loading more',
+      (s: LoadState<string>) => {
+        s.setSuccess('isi');
+        s.setLoadingMore();
+      },
+      'isi',
+    ],
   ])('%s', (_label, change, expected) => {
     const state = new LoadState<string>();
     change(state);

@@ -35,7 +35,10 @@ export interface NavigatorViewProps {
 }
 
 /** Draws the route stack: every entry stays mounted, those under the top are hidden. */
-export const NavigatorView = observer(function NavigatorView({ navigator = defaultNavigator, renderOverlays }: NavigatorViewProps) {
+export const NavigatorView = observer(function NavigatorView({
+  navigator = defaultNavigator,
+  renderOverlays,
+}: NavigatorViewProps) {
   const { stack, leaving } = navigator;
   useEffect(() => {
     if (stack.length > 0) navigator.markMounted();

@@ -12,7 +12,11 @@ test.each([
   expect(new Coordinate(latitude, longitude).toString()).toBe(text);
 });
 
-const gate = new LocationModel(new Coordinate(-6.3, 107.1), 'Gerbang Utama Talvinga', 'Jl. Raya Kawasan No. 1, Cikarang, Bekasi');
+const gate = new LocationModel(
+  new Coordinate(-6.3, 107.1),
+  'Gerbang Utama Talvinga',
+  'Jl. Raya Kawasan No. 1, Cikarang, Bekasi',
+);
 
 test('a place round-trips through its stored text, keys in order', () => {
   expect(gate.toRawJson()).toBe(

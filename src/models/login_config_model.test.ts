@@ -2,10 +2,26 @@ import { expect, test } from 'vitest';
 import { LoginConfigModel } from './login_config_model';
 
 test.each([
-  ['all visible', { google: 'visible', fb: 'visible', apple: 'visible', email: 'visible' }, { google: true, fb: true, apple: true, email: true }],
-  ['fb another text', { google: 'visible', fb: 'Visible', apple: 'visible', email: 'visible' }, { google: true, fb: false, apple: true, email: true }],
-  ['fb missing', { google: 'visible', apple: 'invisible', email: 'visible' }, { google: true, fb: false, apple: false, email: true }],
-  ['values of other kinds', { google: true, fb: 1, apple: null, email: ['visible'] }, { google: false, fb: false, apple: false, email: false }],
+  [
+    'all visible',
+    { google: 'visible', fb: 'visible', apple: 'visible', email: 'visible' },
+    { google: true, fb: true, apple: true, email: true },
+  ],
+  [
+    'fb another text',
+    { google: 'visible', fb: 'Visible', apple: 'visible', email: 'visible' },
+    { google: true, fb: false, apple: true, email: true },
+  ],
+  [
+    'fb missing',
+    { google: 'visible', apple: 'invisible', email: 'visible' },
+    { google: true, fb: false, apple: false, email: true },
+  ],
+  [
+    'values of other kinds',
+    { google: true, fb: 1, apple: null, email: ['visible'] },
+    { google: false, fb: false, apple: false, email: false },
+  ],
 ])('reads %s', (_kind, json, flags) => {
   expect({ ...LoginConfigModel.fromJson(json) }).toEqual(flags);
 });

@@ -37,7 +37,12 @@ export class LoginConfigModel implements LoginConfigFields {
   static fromJson(json: unknown): LoginConfigModel {
     const reader = JsonReader.of(json, 'sign-in options');
     const offered = (key: string) => reader.raw(key) === VISIBLE;
-    return new LoginConfigModel({ google: offered('google'), fb: offered('fb'), apple: offered('apple'), email: offered('email') });
+    return new LoginConfigModel({
+      google: offered('google'),
+      fb: offered('fb'),
+      apple: offered('apple'),
+      email: offered('email'),
+    });
   }
 
   toRawJson(): string {

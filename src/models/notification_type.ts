@@ -31,6 +31,8 @@ export const NotificationTypeExt = {
 /** Exact, case-sensitive: "Laporan" is unknown, "laporan" is a report. */
 export function mapNotificationType(text: string | null | undefined): NotificationType {
   if (!text) return NotificationType.unknown;
-  const match = (Object.keys(TEXTS) as NotificationType[]).find((type) => type !== 'unknown' && TEXTS[type].key === text);
+  const match = (Object.keys(TEXTS) as NotificationType[]).find(
+    (type) => type !== 'unknown' && TEXTS[type].key === text,
+  );
   return match ?? NotificationType.unknown;
 }

@@ -15,7 +15,10 @@ const report = ReportMapper.mapReport({
 });
 
 test.each([
-  [{ liked: true, likeCount: 5 }, { liked: true, likeCount: 5, commentCount: 2 }],
+  [
+    { liked: true, likeCount: 5 },
+    { liked: true, likeCount: 5, commentCount: 2 },
+  ],
   [{ commentCount: 3 }, { liked: false, likeCount: 4, commentCount: 3 }],
   [{}, { liked: false, likeCount: 4, commentCount: 2 }],
 ])('copy(%o) replaces only what is given', (changes, counts) => {

@@ -72,7 +72,8 @@ const browserFilePicker: FilePicker = {
     const accept = allowedExtensions.map((extension) => `.${extension}`).join(',');
     const file = await chooseFile(accept, false);
     if (!file) return null;
-    if (refusedCharacters.some((character) => file.name.includes(character))) throw new FilePickerError('refused_file_name');
+    if (refusedCharacters.some((character) => file.name.includes(character)))
+      throw new FilePickerError('refused_file_name');
     if (!allowedExtensions.includes(extensionOf(file.name))) throw new FilePickerError('extension_mismatch');
     try {
       return await readLocalFile(file);
@@ -94,7 +95,11 @@ export function setFilePicker(next: FilePicker | null): void {
 }
 
 /** A test double that hands out the given files (null: the user cancels) and checks documents as the device does. */
-export function fakeFilePicker(files: { image?: LocalFile | null; video?: LocalFile | null; document?: LocalFile | null }): FilePicker & {
+export function fakeFilePicker(files: {
+  image?: LocalFile | null;
+  video?: LocalFile | null;
+  document?: LocalFile | null;
+}): FilePicker & {
   readonly calls: string[];
 } {
   const calls: string[] = [];

@@ -34,14 +34,19 @@ const capacitorPositionSource: PositionSource = {
   },
 
   async currentPosition() {
-    const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: NO_TIME_LIMIT, maximumAge: 0 });
+    const position = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      timeout: NO_TIME_LIMIT,
+      maximumAge: 0,
+    });
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   },
 };
 
 let source: PositionSource = capacitorPositionSource;
 
-export const GPS_NOT_ALLOWED_TEXT = 'Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
+export const GPS_NOT_ALLOWED_TEXT =
+  'Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
 
 /**
  * Asks for the permission, then reads the position. Any failure (a refusal, location

@@ -1,6 +1,12 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { demoSocialSignIn, pluginSocialSignIn, setSocialSignInForTesting, signInGoogle, type SocialSignIn } from './social_sign_in';
+import {
+  demoSocialSignIn,
+  pluginSocialSignIn,
+  setSocialSignInForTesting,
+  signInGoogle,
+  type SocialSignIn,
+} from './social_sign_in';
 
 vi.mock('@capgo/capacitor-social-login', () => ({
   SocialLogin: {
@@ -14,12 +20,23 @@ vi.mock('@capgo/capacitor-social-login', () => ({
 const plugin = vi.mocked(SocialLogin);
 
 // What the plugin answers, in the shapes its declarations give.
-const facebookLogin = { provider: 'facebook', result: { accessToken: { token: 'fb-token' }, idToken: null, profile: {} } };
+const facebookLogin = {
+  provider: 'facebook',
+  result: { accessToken: { token: 'fb-token' }, idToken: null, profile: {} },
+};
 const facebookProfile = (profile: Record<string, unknown>) => ({ profile });
-const googleLogin = (profile: Record<string, unknown>) => ({ provider: 'google', result: { responseType: 'online', accessToken: null, idToken: null, profile } });
+const googleLogin = (profile: Record<string, unknown>) => ({
+  provider: 'google',
+  result: { responseType: 'online', accessToken: null, idToken: null, profile },
+});
 const appleLogin = (result: Record<string, unknown>) => ({
   provider: 'apple',
-  result: { accessToken: null, idToken: null, profile: { user: 'apple-user', email: null, givenName: null, familyName: null }, ...result },
+  result: {
+    accessToken: null,
+    idToken: null,
+    profile: { user: 'apple-user', email: null, givenName: null, familyName: null },
+    ...result,
+  },
 });
 
 beforeEach(() => {
@@ -30,10 +47,20 @@ beforeEach(() => {
 describe('Facebook', () => {
   test('reads the user data with the profile fields the sign-in needs', async () => {
     plugin.login.mockResolvedValue(facebookLogin as never);
-    plugin.providerSpecificCall.mockResolvedValue(facebookProfile({ id: '1016', email: 'siti@contoh.example', name: 'Siti Rahmawati' }) as never);
+    plugin.providerSpecificCall.mockResolvedValue(
+      facebookProfile({ id: '1016', email: 'siti@contoh.example', name: 'Siti Rahmawati' }) as never,
+    );
 
-    expect(await pluginSocialSignIn.signInFacebook()).toEqual({ status: 'success', id: '1016', email: 'siti@contoh.example', name: 'Siti Rahmawati' });
-    expect(plugin.login).toHaveBeenCalledWith({ provider: 'facebook', options: { permissions: ['email', 'public_profile'] } });
+    expect(await pluginSocialSignIn.signInFacebook()).toEqual({
+      status: 'success',
+      id: '1016',
+      email: 'siti@contoh.example',
+      name: 'Siti Rahmawati',
+    });
+    expect(plugin.login).toHaveBeenCalledWith({
+      provider: 'facebook',
+      options: { permissions: ['email', 'public_profile'] },
+    });
     expect(plugin.providerSpecificCall).toHaveBeenCalledWith({
       call: 'facebook#getProfile',
       options: { fields: ['name', 'email', 'picture.width(200)'] },
@@ -42,13 +69,22 @@ describe('Facebook', () => {
 
   test('an account without e-mail still signs in, with no e-mail', async () => {
     plugin.login.mockResolvedValue(facebookLogin as never);
-    plugin.providerSpecificCall.mockResolvedValue(facebookProfile({ id: '1016', email: null, name: 'Siti Rahmawati' }) as never);
-    expect(await pluginSocialSignIn.signInFacebook()).toEqual({ status: 'success', id: '1016', email: null, name: 'Siti Rahmawati' });
+    plugin.providerSpecificCall.mockResolvedValue(
+      facebookProfile({ id: '1016', email: null, name: 'Siti Rahmawati' }) as never,
+    );
+    expect(await pluginSocialSignIn.signInFacebook()).toEqual({
+      status: 'success',
+      id: '1016',
+      email: null,
+      name: 'Siti Rahmawati',
+    });
   });
 
   test('an answer without user id fails', async () => {
     plugin.login.mockResolvedValue(facebookLogin as never);
-    plugin.providerSpecificCall.mockResolvedValue(facebookProfile({ id: null, email: 'siti@contoh.example', name: 'Siti' }) as never);
+    plugin.providerSpecificCall.mockResolvedValue(
+      facebookProfile({ id: null, email: 'siti@contoh.example', name: 'Siti' }) as never,
+    );
     await expect(pluginSocialSignIn.signInFacebook()).rejects.toThrow('Facebook gave no user id.');
   });
 
@@ -65,8 +101,15 @@ describe('Facebook', () => {
 describe('Google', () => {
   test('asks for the e-mail scope only and gives id, e-mail and display name', async () => {
     plugin.login.mockResolvedValue(googleLogin({ id: 'g-1', email: 'rina@talvinga.example', name: null }) as never);
-    expect(await pluginSocialSignIn.signInGoogle()).toEqual({ id: 'g-1', email: 'rina@talvinga.example', displayName: null });
-    expect(plugin.login).toHaveBeenCalledWith({ provider: 'google', options: { scopes: ['email'], style: 'standard', forceRefreshToken: false } });
+    expect(await pluginSocialSignIn.signInGoogle()).toEqual({
+      id: 'g-1',
+      email: 'rina@talvinga.example',
+      displayName: null,
+    });
+    expect(plugin.login).toHaveBeenCalledWith({
+      provider: 'google',
+      options: { scopes: ['email'], style: 'standard', forceRefreshToken: false },
+    });
   });
 
   test('a closed account picker gives no account; another failure is passed on', async () => {
@@ -83,8 +126,14 @@ describe('Apple', () => {
     ['its own field', { authorizationCode: 'code-1' }],
     ['the access token, without token exchange', { accessToken: { token: 'code-1' } }],
   ])('takes the authorisation code from %s', async (_where, result) => {
-    plugin.login.mockResolvedValue(appleLogin({ ...result, profile: { user: 'u', email: null, givenName: 'Yoga', familyName: null } }) as never);
-    expect(await pluginSocialSignIn.signInApple()).toEqual({ authorizationCode: 'code-1', givenName: 'Yoga', familyName: null });
+    plugin.login.mockResolvedValue(
+      appleLogin({ ...result, profile: { user: 'u', email: null, givenName: 'Yoga', familyName: null } }) as never,
+    );
+    expect(await pluginSocialSignIn.signInApple()).toEqual({
+      authorizationCode: 'code-1',
+      givenName: 'Yoga',
+      familyName: null,
+    });
   });
 
   test('a cancelled authorisation is passed on as it is', async () => {

@@ -11,8 +11,7 @@ export interface GoogleAccount {
 
 /** A Facebook login: only a successful one carries the user's data. */
 export type FacebookLogin =
-  | { status: 'success'; id: string; email: string | null; name: string | null }
-  | { status: 'cancelled' | 'failed' };
+  { status: 'success'; id: string; email: string | null; name: string | null } | { status: 'cancelled' | 'failed' };
 
 /** An Apple ID credential. Apple names the user only at the first authorisation. */
 export interface AppleCredential {
@@ -41,8 +40,13 @@ function textOrNull(value: unknown): string | null {
 
 // The plugin reports a closed dialog as a failure; its wording differs per platform.
 function isCancellation(error: unknown): boolean {
-  const { message, code } = (typeof error === 'object' && error !== null ? error : {}) as { message?: unknown; code?: unknown };
-  return [message, code, typeof error === 'string' ? error : undefined].some((text) => typeof text === 'string' && /cancel/i.test(text));
+  const { message, code } = (typeof error === 'object' && error !== null ? error : {}) as {
+    message?: unknown;
+    code?: unknown;
+  };
+  return [message, code, typeof error === 'string' ? error : undefined].some(
+    (text) => typeof text === 'string' && /cancel/i.test(text),
+  );
 }
 
 function initializeOptions(): InitializeOptions {
@@ -87,14 +91,18 @@ export const pluginSocialSignIn: SocialSignIn = {
     }
     if (response.responseType !== 'online') throw new Error('Google sign-in gave no account.');
     const { id, email, name } = response.profile;
-    if (typeof id !== 'string' || typeof email !== 'string') throw new Error('Google sign-in gave no account id or e-mail.');
+    if (typeof id !== 'string' || typeof email !== 'string')
+      throw new Error('Google sign-in gave no account id or e-mail.');
     return { id, email, displayName: textOrNull(name) };
   },
 
   async signInFacebook() {
     await ready();
     try {
-      const { result } = await SocialLogin.login({ provider: 'facebook', options: { permissions: FACEBOOK_PERMISSIONS } });
+      const { result } = await SocialLogin.login({
+        provider: 'facebook',
+        options: { permissions: FACEBOOK_PERMISSIONS },
+      });
       // A limited login (iOS without tracking consent) carries an identity token instead.
       if (!result.accessToken && !result.idToken) return { status: 'failed' };
     } catch (error) {
@@ -115,7 +123,8 @@ export const pluginSocialSignIn: SocialSignIn = {
     const { result } = await SocialLogin.login({ provider: 'apple', options: { scopes: ['email', 'name'] } });
     // Without the token exchange the plugin hands the authorisation code over as the access token.
     const authorizationCode = result.authorizationCode ?? result.accessToken?.token;
-    if (typeof authorizationCode !== 'string' || authorizationCode === '') throw new Error('Apple gave no authorisation code.');
+    if (typeof authorizationCode !== 'string' || authorizationCode === '')
+      throw new Error('Apple gave no authorisation code.');
     return {
       authorizationCode,
       givenName: textOrNull(result.profile.givenName),
@@ -140,8 +149,17 @@ export const pluginSocialSignIn: SocialSignIn = {
  * the Facebook and Apple ones belong to nobody yet (they lead to registration).
  */
 export const demoSocialSignIn: SocialSignIn = {
-  signInGoogle: async () => ({ id: '108392615472038461925', email: 'rina.kartikasari@talvinga.example', displayName: 'Rina Kartikasari' }),
-  signInFacebook: async () => ({ status: 'success', id: '10160238475910384', email: 'siti.rahmawati@contoh.example', name: 'Siti Rahmawati' }),
+  signInGoogle: async () => ({
+    id: '108392615472038461925',
+    email: 'rina.kartikasari@talvinga.example',
+    displayName: 'Rina Kartikasari',
+  }),
+  signInFacebook: async () => ({
+    status: 'success',
+    id: '10160238475910384',
+    email: 'siti.rahmawati@contoh.example',
+    name: 'Siti Rahmawati',
+  }),
   signInApple: async () => ({ authorizationCode: 'demo-apple-yoga-pratama', givenName: 'Yoga', familyName: 'Pratama' }),
   signOutGoogle: async () => {},
   signOutFacebook: async () => {},

@@ -1,5 +1,11 @@
 import { afterEach, expect, test } from 'vitest';
-import { fixedThumbnailBytes, fixedVideoThumbnailSource, makeVideoThumbnail, setVideoThumbnailSource, thumbnailName } from './video_thumbnail';
+import {
+  fixedThumbnailBytes,
+  fixedVideoThumbnailSource,
+  makeVideoThumbnail,
+  setVideoThumbnailSource,
+  thumbnailName,
+} from './video_thumbnail';
 
 afterEach(() => setVideoThumbnailSource(null));
 

@@ -94,7 +94,8 @@ export function setVideoThumbnailSource(next: VideoThumbnailSource | null): void
 }
 
 // A 1 by 1 PNG in the estate's brown.
-const FIXED_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mMItVL4DwADRgGvRI3q9QAAAABJRU5ErkJggg==';
+const FIXED_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mMItVL4DwADRgGvRI3q9QAAAABJRU5ErkJggg==';
 
 /** The bytes of the double's PNG. */
 export function fixedThumbnailBytes(): Uint8Array<ArrayBuffer> {
@@ -103,7 +104,10 @@ export function fixedThumbnailBytes(): Uint8Array<ArrayBuffer> {
 
 /** A test double: every video gives the same small PNG. */
 export const fixedVideoThumbnailSource: VideoThumbnailSource = {
-  thumbnailOf: async (video) => ({ name: thumbnailName(video.name), blob: new Blob([fixedThumbnailBytes()], { type: 'image/png' }) }),
+  thumbnailOf: async (video) => ({
+    name: thumbnailName(video.name),
+    blob: new Blob([fixedThumbnailBytes()], { type: 'image/png' }),
+  }),
 };
 
 /** A test double: no video gives a thumbnail. */

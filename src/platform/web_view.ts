@@ -55,7 +55,10 @@ export function sandboxFor(url: string, appOrigin: string): string {
 function isJumpWithin(href: string, current: string): boolean {
   const next = new URL(href);
   const here = new URL(current);
-  return next.hash !== '' && next.href.slice(0, -next.hash.length) === here.href.slice(0, here.href.length - here.hash.length);
+  return (
+    next.hash !== '' &&
+    next.href.slice(0, -next.hash.length) === here.href.slice(0, here.href.length - here.hash.length)
+  );
 }
 
 export interface WebViewListener {

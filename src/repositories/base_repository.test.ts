@@ -30,7 +30,12 @@ function recordNext(path: string, answer: () => Response = () => HttpResponse.js
   const seen: Seen[] = [];
   server.use(
     http.all(`${apiBaseUrl}${path}`, async ({ request }) => {
-      seen.push({ url: request.url, method: request.method, headers: [...request.headers], body: await request.text() });
+      seen.push({
+        url: request.url,
+        method: request.method,
+        headers: [...request.headers],
+        body: await request.text(),
+      });
       return answer();
     }),
   );
@@ -65,7 +70,11 @@ describe('post', () => {
 
   test.each([
     ['JSON', () => HttpResponse.json({ id: 'abc' }), { id: 'abc' }],
-    ['JSON with a suffix type', () => new HttpResponse('{"a":1}', { headers: { 'Content-Type': 'application/problem+json' } }), { a: 1 }],
+    [
+      'JSON with a suffix type',
+      () => new HttpResponse('{"a":1}', { headers: { 'Content-Type': 'application/problem+json' } }),
+      { a: 1 },
+    ],
     ['plain text', () => HttpResponse.text('{"looks":"like json"}'), '{"looks":"like json"}'],
     ['empty JSON', () => new HttpResponse('', { headers: { 'Content-Type': 'application/json' } }), null],
   ])('decodes a %s answer by its declared type', async (_kind, answer, data) => {
@@ -74,9 +83,24 @@ describe('post', () => {
   });
 
   test.each([
-    ['"message"', 404, { message: 'Data tidak ditemukan' }, { message: 'Data tidak ditemukan', statusCode: 404, rawMessage: undefined }],
-    ['"status_message"', 404, { status_message: 'Data tidak ditemukan' }, { message: 'Data tidak ditemukan', statusCode: 404, rawMessage: undefined }],
-    ['a number message', 500, { message: 7 }, { message: 'Terjadi kesalahan pada sistem.', statusCode: 500, rawMessage: 7 }],
+    [
+      '"message"',
+      404,
+      { message: 'Data tidak ditemukan' },
+      { message: 'Data tidak ditemukan', statusCode: 404, rawMessage: undefined },
+    ],
+    [
+      '"status_message"',
+      404,
+      { status_message: 'Data tidak ditemukan' },
+      { message: 'Data tidak ditemukan', statusCode: 404, rawMessage: undefined },
+    ],
+    [
+      'a number message',
+      500,
+      { message: 7 },
+      { message: 'Terjadi kesalahan pada sistem.', statusCode: 500, rawMessage: 7 },
+    ],
   ])('an error answer with %s', async (_kind, status, body, expected) => {
     recordNext('x', () => HttpResponse.json(body, { status }));
     expect(await failureOf(repo().postTo({}, 'x'))).toEqual(expected);
@@ -84,15 +108,27 @@ describe('post', () => {
 
   test.each([
     ['HTML', () => new HttpResponse('<h1>502</h1>', { status: 502, headers: { 'Content-Type': 'text/html' } }), 502],
-    ['broken JSON', () => new HttpResponse('{"message": ', { status: 500, headers: { 'Content-Type': 'application/json' } }), 500],
+    [
+      'broken JSON',
+      () => new HttpResponse('{"message": ', { status: 500, headers: { 'Content-Type': 'application/json' } }),
+      500,
+    ],
   ])('an error answer of %s fails with the system text', async (_kind, answer, statusCode) => {
     recordNext('x', answer);
-    expect(await failureOf(repo().postTo({}, 'x'))).toEqual({ message: 'Terjadi kesalahan pada sistem.', statusCode, rawMessage: undefined });
+    expect(await failureOf(repo().postTo({}, 'x'))).toEqual({
+      message: 'Terjadi kesalahan pada sistem.',
+      statusCode,
+      rawMessage: undefined,
+    });
   });
 
   test('a 2xx answer whose JSON cannot be decoded fails as an ApiError, not a SyntaxError', async () => {
     recordNext('x', () => new HttpResponse('{oops', { headers: { 'Content-Type': 'application/json' } }));
-    expect(await failureOf(repo().postTo({}, 'x'))).toEqual({ message: 'Terjadi kesalahan pada sistem.', statusCode: 200, rawMessage: undefined });
+    expect(await failureOf(repo().postTo({}, 'x'))).toEqual({
+      message: 'Terjadi kesalahan pada sistem.',
+      statusCode: 200,
+      rawMessage: undefined,
+    });
   });
 });
 
@@ -130,7 +166,8 @@ describe('uploadFile', () => {
         const contentType = request.headers.get('content-type');
         const parts: SeenUpload['parts'] = [];
         for (const [name, value] of await request.formData()) {
-          if (typeof value !== 'string') parts.push({ name, fileName: value.name, type: value.type, text: await value.text() });
+          if (typeof value !== 'string')
+            parts.push({ name, fileName: value.name, type: value.type, text: await value.text() });
         }
         seen.push({ contentType, parts });
         return answer();
@@ -140,7 +177,10 @@ describe('uploadFile', () => {
   }
 
   test.each<[string, LocalFile | File]>([
-    ['a device path', { name: '/data/user/0/app/cache/IMG_0001.jpg', blob: new Blob(['photo bytes'], { type: 'image/jpeg' }) }],
+    [
+      'a device path',
+      { name: '/data/user/0/app/cache/IMG_0001.jpg', blob: new Blob(['photo bytes'], { type: 'image/jpeg' }) },
+    ],
     ['a picked file', new File(['photo bytes'], 'IMG_0001.jpg', { type: 'image/jpeg' })],
   ])('sends %s as the one part "file" under its base name, as octet-stream', async (_kind, file) => {
     const seen = recordUpload(() => HttpResponse.json({ uri: 'https://cdn.example/u/IMG_0001.jpg' }));
@@ -148,7 +188,9 @@ describe('uploadFile', () => {
     expect(await repo().uploadFile(file)).toBe('https://cdn.example/u/IMG_0001.jpg');
     expect(seen).toHaveLength(1);
     expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(seen[0].parts).toEqual([{ name: 'file', fileName: 'IMG_0001.jpg', type: 'application/octet-stream', text: 'photo bytes' }]);
+    expect(seen[0].parts).toEqual([
+      { name: 'file', fileName: 'IMG_0001.jpg', type: 'application/octet-stream', text: 'photo bytes' },
+    ]);
   });
 
   test.each([
@@ -174,7 +216,10 @@ describe('uploadFile', () => {
   });
 
   test('a file that cannot be read fails as an ApiError', async () => {
-    const unreadable = { name: 'a.png', blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob };
+    const unreadable = {
+      name: 'a.png',
+      blob: { arrayBuffer: () => Promise.reject(new Error('gone')) } as unknown as Blob,
+    };
     expect((await failureOf(repo().uploadFile(unreadable))).message).toBe('Terjadi kesalahan pada sistem.');
   });
 });

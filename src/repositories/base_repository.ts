@@ -67,7 +67,10 @@ export abstract class BaseRepository {
     }
     // No header of ours: the browser writes the multipart boundary itself.
     const { data } = await this.#exchange(uploadUrl, { method: 'POST', body: form });
-    const uri = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>).uri : undefined;
+    const uri =
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as Record<string, unknown>).uri
+        : undefined;
     if (typeof uri !== 'string') throw new ApiError(SYSTEM_FAILURE_TEXT);
     return uri;
   }

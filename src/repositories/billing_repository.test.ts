@@ -10,7 +10,15 @@ import { BillingRepository } from './billing_repository';
 import { AppPreferences, BILLING_TOKEN_KEY } from './local/app_preferences';
 import { MappingError } from './utils/mapping_error';
 
-const RINA = new UserModel({ id: 101, name: 'Rina Kartikasari', gender: Gender.female, email: '', phone: '', userKey: 'demo-rina-4f7c2a', avatarUrl: '' });
+const RINA = new UserModel({
+  id: 101,
+  name: 'Rina Kartikasari',
+  gender: Gender.female,
+  email: '',
+  phone: '',
+  userKey: 'demo-rina-4f7c2a',
+  avatarUrl: '',
+});
 const key = RINA.userKey;
 
 async function signedIn(user: UserModel = RINA): Promise<BillingRepository> {
@@ -28,12 +36,27 @@ async function billingSignedIn(): Promise<BillingRepository> {
 
 test.each<[string, (repository: BillingRepository) => Promise<unknown>, string, Record<string, unknown>]>([
   // The demo back end keeps no password in its request log.
-  ['login', (r) => r.login('talvinga-demo', 'sinarlogam'), 'billing/login', { user_key: key, username: 'sinarlogam', password: '[disembunyikan]' }],
+  [
+    'login',
+    (r) => r.login('talvinga-demo', 'sinarlogam'),
+    'billing/login',
+    { user_key: key, username: 'sinarlogam', password: '[disembunyikan]' },
+  ],
   ['fetchProfile', (r) => r.fetchProfile(), 'billing/profile', { user_key: key }],
   ['fetchDevices', (r) => r.fetchDevices(), 'billing/device/list', { user_key: key }],
   ['fetchStatus', (r) => r.fetchStatus(3101), 'billing/device/status', { user_key: key, device_id: 3101 }],
-  ['fetchDeviceUsages', (r) => r.fetchDeviceUsages(3101), 'billing/device/usage/all', { user_key: key, device_id: 3101 }],
-  ['fetchDeviceUsageSummaries', (r) => r.fetchDeviceUsageSummaries('weekly'), 'billing/device/usage/total', { user_key: key, period: 'weekly' }],
+  [
+    'fetchDeviceUsages',
+    (r) => r.fetchDeviceUsages(3101),
+    'billing/device/usage/all',
+    { user_key: key, device_id: 3101 },
+  ],
+  [
+    'fetchDeviceUsageSummaries',
+    (r) => r.fetchDeviceUsageSummaries('weekly'),
+    'billing/device/usage/total',
+    { user_key: key, period: 'weekly' },
+  ],
   ['fetchInvoices', (r) => r.fetchInvoices(), 'billing/invoice', { user_key: key }],
 ])('%s posts its path and body, keys in order, without the billing token', async (_operation, call, path, body) => {
   await call(await billingSignedIn());
@@ -49,7 +72,7 @@ describe('sign-in', () => {
   test.each([
     ['a wrong password', 'talvinga', 'sinarlogam'],
     ['an unknown user name', 'talvinga-demo', 'sinar'],
-    ['the other account\'s password', 'kemasan-demo', 'sinarlogam'],
+    ["the other account's password", 'kemasan-demo', 'sinarlogam'],
   ])('%s fails with the server text and stores nothing', async (_case, password, username) => {
     const repository = await signedIn();
     const error = await repository.login(password, username).catch((failure: unknown) => failure);
@@ -67,11 +90,14 @@ describe('sign-in', () => {
   });
 });
 
-describe('the tenant\'s data', () => {
+describe("the tenant's data", () => {
   test('is refused to an app user of no tenant, even with a token on the device, until a sign-in', async () => {
     const agus = await signedIn(RINA.copy('demo-agus-c05e77'));
     await AppPreferences.store(BILLING_TOKEN_KEY, 'token-lama');
-    await expect(agus.fetchProfile()).rejects.toMatchObject({ statusCode: 401, message: 'Silakan login E-Billing terlebih dahulu.' });
+    await expect(agus.fetchProfile()).rejects.toMatchObject({
+      statusCode: 401,
+      message: 'Silakan login E-Billing terlebih dahulu.',
+    });
 
     await agus.login('kemasan-demo', 'mitrakemasan');
     expect((await agus.fetchProfile()).name).toBe('CV Mitra Kemasan Nusantara');
@@ -114,6 +140,9 @@ describe('the tenant\'s data', () => {
   });
 
   test('a device of another tenant is not found', async () => {
-    await expect((await billingSignedIn()).fetchStatus(4201)).rejects.toMatchObject({ statusCode: 404, message: 'Device tidak ditemukan' });
+    await expect((await billingSignedIn()).fetchStatus(4201)).rejects.toMatchObject({
+      statusCode: 404,
+      message: 'Device tidak ditemukan',
+    });
   });
 });

@@ -29,12 +29,18 @@ export class BillingRepository extends BaseRepository {
   }
 
   async fetchStatus(deviceId: number): Promise<DeviceStatusModel> {
-    const { data } = await this.post({ user_key: await this.getUserKey(), device_id: deviceId }, 'billing/device/status');
+    const { data } = await this.post(
+      { user_key: await this.getUserKey(), device_id: deviceId },
+      'billing/device/status',
+    );
     return BillingMapper.mapDeviceStatus(data);
   }
 
   async fetchDeviceUsages(deviceId: number): Promise<DeviceUsageModel[]> {
-    const { data } = await this.post({ user_key: await this.getUserKey(), device_id: deviceId }, 'billing/device/usage/all');
+    const { data } = await this.post(
+      { user_key: await this.getUserKey(), device_id: deviceId },
+      'billing/device/usage/all',
+    );
     return BillingMapper.mapDeviceUsages(data);
   }
 

@@ -10,7 +10,15 @@ import { CctvRepository } from './cctv_repository';
 import { mapLocation } from './utils/location_mapper';
 import { MappingError } from './utils/mapping_error';
 
-const BUDI = new UserModel({ id: 102, name: 'Budi Santoso', gender: Gender.male, email: '', phone: '', userKey: 'demo-budi-9b13e0', avatarUrl: '' });
+const BUDI = new UserModel({
+  id: 102,
+  name: 'Budi Santoso',
+  gender: Gender.male,
+  email: '',
+  phone: '',
+  userKey: 'demo-budi-9b13e0',
+  avatarUrl: '',
+});
 const key = BUDI.userKey;
 
 async function signedIn(user: UserModel = BUDI): Promise<CctvRepository> {
@@ -20,7 +28,12 @@ async function signedIn(user: UserModel = BUDI): Promise<CctvRepository> {
 }
 
 test.each<[string, (repository: CctvRepository) => Promise<unknown>, string, Record<string, unknown>]>([
-  ['fetchListPremiumCctv by default', (r) => r.fetchListPremiumCctv(), 'cctv/list/premium', { user_key: key, offset: 0, limit: 10, keyword: '' }],
+  [
+    'fetchListPremiumCctv by default',
+    (r) => r.fetchListPremiumCctv(),
+    'cctv/list/premium',
+    { user_key: key, offset: 0, limit: 10, keyword: '' },
+  ],
   [
     'fetchListMostViewCctv of the dashboard',
     (r) => r.fetchListMostViewCctv({ limit: 5 }),
@@ -33,7 +46,12 @@ test.each<[string, (repository: CctvRepository) => Promise<unknown>, string, Rec
     'cctv/list/most_view',
     { user_key: key, offset: 2, limit: 10, keyword: 'gudang' },
   ],
-  ['fetchListByAreaCctv', (r) => r.fetchListByAreaCctv(3, 'simpang', 1), 'cctv/list/by_area', { user_key: key, area_id: 3, offset: 1, limit: 10, keyword: 'simpang' }],
+  [
+    'fetchListByAreaCctv',
+    (r) => r.fetchListByAreaCctv(3, 'simpang', 1),
+    'cctv/list/by_area',
+    { user_key: key, area_id: 3, offset: 1, limit: 10, keyword: 'simpang' },
+  ],
   [
     'fetchListCctvByMaps',
     (r) => r.fetchListCctvByMaps(2, '', 0, 'free'),
@@ -76,7 +94,12 @@ describe('the seeded cameras', () => {
   test('a premium camera is bought only by whoever bought it; a free one never is', async () => {
     const budi = await signedIn();
     const premium = await budi.fetchListPremiumCctv({ limit: 20 });
-    expect(premium.filter((camera) => camera.bought === 1).map((camera) => camera.id).sort()).toEqual([4, 9]);
+    expect(
+      premium
+        .filter((camera) => camera.bought === 1)
+        .map((camera) => camera.id)
+        .sort(),
+    ).toEqual([4, 9]);
     expect((await budi.fetchDetailCctv(1)).bought).toBe(0);
 
     const dewi = await signedIn(BUDI.copy('demo-dewi-62d8f1'));
@@ -87,14 +110,20 @@ describe('the seeded cameras', () => {
     const repository = await signedIn();
     // The view counts travel in the answer but are not kept by the model.
     const views = async (path: string, body: Record<string, unknown>) =>
-      [(await (await fetch(`${apiBaseUrl}${path}`, { method: 'POST', body: JSON.stringify({ user_key: key, ...body }) })).json())].flat() as {
+      [
+        await (
+          await fetch(`${apiBaseUrl}${path}`, { method: 'POST', body: JSON.stringify({ user_key: key, ...body }) })
+        ).json(),
+      ].flat() as {
         id: number;
         viewd: number;
       }[];
 
     const ranked = await views('cctv/list/most_view', { offset: 0, limit: 50, keyword: '' });
     expect(ranked.map((camera) => camera.viewd)).toEqual(ranked.map((camera) => camera.viewd).sort((a, b) => b - a));
-    expect((await repository.fetchListMostViewCctv({ limit: 5 })).map((camera) => camera.id)).toEqual(ranked.slice(0, 5).map((camera) => camera.id));
+    expect((await repository.fetchListMostViewCctv({ limit: 5 })).map((camera) => camera.id)).toEqual(
+      ranked.slice(0, 5).map((camera) => camera.id),
+    );
 
     const [before] = await views('cctv/detail', { id: 6 });
     const [after] = await views('cctv/detail', { id: 6 });
@@ -112,7 +141,10 @@ describe('the seeded cameras', () => {
 
 describe('failures', () => {
   test('a camera that does not exist fails with the server text', async () => {
-    await expect((await signedIn()).fetchDetailCctv(999)).rejects.toMatchObject({ statusCode: 404, message: 'CCTV tidak ditemukan' });
+    await expect((await signedIn()).fetchDetailCctv(999)).rejects.toMatchObject({
+      statusCode: 404,
+      message: 'CCTV tidak ditemukan',
+    });
     await expect((await signedIn()).fetchDetailCctv(999)).rejects.toBeInstanceOf(ApiError);
   });
 

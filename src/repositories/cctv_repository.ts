@@ -15,12 +15,16 @@ interface CameraPage {
 
 /** The estate's cameras and camera areas. */
 export class CctvRepository extends BaseRepository {
-  async fetchListPremiumCctv({ keyword = '', limit = CCTV_PAGE_SIZE, offset = 0 }: CameraPage = {}): Promise<CctvModel[]> {
+  async fetchListPremiumCctv({ keyword = '', limit = CCTV_PAGE_SIZE, offset = 0 }: CameraPage = {}): Promise<
+    CctvModel[]
+  > {
     const body = { user_key: await this.getUserKey(), offset, limit, keyword };
     return CctvMapper.mapListCctv((await this.post(body, 'cctv/list/premium')).data);
   }
 
-  async fetchListMostViewCctv({ keyword = '', limit = CCTV_PAGE_SIZE, offset = 0 }: CameraPage = {}): Promise<CctvModel[]> {
+  async fetchListMostViewCctv({ keyword = '', limit = CCTV_PAGE_SIZE, offset = 0 }: CameraPage = {}): Promise<
+    CctvModel[]
+  > {
     const body = { user_key: await this.getUserKey(), offset, limit, keyword };
     return CctvMapper.mapListCctv((await this.post(body, 'cctv/list/most_view')).data);
   }

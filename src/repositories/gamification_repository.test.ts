@@ -37,16 +37,46 @@ describe('each operation posts its path and body, keys in order', () => {
     ['fetchMyRank', (r) => r.fetchMyRank(), 'game/rank/mine', key],
     ['fetchPointHistory', (r) => r.fetchPointHistory(1), 'game/point/history', { ...key, offset: 1, limit: 25 }],
     ['fetchRewardCategories', (r) => r.fetchRewardCategories(), 'game/reward/category/list', key],
-    ['fetchRewards', (r) => r.fetchRewards(1, 'kopi', 2), 'game/reward/list', { ...key, offset: 2, limit: 25, hotdeal: '', category_id: 1, keyword: 'kopi' }],
-    ['fetchRewards without filters', (r) => r.fetchRewards(null, undefined, 0), 'game/reward/list', { ...key, offset: 0, limit: 25, hotdeal: '', category_id: 0, keyword: '' }],
-    ['fetchFeaturedRewards', (r) => r.fetchFeaturedRewards(), 'game/reward/list', { ...key, offset: 0, limit: 10, hotdeal: '', slider: 'yes', category_id: 0, keyword: '' }],
-    ['fetchHotDealsRewards', (r) => r.fetchHotDealsRewards(1), 'game/reward/list', { ...key, offset: 1, limit: 10, hotdeal: 'yes', slider: '', category_id: 0, keyword: '' }],
+    [
+      'fetchRewards',
+      (r) => r.fetchRewards(1, 'kopi', 2),
+      'game/reward/list',
+      { ...key, offset: 2, limit: 25, hotdeal: '', category_id: 1, keyword: 'kopi' },
+    ],
+    [
+      'fetchRewards without filters',
+      (r) => r.fetchRewards(null, undefined, 0),
+      'game/reward/list',
+      { ...key, offset: 0, limit: 25, hotdeal: '', category_id: 0, keyword: '' },
+    ],
+    [
+      'fetchFeaturedRewards',
+      (r) => r.fetchFeaturedRewards(),
+      'game/reward/list',
+      { ...key, offset: 0, limit: 10, hotdeal: '', slider: 'yes', category_id: 0, keyword: '' },
+    ],
+    [
+      'fetchHotDealsRewards',
+      (r) => r.fetchHotDealsRewards(1),
+      'game/reward/list',
+      { ...key, offset: 1, limit: 10, hotdeal: 'yes', slider: '', category_id: 0, keyword: '' },
+    ],
     ['fetchRewardDetail', (r) => r.fetchRewardDetail(101), 'game/reward/detail', { ...key, id: 101 }],
     ['exchangePoints', (r) => r.exchangePoints(106), 'game/reward/redeem', { ...key, game_reward_id: 106 }],
     ['redeemReward', (r) => r.redeemReward(5001), 'game/reward/redeem/set', { ...key, id: 5001 }],
     ['fetchMyRewardDetail', (r) => r.fetchMyRewardDetail(5001), 'game/reward/redeem/detail', { ...key, id: 5001 }],
-    ['fetchMyActiveRewards', (r) => r.fetchMyActiveRewards('nasi', 0), 'game/reward/redeem/list', { ...key, offset: 0, limit: 25, filter: 'active', keyword: 'nasi' }],
-    ['fetchMyRewardsHistory', (r) => r.fetchMyRewardsHistory(null, 1), 'game/reward/redeem/list', { ...key, offset: 1, limit: 25, filter: 'history', keyword: '' }],
+    [
+      'fetchMyActiveRewards',
+      (r) => r.fetchMyActiveRewards('nasi', 0),
+      'game/reward/redeem/list',
+      { ...key, offset: 0, limit: 25, filter: 'active', keyword: 'nasi' },
+    ],
+    [
+      'fetchMyRewardsHistory',
+      (r) => r.fetchMyRewardsHistory(null, 1),
+      'game/reward/redeem/list',
+      { ...key, offset: 1, limit: 25, filter: 'history', keyword: '' },
+    ],
   ])('%s', async (_name, call, path, body) => {
     await call(await signedIn());
     expectLastRequest(path, body);
@@ -65,7 +95,11 @@ describe('reading the demo answers', () => {
 
   test('the three mission lists hold the missions in their state', async () => {
     const repo = await signedIn();
-    const [fresh, ongoing, finished] = await Promise.all([repo.fetchNewMissions(), repo.fetchOngoingMissions(), repo.fetchFinishedMissions()]);
+    const [fresh, ongoing, finished] = await Promise.all([
+      repo.fetchNewMissions(),
+      repo.fetchOngoingMissions(),
+      repo.fetchFinishedMissions(),
+    ]);
     expect(new Set(fresh.map((mission) => mission.status))).toEqual(new Set([MissionStatus.start]));
     expect(new Set(ongoing.map((mission) => mission.status))).toEqual(new Set([MissionStatus.ongoing]));
     expect(new Set(finished.map((mission) => mission.status))).toEqual(new Set([MissionStatus.finished]));
@@ -101,7 +135,10 @@ describe('state the demo keeps', () => {
     expect(started).toMatchObject({ id: 10104, status: MissionStatus.ongoing, current: 0, finish: 2 });
     expect((await repo.fetchNewMissions()).map((mission) => mission.id)).not.toContain(10104);
     expect((await repo.fetchOngoingMissions()).map((mission) => mission.id)).toContain(10104);
-    await expect(repo.startMission(10104)).rejects.toMatchObject({ message: 'Misi ini sudah dijalankan', statusCode: 400 });
+    await expect(repo.startMission(10104)).rejects.toMatchObject({
+      message: 'Misi ini sudah dijalankan',
+      statusCode: 400,
+    });
   });
 
   test('an exchange spends the points, records it and gives the new owned reward', async () => {
@@ -117,11 +154,14 @@ describe('state the demo keeps', () => {
     expect((await repo.fetchMyActiveRewards(null, 0)).map((reward) => reward.id)).toContain(ownedId);
   });
 
-  test('without enough points the exchange is refused with the server\'s text and spends nothing', async () => {
+  test("without enough points the exchange is refused with the server's text and spends nothing", async () => {
     const repo = await signedIn(DEWI);
     const refusal = repo.exchangePoints(101);
     await expect(refusal).rejects.toBeInstanceOf(ApiError);
-    await expect(refusal).rejects.toMatchObject({ message: 'Poin kamu tidak cukup untuk menukar hadiah ini', statusCode: 400 });
+    await expect(refusal).rejects.toMatchObject({
+      message: 'Poin kamu tidak cukup untuk menukar hadiah ini',
+      statusCode: 400,
+    });
     expect((await repo.fetchMyRank()).point).toBe(0);
     expect(await repo.fetchMyActiveRewards(null, 0)).toEqual([]);
   });
@@ -148,7 +188,10 @@ describe('state the demo keeps', () => {
 
 describe('failures', () => {
   test('nobody signed in sends "user_key" "" and gets the server\'s refusal', async () => {
-    await expect(new GamificationRepository().fetchMyRank()).rejects.toMatchObject({ message: 'User tidak ditemukan', statusCode: 400 });
+    await expect(new GamificationRepository().fetchMyRank()).rejects.toMatchObject({
+      message: 'User tidak ditemukan',
+      statusCode: 400,
+    });
     expect(lastRequest().body).toEqual({ user_key: '' });
   });
 
@@ -158,7 +201,11 @@ describe('failures', () => {
   });
 
   test('an unreadable answer reaches the caller as a MappingError, not an ApiError', async () => {
-    server.use(http.post(`${apiBaseUrl}game/reward/detail`, () => HttpResponse.json({ id: 101, game_reward_category: {}, end_date: null })));
+    server.use(
+      http.post(`${apiBaseUrl}game/reward/detail`, () =>
+        HttpResponse.json({ id: 101, game_reward_category: {}, end_date: null }),
+      ),
+    );
     await expect((await signedIn()).fetchRewardDetail(101)).rejects.toBeInstanceOf(MappingError);
   });
 });

@@ -53,7 +53,11 @@ export class GamificationRepository extends BaseRepository {
   }
 
   /** The catalogue; no category means all of them (0), no keyword means "". It sends no "slider". */
-  async fetchRewards(categoryId: number | null | undefined, keyword: string | null | undefined, offset: number): Promise<RewardModel[]> {
+  async fetchRewards(
+    categoryId: number | null | undefined,
+    keyword: string | null | undefined,
+    offset: number,
+  ): Promise<RewardModel[]> {
     const answer = await this.send('game/reward/list', {
       offset,
       limit: PAGE_SIZE,
@@ -115,8 +119,17 @@ export class GamificationRepository extends BaseRepository {
     return this.fetchMyRewards('history', keyword, offset);
   }
 
-  private async fetchMyRewards(filter: 'active' | 'history', keyword: string | null | undefined, offset: number): Promise<MyRewardModel[]> {
-    const answer = await this.send('game/reward/redeem/list', { offset, limit: PAGE_SIZE, filter, keyword: keyword ?? '' });
+  private async fetchMyRewards(
+    filter: 'active' | 'history',
+    keyword: string | null | undefined,
+    offset: number,
+  ): Promise<MyRewardModel[]> {
+    const answer = await this.send('game/reward/redeem/list', {
+      offset,
+      limit: PAGE_SIZE,
+      filter,
+      keyword: keyword ?? '',
+    });
     return GamificationMapper.mapMyRewards(answer);
   }
 }

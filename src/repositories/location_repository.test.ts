@@ -13,7 +13,15 @@ import { GPS_NOT_ALLOWED_TEXT, LocationRepository } from './location_repository'
 
 afterEach(() => setPositionSource(null));
 
-const rina = new UserModel({ id: 101, name: 'Rina Kartikasari', gender: Gender.female, email: '', phone: '', userKey: 'demo-rina-4f7c2a', avatarUrl: '' });
+const rina = new UserModel({
+  id: 101,
+  name: 'Rina Kartikasari',
+  gender: Gender.female,
+  email: '',
+  phone: '',
+  userKey: 'demo-rina-4f7c2a',
+  avatarUrl: '',
+});
 
 function answerWith(address: string | undefined, componentTypes: string[][] = [['route']]) {
   const location = { lat: -6.3, lng: 107.1 };
@@ -31,9 +39,11 @@ function answerWith(address: string | undefined, componentTypes: string[][] = [[
   };
 }
 
-const answerGeocode = (json: Record<string, unknown>, status = 200) => server.use(http.post(`${apiBaseUrl}geocode`, () => HttpResponse.json(json, { status })));
+const answerGeocode = (json: Record<string, unknown>, status = 200) =>
+  server.use(http.post(`${apiBaseUrl}geocode`, () => HttpResponse.json(json, { status })));
 
-const place = (n: number, address = `Jl. Industri Raya Blok A-${n}, Cikarang`) => new LocationModel(new Coordinate(-6.3, 107.1 + n / 1000), `Blok A-${n}`, address);
+const place = (n: number, address = `Jl. Industri Raya Blok A-${n}, Cikarang`) =>
+  new LocationModel(new Coordinate(-6.3, 107.1 + n / 1000), `Blok A-${n}`, address);
 
 describe('getCurrentCoordinate', () => {
   test('reads the device position once the permission is granted', async () => {
@@ -43,8 +53,17 @@ describe('getCurrentCoordinate', () => {
 
   test.each([
     ['a refused permission', refusedPositionSource],
-    ['a position that cannot be read', { requestPermission: async () => true, currentPosition: () => Promise.reject(new Error('timeout')) }],
-    ['a failing permission request', { requestPermission: () => Promise.reject(new Error('location services off')), currentPosition: async () => ({ latitude: 0, longitude: 0 }) }],
+    [
+      'a position that cannot be read',
+      { requestPermission: async () => true, currentPosition: () => Promise.reject(new Error('timeout')) },
+    ],
+    [
+      'a failing permission request',
+      {
+        requestPermission: () => Promise.reject(new Error('location services off')),
+        currentPosition: async () => ({ latitude: 0, longitude: 0 }),
+      },
+    ],
     ['the browser of the test DOM, which has no geolocation', null],
   ])('%s fails with the GPS text as a plain Error', async (_case, source) => {
     setPositionSource(source);
@@ -66,12 +85,24 @@ describe('getLocation', () => {
   test('posts the stored key and the coordinate text to "geocode"', async () => {
     await new LocationRepository().storeUser(rina);
     await new LocationRepository().getLocation(new Coordinate(-6.3, 107));
-    expect(demoBackend.requests).toEqual([{ path: 'geocode', body: { user_key: 'demo-rina-4f7c2a', coordinate: '-6.3,107.0' } }]);
+    expect(demoBackend.requests).toEqual([
+      { path: 'geocode', body: { user_key: 'demo-rina-4f7c2a', coordinate: '-6.3,107.0' } },
+    ]);
   });
 
   test.each([
-    ['the first part without a plus code', 'Jl. Industri Raya No.12 ,  Karangasih , Cikarang', [['route'], ['political']], 'Jl. Industri Raya No.12'],
-    ['the second part when a component is a plus code', 'P4X2+VG,  Karangasih , Cikarang', [['route'], ['plus_code']], 'Karangasih'],
+    [
+      'the first part without a plus code',
+      'Jl. Industri Raya No.12 ,  Karangasih , Cikarang',
+      [['route'], ['political']],
+      'Jl. Industri Raya No.12',
+    ],
+    [
+      'the second part when a component is a plus code',
+      'P4X2+VG,  Karangasih , Cikarang',
+      [['route'], ['plus_code']],
+      'Karangasih',
+    ],
     ['nothing for an address that is only a plus code', 'P4X2+VG', [['plus_code']], ''],
     ['the whole address when it has no comma', 'Kawasan Industri Talvinga', [['route']], 'Kawasan Industri Talvinga'],
   ])('the name is %s', async (_case, address, types, name) => {
@@ -82,7 +113,10 @@ describe('getLocation', () => {
 
   test.each([
     ['a refused request', () => answerGeocode({ message: 'Sesi habis' }, 401)],
-    ['an answer without the top-level "plus_code"', () => answerGeocode({ ...answerWith('Jl. Niaga No.5, Karangasih'), plus_code: undefined })],
+    [
+      'an answer without the top-level "plus_code"',
+      () => answerGeocode({ ...answerWith('Jl. Niaga No.5, Karangasih'), plus_code: undefined }),
+    ],
     ['an empty "results"', () => answerGeocode({ plus_code: {}, results: [], status: 'ZERO_RESULTS' })],
     ['a result without "formatted_address"', () => answerGeocode(answerWith(undefined))],
     ['no network', () => server.use(http.post(`${apiBaseUrl}geocode`, () => HttpResponse.error()))],
@@ -113,7 +147,9 @@ describe('place history', () => {
     const repository = new LocationRepository();
     for (let n = 1; n <= 11; n += 1) await repository.storeLocation(place(n));
     const history = await repository.getStoredLocations();
-    expect(history.map((location) => location.name)).toEqual([11, 10, 9, 8, 7, 6, 5, 4, 3, 2].map((n) => `Blok A-${n}`));
+    expect(history.map((location) => location.name)).toEqual(
+      [11, 10, 9, 8, 7, 6, 5, 4, 3, 2].map((n) => `Blok A-${n}`),
+    );
     expect(await stored()).toEqual(history.map((location) => location.toRawJson()));
   });
 
@@ -127,14 +163,23 @@ describe('place history', () => {
 
   test('two places with the same name but different addresses are both kept', async () => {
     const repository = new LocationRepository();
-    await repository.storeLocation(new LocationModel(new Coordinate(-6.3, 107.1), 'Halte', 'Jl. Raya Kawasan Talvinga No.20'));
-    await repository.storeLocation(new LocationModel(new Coordinate(-6.31, 107.15), 'Halte', 'Jl. Boulevard Timur No.1'));
+    await repository.storeLocation(
+      new LocationModel(new Coordinate(-6.3, 107.1), 'Halte', 'Jl. Raya Kawasan Talvinga No.20'),
+    );
+    await repository.storeLocation(
+      new LocationModel(new Coordinate(-6.31, 107.15), 'Halte', 'Jl. Boulevard Timur No.1'),
+    );
     expect(await repository.getStoredLocations()).toHaveLength(2);
   });
 
   test('an entry that cannot be read is skipped, and the next store drops it', async () => {
     const repository = new LocationRepository();
-    await AppPreferences.storeList(LOCATION_HISTORY_KEY, [place(1).toRawJson(), '{"name":"rusak"', JSON.stringify({ name: 'tanpa koordinat', address: 'x' }), place(2).toRawJson()]);
+    await AppPreferences.storeList(LOCATION_HISTORY_KEY, [
+      place(1).toRawJson(),
+      '{"name":"rusak"',
+      JSON.stringify({ name: 'tanpa koordinat', address: 'x' }),
+      place(2).toRawJson(),
+    ]);
 
     expect((await repository.getStoredLocations()).map((location) => location.name)).toEqual(['Blok A-1', 'Blok A-2']);
 

@@ -17,7 +17,8 @@ export const LOCATION_HISTORY_LIMIT = 10;
  */
 function placeName(address: string, result: Result | undefined): string {
   const parts = address.split(',');
-  const startsWithPlusCode = result?.addressComponents.some((component) => component.types.includes('plus_code')) ?? false;
+  const startsWithPlusCode =
+    result?.addressComponents.some((component) => component.types.includes('plus_code')) ?? false;
   return (parts[startsWithPlusCode ? 1 : 0] ?? '').trim();
 }
 
@@ -33,7 +34,10 @@ export class LocationRepository extends BaseRepository {
   async getLocation(coordinate: Coordinate): Promise<LocationModel> {
     let result: Result | undefined;
     try {
-      const { data } = await this.post({ user_key: await this.getUserKey(), coordinate: coordinate.toString() }, 'geocode');
+      const { data } = await this.post(
+        { user_key: await this.getUserKey(), coordinate: coordinate.toString() },
+        'geocode',
+      );
       result = GeocodeResponse.fromJson(data).results[0];
     } catch {
       result = undefined;

@@ -14,15 +14,38 @@ const RINA_KEY = 'demo-rina-4f7c2a';
 async function signedIn(): Promise<NotificationRepository> {
   const repository = new NotificationRepository();
   await repository.storeUser(
-    new UserModel({ id: 101, name: 'Rina Kartikasari', gender: Gender.female, email: '', phone: '', userKey: RINA_KEY, avatarUrl: '' }),
+    new UserModel({
+      id: 101,
+      name: 'Rina Kartikasari',
+      gender: Gender.female,
+      email: '',
+      phone: '',
+      userKey: RINA_KEY,
+      avatarUrl: '',
+    }),
   );
   return repository;
 }
 
 test.each<[string, (repository: NotificationRepository) => Promise<unknown>, string, Record<string, unknown>]>([
-  ['fetchNotifications for all types', (r) => r.fetchNotifications(undefined, 0), 'notification/lists', { user_key: RINA_KEY, offset: 0, limit: 25, keyword: '', type: '' }],
-  ['fetchNotifications by keyword and type', (r) => r.fetchNotifications('air', 1, 'info'), 'notification/lists', { user_key: RINA_KEY, offset: 1, limit: 25, keyword: 'air', type: 'info' }],
-  ['fetchUnreadNotificationCount', (r) => r.fetchUnreadNotificationCount(), 'notification/unread', { user_key: RINA_KEY }],
+  [
+    'fetchNotifications for all types',
+    (r) => r.fetchNotifications(undefined, 0),
+    'notification/lists',
+    { user_key: RINA_KEY, offset: 0, limit: 25, keyword: '', type: '' },
+  ],
+  [
+    'fetchNotifications by keyword and type',
+    (r) => r.fetchNotifications('air', 1, 'info'),
+    'notification/lists',
+    { user_key: RINA_KEY, offset: 1, limit: 25, keyword: 'air', type: 'info' },
+  ],
+  [
+    'fetchUnreadNotificationCount',
+    (r) => r.fetchUnreadNotificationCount(),
+    'notification/unread',
+    { user_key: RINA_KEY },
+  ],
   ['setNotifRead', (r) => r.setNotifRead(9013), 'notification/read', { user_key: RINA_KEY, notification_id: 9013 }],
 ])('%s posts its path and body, keys in order', async (_operation, call, path, body) => {
   await call(await signedIn());
@@ -71,7 +94,9 @@ describe('the unread count', () => {
     await repository.setNotifRead(unread!.id);
     await repository.setNotifRead(unread!.id);
     expect(await repository.fetchUnreadNotificationCount()).toBe(before - 1);
-    const after = (await repository.fetchNotifications(null, 0, '')).find((notification) => notification.id === unread!.id);
+    const after = (await repository.fetchNotifications(null, 0, '')).find(
+      (notification) => notification.id === unread!.id,
+    );
     expect(after?.read).toBe(true);
   });
 
@@ -89,6 +114,9 @@ describe('the unread count', () => {
   });
 });
 
-test('marking someone else\'s notification is refused', async () => {
-  await expect((await signedIn()).setNotifRead(8003)).rejects.toMatchObject({ statusCode: 404, message: 'Notifikasi tidak ditemukan' });
+test("marking someone else's notification is refused", async () => {
+  await expect((await signedIn()).setNotifRead(8003)).rejects.toMatchObject({
+    statusCode: 404,
+    message: 'Notifikasi tidak ditemukan',
+  });
 });

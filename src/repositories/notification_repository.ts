@@ -7,7 +7,11 @@ const PAGE_SIZE = 25;
 /** The inbox: notifications by type and keyword, the unread count, marking one read. */
 export class NotificationRepository extends BaseRepository {
   /** `offset` is the page index; `type` a key text, "" or none for every type. */
-  async fetchNotifications(keyword: string | null | undefined, offset: number, type?: string | null): Promise<NotificationModel[]> {
+  async fetchNotifications(
+    keyword: string | null | undefined,
+    offset: number,
+    type?: string | null,
+  ): Promise<NotificationModel[]> {
     const { data } = await this.post(
       { user_key: await this.getUserKey(), offset, limit: PAGE_SIZE, keyword: keyword ?? '', type: type ?? '' },
       'notification/lists',

@@ -39,7 +39,12 @@ describe('each operation posts its path and body, keys in order', () => {
     ['topUp', (r) => r.topUp(), 'yukk/topup', key],
     ['postQris', (r) => r.postQris(DEMO_QRIS_KANTIN), 'yukk/qris', { ...key, qris: DEMO_QRIS_KANTIN }],
     ['getBalance', (r) => r.getBalance(), 'yukk/balance', key],
-    ['getHistory', (r) => r.getHistory(2), 'yukk/history', { ...key, from: '2024-04-11', to: '2024-05-10', page: 2, per_page: 20 }],
+    [
+      'getHistory',
+      (r) => r.getHistory(2),
+      'yukk/history',
+      { ...key, from: '2024-04-11', to: '2024-05-10', page: 2, per_page: 20 },
+    ],
   ])('%s', async (_name, call, path, body) => {
     // 01:00 in Jakarta is still the 9th in UTC: the window follows the device's calendar.
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -51,27 +56,41 @@ describe('each operation posts its path and body, keys in order', () => {
 
 describe('the wallet answer rule', () => {
   test('a status of 6000 reads the balance from "result"', async () => {
-    server.use(http.post(`${apiBaseUrl}yukk/balance`, () => HttpResponse.json({ status_code: 6000, result: { cash: 1500, point: 20 } })));
+    server.use(
+      http.post(`${apiBaseUrl}yukk/balance`, () =>
+        HttpResponse.json({ status_code: 6000, result: { cash: 1500, point: 20 } }),
+      ),
+    );
     expect({ ...(await (await signedIn()).getBalance()) }).toEqual({ cash: 1500, point: 20 });
   });
 
   test('an answer without "status_code" fails with code 0 and the wallet\'s message', async () => {
-    server.use(http.post(`${apiBaseUrl}yukk/topup`, () => HttpResponse.json({ status_message: 'Layanan Yukk sedang gangguan', result: { uri: 'x' } })));
+    server.use(
+      http.post(`${apiBaseUrl}yukk/topup`, () =>
+        HttpResponse.json({ status_message: 'Layanan Yukk sedang gangguan', result: { uri: 'x' } }),
+      ),
+    );
     const failure = (await signedIn()).topUp();
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.toMatchObject({ message: 'Layanan Yukk sedang gangguan', statusCode: 0 });
   });
 
   test('a wallet that is not connected refuses with its own code', async () => {
-    await expect((await signedIn(DEWI)).getBalance()).rejects.toMatchObject({ message: 'Akun Yukk kamu belum terhubung', statusCode: 4010 });
+    await expect((await signedIn(DEWI)).getBalance()).rejects.toMatchObject({
+      message: 'Akun Yukk kamu belum terhubung',
+      statusCode: 4010,
+    });
   });
 
   test('a refusal of the back end itself stays an HTTP failure', async () => {
-    await expect(new PaymentRepository().getBalance()).rejects.toMatchObject({ message: 'User tidak ditemukan', statusCode: 400 });
+    await expect(new PaymentRepository().getBalance()).rejects.toMatchObject({
+      message: 'User tidak ditemukan',
+      statusCode: 400,
+    });
   });
 });
 
-describe('flows through the wallet\'s pages', () => {
+describe("flows through the wallet's pages", () => {
   test('connecting opens a page under the demo address; once confirmed, the balance can be read', async () => {
     const repo = await signedIn(DEWI);
     const { uri } = await repo.connect();

@@ -10,7 +10,15 @@ import { ApiError } from './backend/api_error';
 import { PromoRepository } from './promo_repository';
 import { MappingError } from './utils/mapping_error';
 
-const BUDI = new UserModel({ id: 102, name: 'Budi Santoso', gender: Gender.male, email: '', phone: '', userKey: 'demo-budi-9b13e0', avatarUrl: '' });
+const BUDI = new UserModel({
+  id: 102,
+  name: 'Budi Santoso',
+  gender: Gender.male,
+  email: '',
+  phone: '',
+  userKey: 'demo-budi-9b13e0',
+  avatarUrl: '',
+});
 const key = BUDI.userKey;
 
 async function signedIn(user: UserModel = BUDI): Promise<PromoRepository> {
@@ -22,21 +30,56 @@ async function signedIn(user: UserModel = BUDI): Promise<PromoRepository> {
 test.each<[string, (repository: PromoRepository) => Promise<unknown>, string, Record<string, unknown>]>([
   ['fetchPromos', (r) => r.fetchPromos(), 'promo/list', { user_key: key }],
   ['fetchPromoDetail', (r) => r.fetchPromoDetail(2), 'promo/detail', { user_key: key, id: 2 }],
-  ['fetchEvents by default', (r) => r.fetchEvents(), 'promo/event/list', { user_key: key, offset: 0, limit: 25, event_category_id: '', keyword: '' }],
+  [
+    'fetchEvents by default',
+    (r) => r.fetchEvents(),
+    'promo/event/list',
+    { user_key: key, offset: 0, limit: 25, event_category_id: '', keyword: '' },
+  ],
   [
     'fetchEvents of category 7',
     (r) => r.fetchEvents(7, { keyword: 'bazar', page: 2, size: 4 }),
     'promo/event/list',
     { user_key: key, offset: 2, limit: 4, event_category_id: '7', keyword: 'bazar' },
   ],
-  ['fetchEvents of no category', (r) => r.fetchEvents(null, { size: 4 }), 'promo/event/list', { user_key: key, offset: 0, limit: 4, event_category_id: '', keyword: '' }],
-  ['fetchTrendingEvents', (r) => r.fetchTrendingEvents(1), 'promo/event/trending', { user_key: key, offset: 1, limit: 25 }],
+  [
+    'fetchEvents of no category',
+    (r) => r.fetchEvents(null, { size: 4 }),
+    'promo/event/list',
+    { user_key: key, offset: 0, limit: 4, event_category_id: '', keyword: '' },
+  ],
+  [
+    'fetchTrendingEvents',
+    (r) => r.fetchTrendingEvents(1),
+    'promo/event/trending',
+    { user_key: key, offset: 1, limit: 25 },
+  ],
   ['fetchEventDetail', (r) => r.fetchEventDetail(201), 'promo/event/detail', { user_key: key, id: 201 }],
   ['fetchEventCategory', (r) => r.fetchEventCategory(), 'promo/event/category/list', { user_key: key }],
-  ['fetchComments', (r) => r.fetchComments(1, 201), 'event/comment/list', { user_key: key, event_id: 201, offset: 1, limit: 25 }],
-  ['fetchComments of the preview', (r) => r.fetchComments(0, 201, { size: 3 }), 'event/comment/list', { user_key: key, event_id: 201, offset: 0, limit: 3 }],
-  ['addComment', (r) => r.addComment('Saya datang hari Sabtu', 201), 'event/comment/create', { user_key: key, event_id: 201, content: 'Saya datang hari Sabtu' }],
-  ['report', (r) => r.report(9, 'Menyinggung'), 'event/comment/report', { user_key: key, event_comment_id: 9, reason: 'Menyinggung' }],
+  [
+    'fetchComments',
+    (r) => r.fetchComments(1, 201),
+    'event/comment/list',
+    { user_key: key, event_id: 201, offset: 1, limit: 25 },
+  ],
+  [
+    'fetchComments of the preview',
+    (r) => r.fetchComments(0, 201, { size: 3 }),
+    'event/comment/list',
+    { user_key: key, event_id: 201, offset: 0, limit: 3 },
+  ],
+  [
+    'addComment',
+    (r) => r.addComment('Saya datang hari Sabtu', 201),
+    'event/comment/create',
+    { user_key: key, event_id: 201, content: 'Saya datang hari Sabtu' },
+  ],
+  [
+    'report',
+    (r) => r.report(9, 'Menyinggung'),
+    'event/comment/report',
+    { user_key: key, event_comment_id: 9, reason: 'Menyinggung' },
+  ],
   ['addLike', (r) => r.addLike(201), 'promo/event/send/like', { user_key: key, event_id: 201 }],
 ])('%s posts its path and body, keys in order', async (_operation, call, path, body) => {
   await call(await signedIn());
@@ -51,7 +94,9 @@ describe('the seeded news', () => {
     for (const category of categories) {
       const news = await repository.fetchEvents(category.id);
       expect(news.length).toBeGreaterThan(0);
-      expect(news.every((item) => item.category.id === category.id && isInPublicFolder(item.featuredImageUrl))).toBe(true);
+      expect(news.every((item) => item.category.id === category.id && isInPublicFolder(item.featuredImageUrl))).toBe(
+        true,
+      );
     }
     expect((await repository.fetchTrendingEvents(0)).every((item) => item.trending === 'yes')).toBe(true);
 
@@ -106,7 +151,10 @@ describe('likes, comments and views', () => {
     await repository.addComment('Semoga lancar!', 103);
 
     const [newest] = await repository.fetchComments(0, 103, { size: 3 });
-    expect(newest).toMatchObject({ content: 'Semoga lancar!', author: { fullName: 'Budi Santoso', avatar: 'assets/demo/avatar_2.png' } });
+    expect(newest).toMatchObject({
+      content: 'Semoga lancar!',
+      author: { fullName: 'Budi Santoso', avatar: 'assets/demo/avatar_2.png' },
+    });
     expect(newest.attachment).toBeNull();
     expect((await repository.fetchEventDetail(103)).commentCount).toBe(before.commentCount + 1);
   });
@@ -135,7 +183,10 @@ describe('failures', () => {
     ['comment', (r) => r.addComment('Halo', 201)],
     ['report', (r) => r.report(1, 'Spam')],
   ])('nobody signed in cannot %s', async (_case, call) => {
-    await expect(call(new PromoRepository())).rejects.toMatchObject({ statusCode: 401, message: 'User tidak ditemukan' });
+    await expect(call(new PromoRepository())).rejects.toMatchObject({
+      statusCode: 401,
+      message: 'User tidak ditemukan',
+    });
   });
 
   test('one news item without its category fails the whole list, as a mapping failure', async () => {

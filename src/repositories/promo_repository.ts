@@ -55,7 +55,11 @@ export class PromoRepository extends BaseRepository {
   }
 
   /** `offset` is the page index. */
-  async fetchComments(offset: number, eventId: number, { size = PROMO_PAGE_SIZE }: { size?: number } = {}): Promise<CommentModel[]> {
+  async fetchComments(
+    offset: number,
+    eventId: number,
+    { size = PROMO_PAGE_SIZE }: { size?: number } = {},
+  ): Promise<CommentModel[]> {
     const body = { user_key: await this.getUserKey(), event_id: eventId, offset, limit: size };
     return PromoMapper.mapComments((await this.post(body, 'event/comment/list')).data);
   }

@@ -11,7 +11,11 @@ import { CreateReportParam } from '../models/misc/create_report_param';
 import { ReportCategoryModel } from '../models/report_category_model';
 import { ReportStatus } from '../models/report_status';
 import { UserModel } from '../models/user_model';
-import { failingVideoThumbnailSource, fixedVideoThumbnailSource, setVideoThumbnailSource } from '../platform/video_thumbnail';
+import {
+  failingVideoThumbnailSource,
+  fixedVideoThumbnailSource,
+  setVideoThumbnailSource,
+} from '../platform/video_thumbnail';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { AppPreferences } from './local/app_preferences';
@@ -20,7 +24,15 @@ import { MappingError } from './utils/mapping_error';
 
 // A seeded user of the demo back end; report 7 is his finished, unrated flood report.
 const BUDI_KEY = 'demo-budi-9b13e0';
-const budi = new UserModel({ id: 102, name: 'Budi Santoso', gender: Gender.male, email: '', phone: '', userKey: BUDI_KEY, avatarUrl: '' });
+const budi = new UserModel({
+  id: 102,
+  name: 'Budi Santoso',
+  gender: Gender.male,
+  email: '',
+  phone: '',
+  userKey: BUDI_KEY,
+  avatarUrl: '',
+});
 const FLOOD_REPORT = 7;
 
 const repository = () => new ReportRepository();
@@ -28,13 +40,30 @@ const sent = () => demoBackend.requests;
 /** Keys in the order they were sent. */
 const wire = (body: unknown) => JSON.stringify(body);
 
-const gate = new LocationModel(new Coordinate(-6.2968, 107.1432), 'Gerbang Utama Kawasan Industri Talvinga', 'Gerbang Utama Kawasan Industri Talvinga, Jl. Raya Kawasan Talvinga No.1, Karangasih');
-const blockA3 = new LocationModel(new Coordinate(-6.2991, 107.1458), 'Jl. Industri Raya Blok A-3 No.12', 'Jl. Industri Raya Blok A-3 No.12, Karangasih');
+const gate = new LocationModel(
+  new Coordinate(-6.2968, 107.1432),
+  'Gerbang Utama Kawasan Industri Talvinga',
+  'Gerbang Utama Kawasan Industri Talvinga, Jl. Raya Kawasan Talvinga No.1, Karangasih',
+);
+const blockA3 = new LocationModel(
+  new Coordinate(-6.2991, 107.1458),
+  'Jl. Industri Raya Blok A-3 No.12',
+  'Jl. Industri Raya Blok A-3 No.12, Karangasih',
+);
 const road = new ReportCategoryModel(1, 'Jalan Rusak', 'assets/demo/report/category_road.png');
 const content = 'Aspal amblas sedalam sepuluh senti di lajur kiri, berbahaya untuk motor yang lewat malam hari.';
 
-function pendingReport(changes: Partial<Record<'title' | 'content' | 'sceneLocationDetail', string>> = {}): CreateReportParam {
-  return new CreateReportParam({ reporterLocation: gate, sceneLocation: blockA3, category: road, title: 'Jalan amblas di Blok A-3', content, ...changes });
+function pendingReport(
+  changes: Partial<Record<'title' | 'content' | 'sceneLocationDetail', string>> = {},
+): CreateReportParam {
+  return new CreateReportParam({
+    reporterLocation: gate,
+    sceneLocation: blockA3,
+    category: road,
+    title: 'Jalan amblas di Blok A-3',
+    content,
+    ...changes,
+  });
 }
 
 const file = (name: string, bytes: string, type = '') => ({ name, blob: new Blob([bytes], { type }) });
@@ -50,17 +79,72 @@ describe('requests', () => {
 
   test.each([
     ['fetchCategories', (r: ReportRepository) => r.fetchCategories(), 'report/category', { user_key: BUDI_KEY }],
-    ['fetchMyReports, every status', (r: ReportRepository) => r.fetchMyReports(ReportStatus.unknown), 'report/timeline/bystatus', { user_key: BUDI_KEY, keyword: '', offset: 0, limit: 25, status: '' }],
-    ['fetchMyReports, done', (r: ReportRepository) => r.fetchMyReports(ReportStatus.done, { keyword: 'banjir', page: 2, size: 10 }), 'report/timeline/bystatus', { user_key: BUDI_KEY, keyword: 'banjir', offset: 2, limit: 10, status: 'Terselesaikan' }],
-    ['fetchMyReports, in progress', (r: ReportRepository) => r.fetchMyReports(ReportStatus.processing, { size: 10 }), 'report/timeline/bystatus', { user_key: BUDI_KEY, keyword: '', offset: 0, limit: 10, status: 'Sedang Diproses' }],
-    ['fetchNearestReports', (r: ReportRepository) => r.fetchNearestReports(new Coordinate(-6.3, 107), null, 1), 'report/timeline/nearest', { user_key: BUDI_KEY, coordinate: '-6.3,107.0', offset: 1, limit: 25, keyword: '' }],
-    ['fetchPopularReports', (r: ReportRepository) => r.fetchPopularReports('lampu', 0), 'report/timeline/popular', { user_key: BUDI_KEY, offset: 0, limit: 25, keyword: 'lampu' }],
-    ['fetchLatestReports', (r: ReportRepository) => r.fetchLatestReports(undefined, 3), 'report/timeline/newest', { user_key: BUDI_KEY, offset: 3, limit: 25, keyword: '' }],
-    ['fetchReportDetail', (r: ReportRepository) => r.fetchReportDetail(FLOOD_REPORT), 'report/detail', { user_key: BUDI_KEY, id: FLOOD_REPORT }],
-    ['fetchReportComments', (r: ReportRepository) => r.fetchReportComments(1, FLOOD_REPORT), 'report/discussion/list', { user_key: BUDI_KEY, report_id: FLOOD_REPORT, offset: 1, limit: 25 }],
-    ['addReportComment without attachment', (r: ReportRepository) => r.addReportComment(null, 'Setuju, mohon segera.', FLOOD_REPORT), 'report/discussion/create', { user_key: BUDI_KEY, report_id: FLOOD_REPORT, content: 'Setuju, mohon segera.', ...emptyAttachment }],
-    ['likesReport', (r: ReportRepository) => r.likesReport(FLOOD_REPORT), 'report/send/like', { user_key: BUDI_KEY, report_id: FLOOD_REPORT }],
-    ['rateReport', (r: ReportRepository) => r.rateReport('', FLOOD_REPORT, 1), 'report/send/rate', { user_key: BUDI_KEY, report_id: FLOOD_REPORT, rate: 1, text: '' }],
+    [
+      'fetchMyReports, every status',
+      (r: ReportRepository) => r.fetchMyReports(ReportStatus.unknown),
+      'report/timeline/bystatus',
+      { user_key: BUDI_KEY, keyword: '', offset: 0, limit: 25, status: '' },
+    ],
+    [
+      'fetchMyReports, done',
+      (r: ReportRepository) => r.fetchMyReports(ReportStatus.done, { keyword: 'banjir', page: 2, size: 10 }),
+      'report/timeline/bystatus',
+      { user_key: BUDI_KEY, keyword: 'banjir', offset: 2, limit: 10, status: 'Terselesaikan' },
+    ],
+    [
+      'fetchMyReports, in progress',
+      (r: ReportRepository) => r.fetchMyReports(ReportStatus.processing, { size: 10 }),
+      'report/timeline/bystatus',
+      { user_key: BUDI_KEY, keyword: '', offset: 0, limit: 10, status: 'Sedang Diproses' },
+    ],
+    [
+      'fetchNearestReports',
+      (r: ReportRepository) => r.fetchNearestReports(new Coordinate(-6.3, 107), null, 1),
+      'report/timeline/nearest',
+      { user_key: BUDI_KEY, coordinate: '-6.3,107.0', offset: 1, limit: 25, keyword: '' },
+    ],
+    [
+      'fetchPopularReports',
+      (r: ReportRepository) => r.fetchPopularReports('lampu', 0),
+      'report/timeline/popular',
+      { user_key: BUDI_KEY, offset: 0, limit: 25, keyword: 'lampu' },
+    ],
+    [
+      'fetchLatestReports',
+      (r: ReportRepository) => r.fetchLatestReports(undefined, 3),
+      'report/timeline/newest',
+      { user_key: BUDI_KEY, offset: 3, limit: 25, keyword: '' },
+    ],
+    [
+      'fetchReportDetail',
+      (r: ReportRepository) => r.fetchReportDetail(FLOOD_REPORT),
+      'report/detail',
+      { user_key: BUDI_KEY, id: FLOOD_REPORT },
+    ],
+    [
+      'fetchReportComments',
+      (r: ReportRepository) => r.fetchReportComments(1, FLOOD_REPORT),
+      'report/discussion/list',
+      { user_key: BUDI_KEY, report_id: FLOOD_REPORT, offset: 1, limit: 25 },
+    ],
+    [
+      'addReportComment without attachment',
+      (r: ReportRepository) => r.addReportComment(null, 'Setuju, mohon segera.', FLOOD_REPORT),
+      'report/discussion/create',
+      { user_key: BUDI_KEY, report_id: FLOOD_REPORT, content: 'Setuju, mohon segera.', ...emptyAttachment },
+    ],
+    [
+      'likesReport',
+      (r: ReportRepository) => r.likesReport(FLOOD_REPORT),
+      'report/send/like',
+      { user_key: BUDI_KEY, report_id: FLOOD_REPORT },
+    ],
+    [
+      'rateReport',
+      (r: ReportRepository) => r.rateReport('', FLOOD_REPORT, 1),
+      'report/send/rate',
+      { user_key: BUDI_KEY, report_id: FLOOD_REPORT, rate: 1, text: '' },
+    ],
     [
       'createReport without media',
       (r: ReportRepository) => r.createReport(pendingReport()),
@@ -90,14 +174,30 @@ describe('requests', () => {
 
   test('without a signed-in user "user_key" is "", and the back end refuses the own reports', async () => {
     await AppPreferences.clear();
-    await expect(repository().fetchMyReports(ReportStatus.unknown)).rejects.toMatchObject({ message: 'User tidak ditemukan', statusCode: 400 });
+    await expect(repository().fetchMyReports(ReportStatus.unknown)).rejects.toMatchObject({
+      message: 'User tidak ditemukan',
+      statusCode: 400,
+    });
     expect(sent()[0].body).toMatchObject({ user_key: '' });
   });
 
   test.each([
-    ['a refused request', () => server.use(http.post(`${apiBaseUrl}report/detail`, () => HttpResponse.json({ message: 'Laporan tidak ditemukan' }, { status: 404 }))), ApiError],
+    [
+      'a refused request',
+      () =>
+        server.use(
+          http.post(`${apiBaseUrl}report/detail`, () =>
+            HttpResponse.json({ message: 'Laporan tidak ditemukan' }, { status: 404 }),
+          ),
+        ),
+      ApiError,
+    ],
     ['no network', () => server.use(http.post(`${apiBaseUrl}report/detail`, () => HttpResponse.error())), ApiError],
-    ['a list where one report is expected', () => server.use(http.post(`${apiBaseUrl}report/detail`, () => HttpResponse.json([]))), MappingError],
+    [
+      'a list where one report is expected',
+      () => server.use(http.post(`${apiBaseUrl}report/detail`, () => HttpResponse.json([]))),
+      MappingError,
+    ],
   ])('fetchReportDetail with %s fails', async (_case, arrange, failure) => {
     arrange();
     await expect(repository().fetchReportDetail(FLOOD_REPORT)).rejects.toBeInstanceOf(failure);
@@ -113,21 +213,33 @@ describe('createReport', () => {
   const reporterOnly = new CreateReportParam({ reporterLocation: gate });
 
   test.each([
-    ['no reporter location, even without a title', new CreateReportParam({ sceneLocation: blockA3, category: road, content }), 'reporterLocation is empty'],
-    ['no scene location', new CreateReportParam({ reporterLocation: gate, category: road, title: 't', content }), 'sceneLocation is empty'],
+    [
+      'no reporter location, even without a title',
+      new CreateReportParam({ sceneLocation: blockA3, category: road, content }),
+      'reporterLocation is empty',
+    ],
+    [
+      'no scene location',
+      new CreateReportParam({ reporterLocation: gate, category: road, title: 't', content }),
+      'sceneLocation is empty',
+    ],
     ['no category', reporterOnly.copy({ sceneLocation: blockA3, title: 't', content }), 'category is empty'],
     ['no title', reporterOnly.copy({ sceneLocation: blockA3, category: road, content }), 'title is empty'],
     ['no content', reporterOnly.copy({ sceneLocation: blockA3, category: road, title: 't' }), 'content is empty'],
   ])('with %s fails before anything is sent', async (_case, param, text) => {
     param.photoFile = file('foto.jpg', 'jpeg');
-    const failure = await repository().createReport(param).catch((error: unknown) => error);
+    const failure = await repository()
+      .createReport(param)
+      .catch((error: unknown) => error);
     expect(failure).not.toBeInstanceOf(ApiError);
     expect((failure as Error).message).toBe(text);
     expect(sent()).toEqual([]);
   });
 
   test('only absence is checked: an empty title is sent', async () => {
-    await repository().createReport(pendingReport({ title: '' })).catch(() => undefined);
+    await repository()
+      .createReport(pendingReport({ title: '' }))
+      .catch(() => undefined);
     expect(sent().map((request) => request.path)).toEqual(['report/create']);
   });
 
@@ -140,7 +252,15 @@ describe('createReport', () => {
     expect(sent().map((request) => [request.path, request.body])).toEqual([
       ['upload', { file: { name: 'rekaman.png', size: expect.any(Number) } }],
       ['upload', { file: { name: 'rekaman.webm', size: 10 } }],
-      ['report/create', expect.objectContaining({ scene_location_detail: 'Lajur kiri', video: `${apiBaseUrl}uploads/2/rekaman.webm`, photo: '', thumbnail: `${apiBaseUrl}uploads/1/rekaman.png` })],
+      [
+        'report/create',
+        expect.objectContaining({
+          scene_location_detail: 'Lajur kiri',
+          video: `${apiBaseUrl}uploads/2/rekaman.webm`,
+          photo: '',
+          thumbnail: `${apiBaseUrl}uploads/1/rekaman.png`,
+        }),
+      ],
     ]);
   });
 
@@ -153,15 +273,20 @@ describe('createReport', () => {
   });
 
   test('a failed upload ends it: nothing is posted', async () => {
-    server.use(http.post(`${apiBaseUrl}upload`, () => HttpResponse.json({ message: 'Berkas terlalu besar' }, { status: 413 })));
+    server.use(
+      http.post(`${apiBaseUrl}upload`, () => HttpResponse.json({ message: 'Berkas terlalu besar' }, { status: 413 })),
+    );
     const param = pendingReport();
     param.photoFile = file('foto.jpg', 'jpeg');
-    await expect(repository().createReport(param)).rejects.toMatchObject({ message: 'Berkas terlalu besar', statusCode: 413 });
+    await expect(repository().createReport(param)).rejects.toMatchObject({
+      message: 'Berkas terlalu besar',
+      statusCode: 413,
+    });
     // The refusing upload stands in for the demo one, so the log holds what came after it: nothing.
     expect(sent()).toEqual([]);
   });
 
-  test('the new report leads the newest timeline and the reporter\'s own reports, with its photo', async () => {
+  test("the new report leads the newest timeline and the reporter's own reports, with its photo", async () => {
     const param = pendingReport();
     param.photoFile = file('DCIM/jalan.jpg', 'jpeg bytes', 'image/jpeg');
     await repository().createReport(param);
@@ -170,7 +295,12 @@ describe('createReport', () => {
     const [own] = await repository().fetchMyReports(ReportStatus.unknown);
     const [waiting] = await repository().fetchMyReports(ReportStatus.waiting);
     for (const report of [newest, own, waiting]) {
-      expect(report).toMatchObject({ title: 'Jalan amblas di Blok A-3', scenePlace: blockA3.name, category: road, reporter: { id: 102, name: 'Budi Santoso' } });
+      expect(report).toMatchObject({
+        title: 'Jalan amblas di Blok A-3',
+        scenePlace: blockA3.name,
+        category: road,
+        reporter: { id: 102, name: 'Budi Santoso' },
+      });
       expect(report.currentStatus?.status).toBe(ReportStatus.waiting);
     }
     expect(await (await fetch(newest.photoUrl)).text()).toBe('jpeg bytes');
@@ -194,7 +324,12 @@ describe('the demo back end keeps what was done', () => {
     const photo = new Attachment(file('DCIM/Camera/genangan.jpg', 'photo bytes', 'image/jpeg'), AttachmentType.image);
     await repository().addReportComment(photo, 'Sudah surut sebagian.', FLOOD_REPORT);
 
-    expect(sent().at(-1)?.body).toMatchObject({ filename: 'genangan.jpg', filesize: '11', type: 'image', url: `${apiBaseUrl}uploads/1/genangan.jpg` });
+    expect(sent().at(-1)?.body).toMatchObject({
+      filename: 'genangan.jpg',
+      filesize: '11',
+      type: 'image',
+      url: `${apiBaseUrl}uploads/1/genangan.jpg`,
+    });
     const [newest] = await repository().fetchReportComments(0, FLOOD_REPORT);
     expect(newest).toMatchObject({ content: 'Sudah surut sebagian.', author: { fullName: 'Budi Santoso' } });
     expect(newest.attachment).toMatchObject({ fileName: 'genangan.jpg', fileSize: 11, type: 'image' });
@@ -230,11 +365,17 @@ describe('the demo back end keeps what was done', () => {
     expect(closest.scenePlace).toMatch(/Kali Cikarang/);
     const flooded = await repository().fetchPopularReports('BANJIR', 0);
     expect(flooded.length).toBeGreaterThan(0);
-    expect(flooded.every((report) => /banjir/i.test(`${report.title} ${report.content} ${report.category.name}`))).toBe(true);
+    expect(flooded.every((report) => /banjir/i.test(`${report.title} ${report.content} ${report.category.name}`))).toBe(
+      true,
+    );
   });
 
   test('authors are shown without their key, e-mail or phone', async () => {
     const reports = await repository().fetchLatestReports(null, 0);
-    expect(reports.every((report) => report.reporter.userKey === '' && report.reporter.email === '' && report.reporter.phone === '')).toBe(true);
+    expect(
+      reports.every(
+        (report) => report.reporter.userKey === '' && report.reporter.email === '' && report.reporter.phone === '',
+      ),
+    ).toBe(true);
   });
 });

@@ -43,7 +43,11 @@ export class ReportRepository extends BaseRepository {
   }
 
   /** `offset` is the page index. */
-  async fetchNearestReports(coordinate: Coordinate, keyword: string | null | undefined, offset: number): Promise<ReportModel[]> {
+  async fetchNearestReports(
+    coordinate: Coordinate,
+    keyword: string | null | undefined,
+    offset: number,
+  ): Promise<ReportModel[]> {
     const body = {
       user_key: await this.getUserKey(),
       coordinate: coordinate.toString(),
@@ -75,7 +79,15 @@ export class ReportRepository extends BaseRepository {
 
   /** Uploads the attachment first, when there is one; its four keys are "" without one. */
   async addReportComment(attachment: Attachment | null | undefined, content: string, reportId: number): Promise<void> {
-    const body = { user_key: await this.getUserKey(), report_id: reportId, content, filename: '', filesize: '', type: '', url: '' };
+    const body = {
+      user_key: await this.getUserKey(),
+      report_id: reportId,
+      content,
+      filename: '',
+      filesize: '',
+      type: '',
+      url: '',
+    };
     if (attachment) {
       body.url = await this.uploadFile(attachment.file);
       body.filename = baseName(attachment.file.name);
@@ -130,7 +142,11 @@ export class ReportRepository extends BaseRepository {
     await this.post(body, 'report/create');
   }
 
-  private async fetchTimeline(path: string, keyword: string | null | undefined, offset: number): Promise<ReportModel[]> {
+  private async fetchTimeline(
+    path: string,
+    keyword: string | null | undefined,
+    offset: number,
+  ): Promise<ReportModel[]> {
     const body = { user_key: await this.getUserKey(), offset, limit: REPORT_PAGE_SIZE, keyword: keyword ?? '' };
     return ReportMapper.mapReports((await this.post(body, path)).data);
   }

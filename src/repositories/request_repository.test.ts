@@ -75,7 +75,11 @@ describe('services', () => {
 describe('history and detail', () => {
   test('thirty requests come as a page of 25, a page of 5, then an empty page', async () => {
     const repository = await signedIn(BUDI);
-    const pages = [await repository.fetchRequests(0), await repository.fetchRequests(1), await repository.fetchRequests(2)];
+    const pages = [
+      await repository.fetchRequests(0),
+      await repository.fetchRequests(1),
+      await repository.fetchRequests(2),
+    ];
     expect(pages.map((page) => page.length)).toEqual([25, 5, 0]);
     expect(new Set(pages.flat().map((request) => request.id)).size).toBe(30);
   });
@@ -107,12 +111,19 @@ describe('history and detail', () => {
     });
   });
 
-  test('another user\'s request is not shown', async () => {
-    await expect((await signedIn(BUDI)).fetchRequest(5003)).rejects.toMatchObject({ statusCode: 404, message: 'Permintaan tidak ditemukan' });
+  test("another user's request is not shown", async () => {
+    await expect((await signedIn(BUDI)).fetchRequest(5003)).rejects.toMatchObject({
+      statusCode: 404,
+      message: 'Permintaan tidak ditemukan',
+    });
   });
 
   test('one request without a readable time stamp fails the whole page', async () => {
-    server.use(http.post(`${apiBaseUrl}request/list`, () => HttpResponse.json([{ id: 1, created_on: '2024-03-05 08:15:00' }, { id: 2 }])));
+    server.use(
+      http.post(`${apiBaseUrl}request/list`, () =>
+        HttpResponse.json([{ id: 1, created_on: '2024-03-05 08:15:00' }, { id: 2 }]),
+      ),
+    );
     await expect((await signedIn()).fetchRequests(0)).rejects.toBeInstanceOf(MappingError);
   });
 });
@@ -123,7 +134,11 @@ describe('sending', () => {
     await repository.sendRequest(param);
 
     const [newest] = await repository.fetchRequests(0);
-    expect(newest).toMatchObject({ service: 'Sertifikat Laik Fungsi', status: RequestStatus.waiting, company: param.company });
+    expect(newest).toMatchObject({
+      service: 'Sertifikat Laik Fungsi',
+      status: RequestStatus.waiting,
+      company: param.company,
+    });
     const [notification] = await new NotificationRepository().fetchNotifications(null, 0, 'request');
     expect(notification).toMatchObject({ targetId: newest.id, read: false });
   });

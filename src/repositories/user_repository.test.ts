@@ -42,30 +42,47 @@ describe('sign-in options', () => {
   });
 
   test('an option the back end does not call "visible" is kept as "invisible"', async () => {
-    server.use(http.get(`${apiBaseUrl}user/social_login`, () => HttpResponse.json({ google: 'visible', fb: 'hidden', apple: 'visible' })));
+    server.use(
+      http.get(`${apiBaseUrl}user/social_login`, () =>
+        HttpResponse.json({ google: 'visible', fb: 'hidden', apple: 'visible' }),
+      ),
+    );
     await new UserRepository().fetchLoginConfig();
-    expect(await AppPreferences.get(SOCIAL_LOGIN_KEY)).toBe('{"google":"visible","fb":"invisible","apple":"visible","email":"invisible"}');
+    expect(await AppPreferences.get(SOCIAL_LOGIN_KEY)).toBe(
+      '{"google":"visible","fb":"invisible","apple":"visible","email":"invisible"}',
+    );
   });
 
-  test.each([['nothing', null], ['an empty text', '']])('with %s kept, nothing is offered', async (_kind, stored) => {
+  test.each([
+    ['nothing', null],
+    ['an empty text', ''],
+  ])('with %s kept, nothing is offered', async (_kind, stored) => {
     if (stored !== null) await AppPreferences.store(SOCIAL_LOGIN_KEY, stored);
     expect(await new UserRepository().getLoginConfig()).toEqual(LoginConfigModel.none);
   });
 });
 
 describe('fetchUser', () => {
-  test('asks for the stored key\'s profile and replaces the stored user with it', async () => {
+  test("asks for the stored key's profile and replaces the stored user with it", async () => {
     await signIn();
     const user = await new UserRepository().fetchUser();
 
     expect(demoBackend.requests).toEqual([{ path: 'user/profile', body: { key: 'demo-budi-9b13e0' } }]);
-    expect(user).toMatchObject({ id: 102, name: 'Budi Santoso', gender: Gender.male, avatarUrl: 'assets/demo/avatar_2.png' });
+    expect(user).toMatchObject({
+      id: 102,
+      name: 'Budi Santoso',
+      gender: Gender.male,
+      avatarUrl: 'assets/demo/avatar_2.png',
+    });
     await vi.waitFor(async () => expect(await new UserRepository().getUser()).toEqual(user));
   });
 
   test('an unknown key fails with the server text', async () => {
     await signIn(budi.copy('kunci-lama'));
-    await expect(new UserRepository().fetchUser()).rejects.toMatchObject({ message: 'User tidak ditemukan', statusCode: 400 });
+    await expect(new UserRepository().fetchUser()).rejects.toMatchObject({
+      message: 'User tidak ditemukan',
+      statusCode: 400,
+    });
     await expect(new UserRepository().fetchUser()).rejects.toBeInstanceOf(ApiError);
   });
 
@@ -83,11 +100,13 @@ describe('push token', () => {
     expect(demoBackend.requests).toEqual([{ path: 'user/updatefcm', body: { user_key: '', fcm: null } }]);
   });
 
-  test('updateFcmToken sends the device\'s current token for the signed-in user', async () => {
+  test("updateFcmToken sends the device's current token for the signed-in user", async () => {
     await signIn();
     setPushTokenSource({ getToken: async () => 'fcm-token-1' });
     await new UserRepository().updateFcmToken();
-    expect(demoBackend.requests).toEqual([{ path: 'user/updatefcm', body: { user_key: 'demo-budi-9b13e0', fcm: 'fcm-token-1' } }]);
+    expect(demoBackend.requests).toEqual([
+      { path: 'user/updatefcm', body: { user_key: 'demo-budi-9b13e0', fcm: 'fcm-token-1' } },
+    ]);
     expect(demoBackend.fcmTokenOf('demo-budi-9b13e0')).toBe('fcm-token-1');
   });
 
@@ -153,28 +172,78 @@ describe('what each operation sends', () => {
   const cases: [string, Call, string, Record<string, unknown>][] = [
     ['checkPhoneNumber', (r) => r.checkPhoneNumber(RINA_PHONE), 'user/checkphone', { phone: RINA_PHONE }],
     ['checkEmail', (r) => r.checkEmail(RINA_EMAIL), 'user/checkemail', { email: RINA_EMAIL }],
-    ['sendOtp with only a phone number', (r) => r.sendOtp({ phoneNumber: NEW_PHONE }), 'user/sendotp', { email: '', phone: NEW_PHONE }],
-    ['sendOtp with only an e-mail', (r) => r.sendOtp({ email: RINA_EMAIL }), 'user/sendotp', { email: RINA_EMAIL, phone: '' }],
+    [
+      'sendOtp with only a phone number',
+      (r) => r.sendOtp({ phoneNumber: NEW_PHONE }),
+      'user/sendotp',
+      { email: '', phone: NEW_PHONE },
+    ],
+    [
+      'sendOtp with only an e-mail',
+      (r) => r.sendOtp({ email: RINA_EMAIL }),
+      'user/sendotp',
+      { email: RINA_EMAIL, phone: '' },
+    ],
     ['verifyOtp', (r) => r.verifyOtp(CODE, NEW_PHONE), 'user/verifyotp', { email: '', phone: NEW_PHONE, otp: CODE }],
-    ['verifyUserOtp', (r) => r.verifyUserOtp(CODE, RINA_PHONE), 'user/verifyuserotp', { email: '', phone: RINA_PHONE, otp: CODE }],
-    ['changePassword', (r) => r.changePassword('kunci', 'Baru123', RINA_PHONE), 'user/changepassword', { email: '', phone: RINA_PHONE, key: 'kunci', password: HIDDEN }],
-    ['login', (r) => r.login(RINA_EMAIL, DEMO_PASSWORD), 'user/login', { email: RINA_EMAIL, phone: '', password: HIDDEN }],
+    [
+      'verifyUserOtp',
+      (r) => r.verifyUserOtp(CODE, RINA_PHONE),
+      'user/verifyuserotp',
+      { email: '', phone: RINA_PHONE, otp: CODE },
+    ],
+    [
+      'changePassword',
+      (r) => r.changePassword('kunci', 'Baru123', RINA_PHONE),
+      'user/changepassword',
+      { email: '', phone: RINA_PHONE, key: 'kunci', password: HIDDEN },
+    ],
+    [
+      'login',
+      (r) => r.login(RINA_EMAIL, DEMO_PASSWORD),
+      'user/login',
+      { email: RINA_EMAIL, phone: '', password: HIDDEN },
+    ],
     [
       'registerUser without social keys',
       (r) => r.registerUser('Siti Rahmawati', 'female', 'siti@contoh.example', NEW_PHONE, 'Rahasia1'),
       'user/register',
-      { full_name: 'Siti Rahmawati', gender: 'female', email: 'siti@contoh.example', phone: NEW_PHONE, password: HIDDEN, google_signin_key: '', fb_signin_key: '' },
+      {
+        full_name: 'Siti Rahmawati',
+        gender: 'female',
+        email: 'siti@contoh.example',
+        phone: NEW_PHONE,
+        password: HIDDEN,
+        google_signin_key: '',
+        fb_signin_key: '',
+      },
     ],
     ['loginGoogle', (r) => r.loginGoogle(), 'user/checkgooglekey', { key: GOOGLE_ID, email: RINA_EMAIL }],
-    ['loginFacebook', (r) => r.loginFacebook(), 'user/checkfbkey', { key: FB_ID, email: 'siti.rahmawati@contoh.example' }],
+    [
+      'loginFacebook',
+      (r) => r.loginFacebook(),
+      'user/checkfbkey',
+      { key: FB_ID, email: 'siti.rahmawati@contoh.example' },
+    ],
     ['loginApple', (r) => r.loginApple(), 'apple/signin', { authorizationCode: 'demo-apple-yoga-pratama' }],
     [
       'editUser',
       (r) => r.editUser(null, 'budi.baru@talvinga.example', 'Budi Santoso', Gender.male, '0812'),
       'user/update',
-      { key: BUDI_KEY, avatar: '', full_name: 'Budi Santoso', gender: 'male', email: 'budi.baru@talvinga.example', phone: '0812' },
+      {
+        key: BUDI_KEY,
+        avatar: '',
+        full_name: 'Budi Santoso',
+        gender: 'male',
+        email: 'budi.baru@talvinga.example',
+        phone: '0812',
+      },
     ],
-    ['editPassword', (r) => r.editPassword('Baru123', DEMO_PASSWORD), 'user/profile/changepassword', { user_key: BUDI_KEY, old_password: HIDDEN, password: HIDDEN }],
+    [
+      'editPassword',
+      (r) => r.editPassword('Baru123', DEMO_PASSWORD),
+      'user/profile/changepassword',
+      { user_key: BUDI_KEY, old_password: HIDDEN, password: HIDDEN },
+    ],
     ['deleteAccount', (r) => r.deleteAccount(DEMO_PASSWORD), 'user/delete', { key: BUDI_KEY, password: HIDDEN }],
   ];
 
@@ -196,9 +265,24 @@ describe('phone, e-mail and one-time codes', () => {
   });
 
   test.each<[string, Call, string]>([
-    ['a number without account', (r) => r.checkPhoneNumber(NEW_PHONE), 'Nomor ponsel belum terdaftar. Silakan daftar terlebih dahulu.'],
-    ['an e-mail without account', (r) => r.checkEmail('tidak.ada@contoh.example'), 'Email belum terdaftar. Silakan daftar terlebih dahulu.'],
-    ['a wrong code', async (r) => { await r.sendOtp({ phoneNumber: RINA_PHONE }); await r.verifyUserOtp('9999', RINA_PHONE); }, 'Kode OTP salah atau sudah kedaluwarsa.'],
+    [
+      'a number without account',
+      (r) => r.checkPhoneNumber(NEW_PHONE),
+      'Nomor ponsel belum terdaftar. Silakan daftar terlebih dahulu.',
+    ],
+    [
+      'an e-mail without account',
+      (r) => r.checkEmail('tidak.ada@contoh.example'),
+      'Email belum terdaftar. Silakan daftar terlebih dahulu.',
+    ],
+    [
+      'a wrong code',
+      async (r) => {
+        await r.sendOtp({ phoneNumber: RINA_PHONE });
+        await r.verifyUserOtp('9999', RINA_PHONE);
+      },
+      'Kode OTP salah atau sudah kedaluwarsa.',
+    ],
     ['a code that was never sent', (r) => r.verifyOtp(CODE, NEW_PHONE), 'Kode OTP salah atau sudah kedaluwarsa.'],
   ])('%s is refused with status 400 and the server text', async (_kind, call, message) => {
     await expect(call(new UserRepository())).rejects.toMatchObject({ name: 'ApiError', statusCode: 400, message });
@@ -218,7 +302,10 @@ describe('passwords', () => {
   test('the e-mail sign-in checks the password', async () => {
     const repository = new UserRepository();
     expect(await repository.login(RINA_EMAIL, DEMO_PASSWORD)).toEqual(rina);
-    await expect(repository.login(RINA_EMAIL, 'talvinga123')).rejects.toMatchObject({ statusCode: 400, message: 'Email atau password salah.' });
+    await expect(repository.login(RINA_EMAIL, 'talvinga123')).rejects.toMatchObject({
+      statusCode: 400,
+      message: 'Email atau password salah.',
+    });
   });
 
   test('a forgotten password is reset with the key the code check gives', async () => {
@@ -235,7 +322,10 @@ describe('passwords', () => {
   test('a password change needs the current password', async () => {
     await signIn();
     const repository = new UserRepository();
-    await expect(repository.editPassword('Baru123', 'salah')).rejects.toMatchObject({ statusCode: 400, message: 'Password saat ini salah.' });
+    await expect(repository.editPassword('Baru123', 'salah')).rejects.toMatchObject({
+      statusCode: 400,
+      message: 'Password saat ini salah.',
+    });
     await repository.editPassword('Baru123', DEMO_PASSWORD);
     expect(await repository.login('budi.santoso@talvinga.example', 'Baru123')).toMatchObject({ id: 102 });
   });
@@ -244,7 +334,15 @@ describe('passwords', () => {
 describe('registration', () => {
   test('a new account can sign in by e-mail and by the Facebook account it was linked to', async () => {
     const repository = new UserRepository();
-    await repository.registerUser('Siti Rahmawati', 'female', 'siti.rahmawati@contoh.example', NEW_PHONE, 'Rahasia1', null, FB_ID);
+    await repository.registerUser(
+      'Siti Rahmawati',
+      'female',
+      'siti.rahmawati@contoh.example',
+      NEW_PHONE,
+      'Rahasia1',
+      null,
+      FB_ID,
+    );
 
     const signedIn = await repository.login('siti.rahmawati@contoh.example', 'Rahasia1');
     expect(signedIn).toMatchObject({ name: 'Siti Rahmawati', gender: Gender.female, phone: NEW_PHONE });
@@ -253,7 +351,9 @@ describe('registration', () => {
   });
 
   test('an e-mail already registered is refused inside a 200 answer, without status', async () => {
-    const failure = await new UserRepository().registerUser('Rina K', 'female', RINA_EMAIL, NEW_PHONE, 'x').catch((error: unknown) => error);
+    const failure = await new UserRepository()
+      .registerUser('Rina K', 'female', RINA_EMAIL, NEW_PHONE, 'x')
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ message: 'Email sudah terdaftar', statusCode: undefined });
   });
@@ -274,7 +374,8 @@ describe('registration', () => {
 
 describe('social sign-in', () => {
   afterEach(() => setSocialSignInForTesting(null));
-  const withAccounts = (changes: Partial<SocialSignIn>) => setSocialSignInForTesting({ ...demoSocialSignIn, ...changes });
+  const withAccounts = (changes: Partial<SocialSignIn>) =>
+    setSocialSignInForTesting({ ...demoSocialSignIn, ...changes });
 
   test('the demo Google account signs in as its seeded user', async () => {
     expect(await new UserRepository().loginGoogle()).toEqual(rina);
@@ -299,7 +400,12 @@ describe('social sign-in', () => {
       (r) => r.loginGoogle(),
       { google_key: 'g-77', email: 'yuni@contoh.example', name: 'Yuni Astuti' },
     ],
-    ['the demo Facebook account', {}, (r) => r.loginFacebook(), { fb_key: FB_ID, email: 'siti.rahmawati@contoh.example', name: 'Siti Rahmawati' }],
+    [
+      'the demo Facebook account',
+      {},
+      (r) => r.loginFacebook(),
+      { fb_key: FB_ID, email: 'siti.rahmawati@contoh.example', name: 'Siti Rahmawati' },
+    ],
     [
       'a Facebook account without e-mail or name',
       { signInFacebook: async () => ({ status: 'success', id: 'fb-88', email: null, name: null }) },
@@ -316,7 +422,9 @@ describe('social sign-in', () => {
   });
 
   test('a Facebook account without e-mail is asked about with e-mail ""', async () => {
-    withAccounts({ signInFacebook: async () => ({ status: 'success', id: '10158827364519027', email: null, name: 'Budi Santoso' }) });
+    withAccounts({
+      signInFacebook: async () => ({ status: 'success', id: '10158827364519027', email: null, name: 'Budi Santoso' }),
+    });
     expect(await new UserRepository().loginFacebook()).toMatchObject({ id: 102, userKey: BUDI_KEY });
     expect(lastRequest()).toEqual({ path: 'user/checkfbkey', body: { key: '10158827364519027', email: '' } });
   });
@@ -331,7 +439,9 @@ describe('social sign-in', () => {
     ['family name only', null, 'Pratama', 'Pratama'],
     ['no name', null, null, ''],
   ])('an Apple credential with %s names the account %o', async (_kind, givenName, familyName, name) => {
-    withAccounts({ signInApple: async () => ({ authorizationCode: 'demo-apple-yoga-pratama', givenName, familyName }) });
+    withAccounts({
+      signInApple: async () => ({ authorizationCode: 'demo-apple-yoga-pratama', givenName, familyName }),
+    });
     const failure = await new UserRepository().loginApple().catch((error: unknown) => error);
     expect((failure as ApiError).extra).toEqual({ name });
   });
@@ -344,7 +454,11 @@ describe('social sign-in', () => {
   });
 
   test('a failure other than 400 carries no sign-in data', async () => {
-    server.use(http.post(`${apiBaseUrl}user/checkgooglekey`, () => HttpResponse.json({ message: 'Server sibuk' }, { status: 503 })));
+    server.use(
+      http.post(`${apiBaseUrl}user/checkgooglekey`, () =>
+        HttpResponse.json({ message: 'Server sibuk' }, { status: 503 }),
+      ),
+    );
     const failure = await new UserRepository().loginGoogle().catch((error: unknown) => error);
     expect(failure).toMatchObject({ statusCode: 503, message: 'Server sibuk', extra: undefined });
   });
@@ -358,13 +472,23 @@ describe('profile and account', () => {
 
     expect(lastRequest()?.body).toMatchObject({ avatar: 'assets/demo/avatar_1.png' });
     expect(await repository.getUser()).toEqual(rina);
-    expect(await repository.fetchUser()).toMatchObject({ name: 'Rina K. Sari', phone: '081299990101', avatarUrl: 'assets/demo/avatar_1.png' });
+    expect(await repository.fetchUser()).toMatchObject({
+      name: 'Rina K. Sari',
+      phone: '081299990101',
+      avatarUrl: 'assets/demo/avatar_1.png',
+    });
   });
 
   test('a new photo is uploaded first and its address sent as "avatar"', async () => {
     await signIn(rina);
     const repository = new UserRepository();
-    await repository.editUser({ name: '/cache/foto rina.jpg', blob: new Blob(['jpeg']) }, RINA_EMAIL, 'Rina Kartikasari', Gender.female, RINA_PHONE);
+    await repository.editUser(
+      { name: '/cache/foto rina.jpg', blob: new Blob(['jpeg']) },
+      RINA_EMAIL,
+      'Rina Kartikasari',
+      Gender.female,
+      RINA_PHONE,
+    );
 
     expect(demoBackend.requests.map((request) => request.path)).toEqual(['upload', 'user/update']);
     const avatar = (lastRequest()?.body as Record<string, unknown>).avatar;
@@ -391,7 +515,10 @@ describe('profile and account', () => {
   test('an account is deleted only with its password', async () => {
     await signIn();
     const repository = new UserRepository();
-    await expect(repository.deleteAccount('salah')).rejects.toMatchObject({ statusCode: 400, message: 'Password salah.' });
+    await expect(repository.deleteAccount('salah')).rejects.toMatchObject({
+      statusCode: 400,
+      message: 'Password salah.',
+    });
     await repository.deleteAccount(DEMO_PASSWORD);
     await expect(repository.fetchUser()).rejects.toMatchObject({ statusCode: 400, message: 'User tidak ditemukan' });
   });

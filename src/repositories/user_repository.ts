@@ -88,7 +88,15 @@ export class UserRepository extends BaseRepository {
     fbKey?: string | null,
   ): Promise<void> {
     const { data } = await this.post(
-      { full_name: fullName, gender, email, phone, password, google_signin_key: googleKey ?? '', fb_signin_key: fbKey ?? '' },
+      {
+        full_name: fullName,
+        gender,
+        email,
+        phone,
+        password,
+        google_signin_key: googleKey ?? '',
+        fb_signin_key: fbKey ?? '',
+      },
       'user/register',
     );
     const refusal = registrationRefusal(data);
@@ -120,7 +128,11 @@ export class UserRepository extends BaseRepository {
     return this.#socialSignIn({ authorizationCode: credential.authorizationCode }, 'apple/signin', { name });
   }
 
-  async #socialSignIn(body: Record<string, unknown>, path: string, signInData: Record<string, unknown>): Promise<UserModel> {
+  async #socialSignIn(
+    body: Record<string, unknown>,
+    path: string,
+    signInData: Record<string, unknown>,
+  ): Promise<UserModel> {
     let data: unknown;
     try {
       ({ data } = await this.post(body, path));
@@ -145,7 +157,13 @@ export class UserRepository extends BaseRepository {
    * Saves the profile; a new avatar is uploaded first, else the stored one is sent again.
    * The stored user stays as it is until the caller fetches the profile.
    */
-  async editUser(avatar: LocalFile | File | null | undefined, email: string, fullName: string, gender: Gender | null | undefined, phone: string): Promise<void> {
+  async editUser(
+    avatar: LocalFile | File | null | undefined,
+    email: string,
+    fullName: string,
+    gender: Gender | null | undefined,
+    phone: string,
+  ): Promise<void> {
     const avatarUrl = avatar ? await this.uploadFile(avatar) : ((await this.getUser())?.avatarUrl ?? null);
     await this.post(
       {
@@ -161,7 +179,10 @@ export class UserRepository extends BaseRepository {
   }
 
   async editPassword(password: string, oldPassword: string): Promise<void> {
-    await this.post({ user_key: await this.getUserKey(), old_password: oldPassword, password }, 'user/profile/changepassword');
+    await this.post(
+      { user_key: await this.getUserKey(), old_password: oldPassword, password },
+      'user/profile/changepassword',
+    );
   }
 
   async deleteAccount(password: string): Promise<void> {
@@ -186,7 +207,11 @@ export class UserRepository extends BaseRepository {
    * Only a failure to forget fails the sign-out: most users never signed in with either provider.
    */
   async logout(): Promise<void> {
-    const [cleared, ...providers] = await Promise.allSettled([AppPreferences.clear(), signOutFacebook(), signOutGoogle()]);
+    const [cleared, ...providers] = await Promise.allSettled([
+      AppPreferences.clear(),
+      signOutFacebook(),
+      signOutGoogle(),
+    ]);
     providers.forEach((outcome) => {
       if (outcome.status === 'rejected') console.warn('Signing out of a social account failed', outcome.reason);
     });

@@ -5,9 +5,21 @@ const APP = 'http://127.0.0.1:4173/index.html#/report_detail';
 
 describe('safeAttachmentLink', () => {
   it.each([
-    ['an https address', 'https://files.talvinga.example/berita_acara.pdf', 'https://files.talvinga.example/berita_acara.pdf'],
-    ['an https address with blanks around it', '  https://files.talvinga.example/a.pdf ', 'https://files.talvinga.example/a.pdf'],
-    ['the demo\'s own file, relative to the app', 'assets/demo/report/berita_acara_perbaikan.pdf', 'http://127.0.0.1:4173/assets/demo/report/berita_acara_perbaikan.pdf'],
+    [
+      'an https address',
+      'https://files.talvinga.example/berita_acara.pdf',
+      'https://files.talvinga.example/berita_acara.pdf',
+    ],
+    [
+      'an https address with blanks around it',
+      '  https://files.talvinga.example/a.pdf ',
+      'https://files.talvinga.example/a.pdf',
+    ],
+    [
+      "the demo's own file, relative to the app",
+      'assets/demo/report/berita_acara_perbaikan.pdf',
+      'http://127.0.0.1:4173/assets/demo/report/berita_acara_perbaikan.pdf',
+    ],
     ['plain http', 'http://files.talvinga.example/a.pdf', null],
     ['a script', 'javascript:alert(document.cookie)', null],
     ['a script in capitals', 'JavaScript:alert(1)', null],

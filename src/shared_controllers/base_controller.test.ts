@@ -17,7 +17,15 @@ describe('BaseController', () => {
   it('validatePhoneNumber overwrites the stored user', async () => {
     const controller = new PageController();
     const user = (userKey: string) =>
-      new UserModel({ id: 1, name: 'Rina', gender: Gender.female, email: 'r@t.example', phone: '0812', userKey, avatarUrl: '' });
+      new UserModel({
+        id: 1,
+        name: 'Rina',
+        gender: Gender.female,
+        email: 'r@t.example',
+        phone: '0812',
+        userKey,
+        avatarUrl: '',
+      });
     await controller.validatePhoneNumber(user('first'));
     await controller.validatePhoneNumber(user('second'));
     expect(await controller.userRepo.getUserKey()).toBe('second');

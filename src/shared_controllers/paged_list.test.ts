@@ -58,7 +58,11 @@ describe('PagedList paging', () => {
     expect(list.state.status).toBe('error');
     expect(list.state.errorMessage).toBe('Server sedang sibuk');
     expect(list.items).toEqual(kept);
-    expect({ pageIndex: list.pageIndex, hasMore: list.hasMore, busy: list.busy }).toEqual({ pageIndex: 1, hasMore: true, busy: false });
+    expect({ pageIndex: list.pageIndex, hasMore: list.hasMore, busy: list.busy }).toEqual({
+      pageIndex: 1,
+      hasMore: true,
+      busy: false,
+    });
     const asked: number[] = [];
     await list.fetchNext(async (index) => (asked.push(index), page('b')));
     expect(asked).toEqual([1]);
@@ -75,7 +79,11 @@ describe('PagedList paging', () => {
 
   it('replaces the first entry that matches and shows success, whatever the state was', async () => {
     const list = new PagedList<{ id: number; v: string }>();
-    await list.restart(async () => [{ id: 1, v: 'a' }, { id: 2, v: 'b' }, { id: 2, v: 'c' }]);
+    await list.restart(async () => [
+      { id: 1, v: 'a' },
+      { id: 2, v: 'b' },
+      { id: 2, v: 'c' },
+    ]);
     await list.fetchNext(() => Promise.reject(new Error('down')));
     expect(list.replaceFirst((entry) => entry.id === 2, { id: 2, v: 'new' })).toBe(true);
     expect(list.state.status).toBe('success');

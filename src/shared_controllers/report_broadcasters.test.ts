@@ -14,7 +14,15 @@ import { endpoint } from '../demo_backend/handler_support';
 import { CommentReportController } from './comment_report_controller';
 import { LikesReportController } from './likes_report_controller';
 
-const rina = new UserModel({ id: 101, name: 'Rina Kartikasari', gender: Gender.female, email: 'rina.kartikasari@talvinga.example', phone: '081234560101', userKey: 'demo-rina-4f7c2a', avatarUrl: '' });
+const rina = new UserModel({
+  id: 101,
+  name: 'Rina Kartikasari',
+  gender: Gender.female,
+  email: 'rina.kartikasari@talvinga.example',
+  phone: '081234560101',
+  userKey: 'demo-rina-4f7c2a',
+  avatarUrl: '',
+});
 
 let report: ReportModel;
 const toasts = () => toastQueue.items.map((toast) => toast.text);
@@ -22,7 +30,9 @@ const sent = (path: string) => demoBackend.requests.filter((request) => request.
 
 beforeEach(async () => {
   await new UserRepository().storeUser(rina);
-  report = (await new ReportRepository().fetchLatestReports('', 0)).find((candidate) => !candidate.liked && candidate.likeCount === 4)!;
+  report = (await new ReportRepository().fetchLatestReports('', 0)).find(
+    (candidate) => !candidate.liked && candidate.likeCount === 4,
+  )!;
 });
 
 afterEach(() => toastQueue.clear());
@@ -34,7 +44,12 @@ describe('LikesReportController', () => {
     likes.addActionListener((updated) => heard.push(`first ${updated.liked} ${updated.likeCount}`));
     likes.addActionListener((updated) => heard.push(`second ${updated.liked} ${updated.likeCount}`));
     const liked = await likes.likes(report);
-    expect({ liked: liked?.liked, likeCount: liked?.likeCount, id: liked?.id, title: liked?.title }).toEqual({ liked: true, likeCount: 5, id: report.id, title: report.title });
+    expect({ liked: liked?.liked, likeCount: liked?.likeCount, id: liked?.id, title: liked?.title }).toEqual({
+      liked: true,
+      likeCount: 5,
+      id: report.id,
+      title: report.title,
+    });
     const unliked = await likes.likes(liked!);
     expect([unliked?.liked, unliked?.likeCount]).toEqual([false, 4]);
     expect(heard).toEqual(['first true 5', 'second true 5', 'first false 4', 'second false 4']);
@@ -57,7 +72,11 @@ describe('LikesReportController', () => {
     const likes = new LikesReportController();
     const heard: ReportModel[] = [];
     likes.addActionListener((updated) => heard.push(updated));
-    server.use(http.post(endpoint('report/send/like'), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    server.use(
+      http.post(endpoint('report/send/like'), () =>
+        HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+      ),
+    );
     expect(await likes.likes(report)).toBeUndefined();
     expect(heard).toEqual([]);
     expect(toasts()).toEqual(['Server sedang sibuk']);
@@ -86,13 +105,22 @@ describe('CommentReportController', () => {
     const comments = new CommentReportController();
     const heard: number[] = [];
     comments.addActionListener((updated) => heard.push(updated.commentCount));
-    const photo = new Attachment({ name: 'lubang.png', blob: new Blob([new Uint8Array(12)], { type: 'image/png' }) }, AttachmentType.image);
+    const photo = new Attachment(
+      { name: 'lubang.png', blob: new Blob([new Uint8Array(12)], { type: 'image/png' }) },
+      AttachmentType.image,
+    );
     const updated = await comments.comments(photo, 'Ini fotonya', report);
     expect(updated?.commentCount).toBe(report.commentCount + 1);
     expect([updated?.liked, updated?.likeCount]).toEqual([report.liked, report.likeCount]);
     expect(heard).toEqual([report.commentCount + 1]);
     expect(sent('upload')).toHaveLength(1);
-    expect(sent('report/discussion/create')[0].body).toMatchObject({ report_id: report.id, content: 'Ini fotonya', filename: 'lubang.png', filesize: '12', type: 'image' });
+    expect(sent('report/discussion/create')[0].body).toMatchObject({
+      report_id: report.id,
+      content: 'Ini fotonya',
+      filename: 'lubang.png',
+      filesize: '12',
+      type: 'image',
+    });
   });
 
   it('with nobody listening it still sends and returns the updated report', async () => {

@@ -18,26 +18,30 @@ export function mutatedAnswer(sample: unknown): fc.Arbitrary<unknown> {
     }
   };
   walk(sample, []);
-  return fc.tuple(fc.constantFrom(...paths), fc.option(fc.jsonValue(), { nil: undefined })).map(([path, replacement]) => {
-    if (path.length === 0) return replacement;
-    const copy = structuredClone(sample) as Node;
-    const parent = path.slice(0, -1).reduce<Node>((node, key) => node[key] as Node, copy);
-    const last = path[path.length - 1];
-    // Removed from a list, a value leaves a hole: a reader must not stumble over it either.
-    if (replacement === undefined) delete parent[last];
-    else parent[last] = replacement;
-    return copy;
-  });
+  return fc
+    .tuple(fc.constantFrom(...paths), fc.option(fc.jsonValue(), { nil: undefined }))
+    .map(([path, replacement]) => {
+      if (path.length === 0) return replacement;
+      const copy = structuredClone(sample) as Node;
+      const parent = path.slice(0, -1).reduce<Node>((node, key) => node[key] as Node, copy);
+      const last = path[path.length - 1];
+      // Removed from a list, a value leaves a hole: a reader must not stumble over it either.
+      if (replacement === undefined) delete parent[last];
+      else parent[last] = replacement;
+      return copy;
+    });
 }
 
 /** The record with some of its own fields replaced by any JSON value and some removed. */
 export function mutatedRecord(record: Record<string, unknown>): fc.Arbitrary<Record<string, unknown>> {
   const keys = Object.keys(record);
-  return fc.tuple(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()), fc.subarray(keys)).map(([changes, dropped]) => {
-    const answer: Record<string, unknown> = { ...record, ...changes };
-    dropped.forEach((key) => delete answer[key]);
-    return answer;
-  });
+  return fc
+    .tuple(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()), fc.subarray(keys))
+    .map(([changes, dropped]) => {
+      const answer: Record<string, unknown> = { ...record, ...changes };
+      dropped.forEach((key) => delete answer[key]);
+      return answer;
+    });
 }
 
 export interface ReadExpectations<T> {
@@ -48,12 +52,18 @@ export interface ReadExpectations<T> {
 }
 
 /** One read of an answer: it gives something `check` accepts, or fails with one of our own failures. */
-export function expectModelOrOwnFailure<T>(read: () => T, { check, failures = [MappingError] }: ReadExpectations<T> = {}): void {
+export function expectModelOrOwnFailure<T>(
+  read: () => T,
+  { check, failures = [MappingError] }: ReadExpectations<T> = {},
+): void {
   let model: T;
   try {
     model = read();
   } catch (error) {
-    expect(failures.some((kind) => error instanceof kind), String(error)).toBe(true);
+    expect(
+      failures.some((kind) => error instanceof kind),
+      String(error),
+    ).toBe(true);
     return;
   }
   check?.(model);
@@ -68,10 +78,14 @@ export function assertAnswersMapOrFail(
   map: (json: unknown) => unknown,
   { model, failures }: { model?: Kind; failures?: readonly Kind[] } = {},
 ): void {
-  const isModel = (item: unknown) => (model === String ? expect(typeof item).toBe('string') : expect(item).toBeInstanceOf(model));
+  const isModel = (item: unknown) =>
+    model === String ? expect(typeof item).toBe('string') : expect(item).toBeInstanceOf(model);
   fc.assert(
     fc.property(fc.oneof(mutatedAnswer(sample), fc.jsonValue()), (answer) =>
-      expectModelOrOwnFailure(() => map(answer), { failures, check: model && ((result) => [result].flat().forEach(isModel)) }),
+      expectModelOrOwnFailure(() => map(answer), {
+        failures,
+        check: model && ((result) => [result].flat().forEach(isModel)),
+      }),
     ),
   );
 }

@@ -23,7 +23,10 @@ export const FirebaseUtils = {
     const deliver = (payload: PushPayload) => {
       if (handler) void handler(payload);
     };
-    void service.getInitialMessage().then((payload) => payload && deliver(payload), () => undefined);
+    void service.getInitialMessage().then(
+      (payload) => payload && deliver(payload),
+      () => undefined,
+    );
     service.onMessageOpened(deliver);
     service.onTokenRefresh((token) => void saveTokenToDatabase(token).catch(() => undefined));
   },

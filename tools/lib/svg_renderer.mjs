@@ -15,9 +15,18 @@ const WEIGHTS = [400, 500, 700];
 export async function dmSansFontFaces() {
   const faces = [];
   for (const weight of WEIGHTS) {
-    const file = join(projectRoot, 'node_modules', '@fontsource', 'dm-sans', 'files', `dm-sans-latin-${weight}-normal.woff2`);
+    const file = join(
+      projectRoot,
+      'node_modules',
+      '@fontsource',
+      'dm-sans',
+      'files',
+      `dm-sans-latin-${weight}-normal.woff2`,
+    );
     const data = (await readFile(file)).toString('base64');
-    faces.push(`@font-face{font-family:'DM Sans';font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');}`);
+    faces.push(
+      `@font-face{font-family:'DM Sans';font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');}`,
+    );
   }
   return faces.join('\n');
 }
@@ -31,11 +40,16 @@ export async function dmSansFontFaces() {
  */
 export async function withSvgRenderer({ viewport, omitBackground = true }, draw) {
   const fontFaces = await dmSansFontFaces();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', headless: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+    headless: true,
+  });
   try {
     const page = await browser.newPage({ viewport });
     // Each weight is used once up front: a face loads only when first used, which would be after the screenshot.
-    const warmUp = WEIGHTS.map((weight) => `<span style="font-family:'DM Sans';font-weight:${weight}">a</span>`).join('');
+    const warmUp = WEIGHTS.map((weight) => `<span style="font-family:'DM Sans';font-weight:${weight}">a</span>`).join(
+      '',
+    );
     await page.setContent(
       `<!doctype html><html><head><style>${fontFaces} html,body{margin:0;background:transparent} svg{display:block}</style></head>` +
         `<body>${warmUp}<div id="stage"></div></body></html>`,

@@ -4,7 +4,14 @@ import { AuthFeature } from './auth_feature';
 describe('AuthFeature', () => {
   it('contributes the six sign-in routes in order, each loaded on first opening, and no launcher', () => {
     const feature = new AuthFeature();
-    expect(feature.pages.map((route) => [route.name, route.page === undefined, typeof route.load, route.fullScreenDialog ?? false])).toEqual([
+    expect(
+      feature.pages.map((route) => [
+        route.name,
+        route.page === undefined,
+        typeof route.load,
+        route.fullScreenDialog ?? false,
+      ]),
+    ).toEqual([
       ['/auth_login', true, 'function', false],
       ['/auth_input_otp', true, 'function', false],
       ['/auth_main', true, 'function', false],

@@ -9,7 +9,18 @@ import { showLoginSheet } from './auth_page';
 import { AuthPageBindings } from './auth_page_bindings';
 import { AuthPageController } from './auth_page_controller';
 import { AuthRoutes } from './auth_routes';
-import { answer, openController, RINA, stackNames, startNavigator, storedUser, toastTexts, topArguments, untilOverlay, untilTop } from './auth_test_fixture';
+import {
+  answer,
+  openController,
+  RINA,
+  stackNames,
+  startNavigator,
+  storedUser,
+  toastTexts,
+  topArguments,
+  untilOverlay,
+  untilTop,
+} from './auth_test_fixture';
 
 vi.mock('../../platform/app_platform', () => ({ isIOS: vi.fn(() => false) }));
 
@@ -45,7 +56,10 @@ describe('social sign-in', () => {
     [
       'Google',
       (c: AuthPageController) => c.loginGoogle(),
-      () => signInWith({ signInGoogle: async () => ({ id: 'g-9', email: 'baru@contoh.example', displayName: 'Warga Baru' }) }),
+      () =>
+        signInWith({
+          signInGoogle: async () => ({ id: 'g-9', email: 'baru@contoh.example', displayName: 'Warga Baru' }),
+        }),
       { google_key: 'g-9', email: 'baru@contoh.example', name: 'Warga Baru' },
     ],
     [
@@ -66,25 +80,68 @@ describe('social sign-in', () => {
       () => answer('apple/signin', { message: 'Akun Apple belum terdaftar' }, 400),
       { name: 'Yoga Pratama' },
     ],
-  ])('%s not linked yet (400) opens registration above this page with the sign-in data', async (_case, signIn, arrange, data) => {
-    arrange();
-    const controller = openStart();
-    await signIn(controller);
-    await untilTop(AuthRoutes.register);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
-    expect(topArguments()).toEqual(data);
-    expect(toastTexts()).toEqual([]);
-  });
+  ])(
+    '%s not linked yet (400) opens registration above this page with the sign-in data',
+    async (_case, signIn, arrange, data) => {
+      arrange();
+      const controller = openStart();
+      await signIn(controller);
+      await untilTop(AuthRoutes.register);
+      expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
+      expect(topArguments()).toEqual(data);
+      expect(toastTexts()).toEqual([]);
+    },
+  );
 
   it.each([
-    ['a closed Google dialog', (c: AuthPageController) => c.loginGoogle(), () => signInWith({ signInGoogle: async () => null }), []],
-    ['a cancelled Facebook login', (c: AuthPageController) => c.loginFacebook(), () => signInWith({ signInFacebook: async () => ({ status: 'cancelled' }) }), []],
-    ['a cancelled Apple authorisation', (c: AuthPageController) => c.loginApple(), () => signInWith({ signInApple: () => Promise.reject(new Error('The user canceled the authorization attempt')) }), []],
-    ['another refusal', (c: AuthPageController) => c.loginGoogle(), () => answer('user/checkgooglekey', { message: 'Akun diblokir' }, 403), ['Akun diblokir']],
-    ['another Apple refusal', (c: AuthPageController) => c.loginApple(), () => answer('apple/signin', { message: 'Layanan Apple sedang gangguan' }, 503), ['Layanan Apple sedang gangguan']],
-    ['an unreadable answer', (c: AuthPageController) => c.loginFacebook(), () => answer('user/checkfbkey', 'not a user'), ['Terjadi kesalahan pada sistem.']],
-    ['an unreadable Apple answer', (c: AuthPageController) => c.loginApple(), () => answer('apple/signin', [1, 2]), ['Terjadi kesalahan pada sistem.']],
-    ['a Google sign-in that breaks', (c: AuthPageController) => c.loginGoogle(), () => signInWith({ signInGoogle: () => Promise.reject(new Error('no client id')) }), ['Terjadi kesalahan pada sistem.']],
+    [
+      'a closed Google dialog',
+      (c: AuthPageController) => c.loginGoogle(),
+      () => signInWith({ signInGoogle: async () => null }),
+      [],
+    ],
+    [
+      'a cancelled Facebook login',
+      (c: AuthPageController) => c.loginFacebook(),
+      () => signInWith({ signInFacebook: async () => ({ status: 'cancelled' }) }),
+      [],
+    ],
+    [
+      'a cancelled Apple authorisation',
+      (c: AuthPageController) => c.loginApple(),
+      () => signInWith({ signInApple: () => Promise.reject(new Error('The user canceled the authorization attempt')) }),
+      [],
+    ],
+    [
+      'another refusal',
+      (c: AuthPageController) => c.loginGoogle(),
+      () => answer('user/checkgooglekey', { message: 'Akun diblokir' }, 403),
+      ['Akun diblokir'],
+    ],
+    [
+      'another Apple refusal',
+      (c: AuthPageController) => c.loginApple(),
+      () => answer('apple/signin', { message: 'Layanan Apple sedang gangguan' }, 503),
+      ['Layanan Apple sedang gangguan'],
+    ],
+    [
+      'an unreadable answer',
+      (c: AuthPageController) => c.loginFacebook(),
+      () => answer('user/checkfbkey', 'not a user'),
+      ['Terjadi kesalahan pada sistem.'],
+    ],
+    [
+      'an unreadable Apple answer',
+      (c: AuthPageController) => c.loginApple(),
+      () => answer('apple/signin', [1, 2]),
+      ['Terjadi kesalahan pada sistem.'],
+    ],
+    [
+      'a Google sign-in that breaks',
+      (c: AuthPageController) => c.loginGoogle(),
+      () => signInWith({ signInGoogle: () => Promise.reject(new Error('no client id')) }),
+      ['Terjadi kesalahan pada sistem.'],
+    ],
   ])('%s stays here and shows %j', async (_case, signIn, arrange, shown) => {
     arrange();
     const controller = openStart();
@@ -111,7 +168,10 @@ describe('social sign-in', () => {
 
 describe('"Log In"', () => {
   async function storeOptions(apple: boolean) {
-    await AppPreferences.store(SOCIAL_LOGIN_KEY, JSON.stringify({ google: 'visible', fb: 'visible', apple: apple ? 'visible' : 'invisible', email: 'visible' }));
+    await AppPreferences.store(
+      SOCIAL_LOGIN_KEY,
+      JSON.stringify({ google: 'visible', fb: 'visible', apple: apple ? 'visible' : 'invisible', email: 'visible' }),
+    );
   }
 
   it.each([

@@ -15,15 +15,30 @@ export class AuthPageController extends BaseController {
   }
 
   loginGoogle(): Promise<void> {
-    return runSocialSignIn(this, this.isBusy, () => this.userRepo.loginGoogle(), (error) => this._handleLoginError(error));
+    return runSocialSignIn(
+      this,
+      this.isBusy,
+      () => this.userRepo.loginGoogle(),
+      (error) => this._handleLoginError(error),
+    );
   }
 
   loginFacebook(): Promise<void> {
-    return runSocialSignIn(this, this.isBusy, () => this.userRepo.loginFacebook(), (error) => this._handleLoginError(error));
+    return runSocialSignIn(
+      this,
+      this.isBusy,
+      () => this.userRepo.loginFacebook(),
+      (error) => this._handleLoginError(error),
+    );
   }
 
   loginApple(): Promise<void> {
-    return runSocialSignIn(this, this.isBusy, () => this.userRepo.loginApple(), (error) => this._handleLoginAppleError(error));
+    return runSocialSignIn(
+      this,
+      this.isBusy,
+      () => this.userRepo.loginApple(),
+      (error) => this._handleLoginAppleError(error),
+    );
   }
 
   // transitions

@@ -63,7 +63,8 @@ export async function untilOverlay(): Promise<void> {
   if (nav.overlays.length === 0) throw new Error('No sheet or dialog opened.');
 }
 
-export const requests = (): { path: string; body: unknown }[] => demoBackend.requests.map(({ path, body }) => ({ path, body }));
+export const requests = (): { path: string; body: unknown }[] =>
+  demoBackend.requests.map(({ path, body }) => ({ path, body }));
 export const requestPaths = (): string[] => demoBackend.requests.map((request) => request.path);
 export const toastTexts = (): string[] => toastQueue.items.map((toast) => toast.text);
 export const storedUser = () => new UserRepository().getUser();

@@ -100,7 +100,10 @@ describe('verification', () => {
     controller.otpText.set(DEMO_CODE);
     await controller.verifyOtp();
     await expect(result).resolves.toBe(RINA.userKey);
-    expect(requests().at(-1)).toEqual({ path: 'user/verifyuserotp', body: { email: '', phone: RINA.phone, otp: DEMO_CODE } });
+    expect(requests().at(-1)).toEqual({
+      path: 'user/verifyuserotp',
+      body: { email: '', phone: RINA.phone, otp: DEMO_CODE },
+    });
   });
 
   it('registration: the right code closes the page with true', async () => {
@@ -109,27 +112,37 @@ describe('verification', () => {
     controller.otpText.set(DEMO_CODE);
     await controller.verifyOtp();
     await expect(result).resolves.toBe(true);
-    expect(requests().at(-1)).toEqual({ path: 'user/verifyotp', body: { email: '', phone: NEW_PHONE, otp: DEMO_CODE } });
+    expect(requests().at(-1)).toEqual({
+      path: 'user/verifyotp',
+      body: { email: '', phone: NEW_PHONE, otp: DEMO_CODE },
+    });
   });
 
   it.each([
     ['a wrong code', '9999', true, 'Kode OTP salah atau sudah kedaluwarsa.'],
     ['a short code', '12', false, 'Kode OTP salah atau sudah kedaluwarsa.'],
     ['an empty code', '', true, 'Kode OTP salah atau sudah kedaluwarsa.'],
-  ])('%s is sent as typed; the refusal shows under the code field and the page stays', async (_case, code, verifyUser, message) => {
-    await sendCodeTo(RINA.phone);
-    const { controller } = openCodePage({ phone: RINA.phone, verifyUser });
-    controller.otpText.set(code);
-    await controller.verifyOtp();
-    expect(requests().at(-1)?.body).toEqual({ email: '', phone: RINA.phone, otp: code });
-    expect(controller.errorText.value).toBe(message);
-    expect(controller.isVerifying.value).toBe(false);
-    expect(nav.currentRoute).toBe(AuthRoutes.inputOtp);
-  });
+  ])(
+    '%s is sent as typed; the refusal shows under the code field and the page stays',
+    async (_case, code, verifyUser, message) => {
+      await sendCodeTo(RINA.phone);
+      const { controller } = openCodePage({ phone: RINA.phone, verifyUser });
+      controller.otpText.set(code);
+      await controller.verifyOtp();
+      expect(requests().at(-1)?.body).toEqual({ email: '', phone: RINA.phone, otp: code });
+      expect(controller.errorText.value).toBe(message);
+      expect(controller.isVerifying.value).toBe(false);
+      expect(nav.currentRoute).toBe(AuthRoutes.inputOtp);
+    },
+  );
 
   it.each([
     ['a network failure', () => cutOff('user/verifyuserotp'), 'Terjadi kesalahan pada jaringan Anda.'],
-    ['an answer without a key', () => answer('user/verifyuserotp', { status: 'success' }), 'Terjadi kesalahan pada sistem.'],
+    [
+      'an answer without a key',
+      () => answer('user/verifyuserotp', { status: 'success' }),
+      'Terjadi kesalahan pada sistem.',
+    ],
   ])('%s shows under the code field and the page stays', async (_case, arrange, message) => {
     arrange();
     const { controller } = openCodePage({ phone: RINA.phone, verifyUser: true });

@@ -72,7 +72,11 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
         margin="16px 0 0"
       />
       <div className="orv-auth-form__forgot">
-        <WrapTextButton text="Lupa password?" onPressed={forgotOnTap} textStyle={textStyle(14, 'bold', AppColors.accent)} />
+        <WrapTextButton
+          text="Lupa password?"
+          onPressed={forgotOnTap}
+          textStyle={textStyle(14, 'bold', AppColors.accent)}
+        />
       </div>
       <div style={{ marginTop: 32 }}>
         <PrimaryButton title="Masuk" loading={signingIn} enabled={!signingIn} onPressed={loginOnTap} />

@@ -2,7 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, nav } from '../../framework';
 import { toastQueue } from '../../user_interface/utilities/toasts';
 import { AuthRoutes } from './auth_routes';
-import { cutOff, DEMO_PASSWORD, HIDDEN, openController, requests, RINA, stackNames, startNavigator, storedUser, toastTexts, untilTop } from './auth_test_fixture';
+import {
+  cutOff,
+  DEMO_PASSWORD,
+  HIDDEN,
+  openController,
+  requests,
+  RINA,
+  stackNames,
+  startNavigator,
+  storedUser,
+  toastTexts,
+  untilTop,
+} from './auth_test_fixture';
 import { LoginEmailPageBindings } from './login_email_page_bindings';
 import { LoginEmailPageController } from './login_email_page_controller';
 

@@ -76,7 +76,11 @@ describe('the phone-or-e-mail check', () => {
     ['a network failure', () => cutOff('user/checkphone'), 'Terjadi kesalahan pada jaringan Anda.'],
     ['a refusal without message', () => answer('user/checkphone', {}, 400), 'Terjadi kesalahan pada sistem.'],
     ['an unreadable account', () => answer('user/checkphone', ['not', 'a', 'user']), 'Terjadi kesalahan pada sistem.'],
-    ['a refused code', () => answer('user/sendotp', { message: 'Terlalu sering, coba lagi nanti.' }, 429), 'Terlalu sering, coba lagi nanti.'],
+    [
+      'a refused code',
+      () => answer('user/sendotp', { message: 'Terlalu sering, coba lagi nanti.' }, 429),
+      'Terlalu sering, coba lagi nanti.',
+    ],
   ])('%s reads under the field and opens nothing', async (_case, arrange, message) => {
     arrange();
     const controller = openLogin();

@@ -3,13 +3,27 @@ import { container, nav } from '../../framework';
 import { UserRepository } from '../../repositories/user_repository';
 import { toastQueue } from '../../user_interface/utilities/toasts';
 import { AuthRoutes } from './auth_routes';
-import { HIDDEN, openController, requests, RINA, stackNames, startNavigator, toastTexts, topArguments, untilOverlay, untilTop } from './auth_test_fixture';
+import {
+  HIDDEN,
+  openController,
+  requests,
+  RINA,
+  stackNames,
+  startNavigator,
+  toastTexts,
+  topArguments,
+  untilOverlay,
+  untilTop,
+} from './auth_test_fixture';
 import { NewPasswordBindings } from './new_password_bindings';
 import { NewPasswordController } from './new_password_controller';
 import { saveNewPassword } from './new_password_page';
 
 function openNewPassword(key: string = RINA.userKey): NewPasswordController {
-  return openController(new NewPasswordBindings(), NewPasswordController, AuthRoutes.newPassword, { phone: RINA.phone, key });
+  return openController(new NewPasswordBindings(), NewPasswordController, AuthRoutes.newPassword, {
+    phone: RINA.phone,
+    key,
+  });
 }
 
 beforeEach(() =>

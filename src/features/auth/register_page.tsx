@@ -22,7 +22,11 @@ export const RegisterPage = observer(function RegisterPage() {
   const controller = useController(RegisterPageController);
   const registering = controller.isRegistering.value;
   return (
-    <AuthFormPage blocked={registering} heading="Daftar Akun Baru" intro="Lengkapi data diri dibawah ini untuk memulai.">
+    <AuthFormPage
+      blocked={registering}
+      heading="Daftar Akun Baru"
+      intro="Lengkapi data diri dibawah ini untuk memulai."
+    >
       <AppTextField
         label="Nama Lengkap"
         value={controller.nameText.value}

@@ -27,7 +27,10 @@ function openRegister(signInData?: unknown): RegisterPageController {
 
 const NEW_EMAIL = 'siti.rahmawati@contoh.example';
 
-function fillIn(controller: RegisterPageController, fields: Partial<Record<'name' | 'email' | 'phone' | 'password' | 'confirmation', string>> = {}) {
+function fillIn(
+  controller: RegisterPageController,
+  fields: Partial<Record<'name' | 'email' | 'phone' | 'password' | 'confirmation', string>> = {},
+) {
   controller.nameText.set(fields.name ?? 'Siti Rahmawati');
   if (!controller.isEmailLocked.value) controller.emailText.set(fields.email ?? NEW_EMAIL);
   controller.phoneText.set(fields.phone ?? NEW_PHONE);
@@ -44,7 +47,14 @@ const errorsOf = (controller: RegisterPageController) => ({
   agreement: controller.agreementError.value,
 });
 
-const noErrors = { name: undefined, email: undefined, phone: undefined, password: undefined, confirmation: undefined, agreement: undefined };
+const noErrors = {
+  name: undefined,
+  email: undefined,
+  phone: undefined,
+  password: undefined,
+  confirmation: undefined,
+  agreement: undefined,
+};
 
 beforeEach(() => startNavigator(AuthRoutes.main, AuthRoutes.register));
 
@@ -100,7 +110,11 @@ describe('filled in from a refused social sign-in', () => {
       { fb_key: 'fb-1', email: '', name: 'Siti' },
       { name: 'Siti', email: '', locked: false, googleKey: undefined, fbKey: 'fb-1' },
     ],
-    ['Apple without an e-mail', { name: 'Yoga Pratama' }, { name: 'Yoga Pratama', email: '', locked: false, googleKey: undefined, fbKey: undefined }],
+    [
+      'Apple without an e-mail',
+      { name: 'Yoga Pratama' },
+      { name: 'Yoga Pratama', email: '', locked: false, googleKey: undefined, fbKey: undefined },
+    ],
     ['no sign-in data', undefined, { name: '', email: '', locked: false, googleKey: undefined, fbKey: undefined }],
     ['a text argument', 'rina', { name: '', email: '', locked: false, googleKey: undefined, fbKey: undefined }],
   ])('%s', (_case, signInData, expected) => {
@@ -178,7 +192,12 @@ describe('registering', () => {
     nav.back(true);
     await registering;
     const register = requests().find((request) => request.path === 'user/register')?.body;
-    expect(register).toMatchObject({ email: 'yoga@contoh.example', full_name: 'Siti Rahmawati', google_signin_key: 'g-77', fb_signin_key: '' });
+    expect(register).toMatchObject({
+      email: 'yoga@contoh.example',
+      full_name: 'Siti Rahmawati',
+      google_signin_key: 'g-77',
+      fb_signin_key: '',
+    });
   });
 
   it('leaving the code page with the back button does nothing more', async () => {
@@ -191,8 +210,16 @@ describe('registering', () => {
   });
 
   it.each([
-    ['a refusal inside a 200 answer', () => answer('user/register', { status: 'error', message: 'Email sudah terdaftar' }), 'Email sudah terdaftar'],
-    ['a refused sign-in after registering', () => answer('user/login', { message: 'Akun belum aktif' }, 401), 'Akun belum aktif'],
+    [
+      'a refusal inside a 200 answer',
+      () => answer('user/register', { status: 'error', message: 'Email sudah terdaftar' }),
+      'Email sudah terdaftar',
+    ],
+    [
+      'a refused sign-in after registering',
+      () => answer('user/login', { message: 'Akun belum aktif' }, 401),
+      'Akun belum aktif',
+    ],
   ])('%s shows the error toast; the form stays filled and usable', async (_case, arrange, message) => {
     arrange();
     const { controller, registering } = await registerUpToCode();

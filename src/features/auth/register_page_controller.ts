@@ -105,7 +105,14 @@ export class RegisterPageController extends BaseController {
   }
 
   private _errors() {
-    return [this.nameError, this.emailError, this.phoneError, this.passwordError, this.confirmPasswordError, this.agreementError];
+    return [
+      this.nameError,
+      this.emailError,
+      this.phoneError,
+      this.passwordError,
+      this.confirmPasswordError,
+      this.agreementError,
+    ];
   }
 
   private async _validateFields(onValid: () => Promise<void>): Promise<void> {
@@ -114,7 +121,11 @@ export class RegisterPageController extends BaseController {
       [this.emailText.value === '', this.emailError, RegisterTexts.emailRequired],
       [this.phoneText.value === '', this.phoneError, RegisterTexts.phoneRequired],
       [this.passwordText.value === '', this.passwordError, RegisterTexts.passwordRequired],
-      [this.confirmPasswordText.value !== this.passwordText.value, this.confirmPasswordError, RegisterTexts.confirmationMismatch],
+      [
+        this.confirmPasswordText.value !== this.passwordText.value,
+        this.confirmPasswordError,
+        RegisterTexts.confirmationMismatch,
+      ],
       [!this.isAgreed.value, this.agreementError, RegisterTexts.notAgreed],
     ] as const;
     const failing = checks.find(([fails]) => fails);

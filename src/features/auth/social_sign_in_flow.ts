@@ -65,7 +65,10 @@ export function handleLoginError(error: unknown): void {
 export function handleLoginAppleError(error: unknown): void {
   if (error instanceof ApiError && error.statusCode === NOT_REGISTERED) {
     const raw = error.rawMessage;
-    const email = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>).email : undefined;
+    const email =
+      typeof raw === 'object' && raw !== null && !Array.isArray(raw)
+        ? (raw as Record<string, unknown>).email
+        : undefined;
     openRegistration({ ...(email === undefined ? {} : { email }), name: error.extra?.name });
     return;
   }

@@ -12,9 +12,18 @@ import { MainPageBindings } from './main_page_bindings';
 import { MyReportPageBindings } from './my_report_page_bindings';
 import { MyReportPageController } from './my_report_page_controller';
 
-const rina = new UserModel({ id: 101, name: 'Rina Kartikasari', gender: Gender.female, email: 'rina.kartikasari@talvinga.example', phone: '081234560101', userKey: 'demo-rina-4f7c2a', avatarUrl: '' });
+const rina = new UserModel({
+  id: 101,
+  name: 'Rina Kartikasari',
+  gender: Gender.female,
+  email: 'rina.kartikasari@talvinga.example',
+  phone: '081234560101',
+  userKey: 'demo-rina-4f7c2a',
+  avatarUrl: '',
+});
 
-const byStatus = () => demoBackend.requests.filter((request) => request.path === 'report/timeline/bystatus').map((request) => request.body);
+const byStatus = () =>
+  demoBackend.requests.filter((request) => request.path === 'report/timeline/bystatus').map((request) => request.body);
 
 function openMyReports(): MyReportPageController {
   const main: Owner = { id: 7001, name: '/platform_main' };
@@ -33,7 +42,7 @@ beforeEach(async () => {
 afterEach(() => container.reset());
 
 describe('MyReportPageController', () => {
-  it('asks for every status of the user\'s own reports, then for a keyword', async () => {
+  it("asks for every status of the user's own reports, then for a keyword", async () => {
     const controller = openMyReports();
     await idle(controller);
     const reports = controller.reports.list.items;
@@ -50,7 +59,11 @@ describe('MyReportPageController', () => {
   it('a failed page drops the reports loaded so far', async () => {
     const controller = openMyReports();
     await idle(controller);
-    server.use(http.post(endpoint('report/timeline/bystatus'), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    server.use(
+      http.post(endpoint('report/timeline/bystatus'), () =>
+        HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+      ),
+    );
     await controller.reports.fetchMore();
     expect(controller.reports.state.status).toBe('error');
     expect(controller.reports.list.items).toEqual([]);

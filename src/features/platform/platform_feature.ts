@@ -2,7 +2,8 @@ import type { RouteDefinition, RouteModule } from '../../framework';
 import { Feature } from '../../feature_manager/feature';
 
 /** The user's own reports page lives here, beside the timeline; the report module lists its route. */
-export const loadMyReportPage = (): Promise<RouteModule> => import('./my_report_page_route').then((module) => module.myReportPageRoute());
+export const loadMyReportPage = (): Promise<RouteModule> =>
+  import('./my_report_page_route').then((module) => module.myReportPageRoute());
 
 export class PlatformFeature extends Feature {
   get pages(): RouteDefinition[] {

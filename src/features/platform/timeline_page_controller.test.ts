@@ -3,7 +3,12 @@ import { container, Debouncer, ManualClock, setAppDebouncer, type Owner } from '
 import { demoBackend } from '../../demo_backend';
 import { Gender } from '../../models/gender';
 import { UserModel } from '../../models/user_model';
-import { positionSourceAt, refusedPositionSource, setPositionSource, type PositionSource } from '../../platform/position_service';
+import {
+  positionSourceAt,
+  refusedPositionSource,
+  setPositionSource,
+  type PositionSource,
+} from '../../platform/position_service';
 import { ReportRepository } from '../../repositories/report_repository';
 import { UserRepository } from '../../repositories/user_repository';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
@@ -13,7 +18,15 @@ import { MainPageBindings } from './main_page_bindings';
 import { TimelinePageController } from './timeline_page_controller';
 import { TimelineReportsType } from './timeline_reports_type';
 
-const rina = new UserModel({ id: 101, name: 'Rina Kartikasari', gender: Gender.female, email: 'rina.kartikasari@talvinga.example', phone: '081234560101', userKey: 'demo-rina-4f7c2a', avatarUrl: '' });
+const rina = new UserModel({
+  id: 101,
+  name: 'Rina Kartikasari',
+  gender: Gender.female,
+  email: 'rina.kartikasari@talvinga.example',
+  phone: '081234560101',
+  userKey: 'demo-rina-4f7c2a',
+  avatarUrl: '',
+});
 
 const TIMELINE_PATHS = ['report/timeline/newest', 'report/timeline/popular', 'report/timeline/nearest'];
 const timelineRequests = () =>
@@ -63,7 +76,9 @@ describe('TimelinePageController', () => {
     const controller = openTimeline();
     expect(controller.selectedType.value).toBe(TimelineReportsType.latest);
     await idle(controller);
-    expect(timelineRequests()).toEqual([{ path: 'report/timeline/newest', user_key: 'demo-rina-4f7c2a', offset: 0, limit: 25, keyword: '' }]);
+    expect(timelineRequests()).toEqual([
+      { path: 'report/timeline/newest', user_key: 'demo-rina-4f7c2a', offset: 0, limit: 25, keyword: '' },
+    ]);
     expect(controller.reports.state.status).toBe('success');
     expect(controller.reports.list.items).toHaveLength(25);
   });
@@ -138,7 +153,7 @@ describe('TimelinePageController', () => {
     expect(controller.reports.state.status).toBe('success');
   });
 
-  it('a tag tapped while the first page loads shows that tag\'s reports, never the earlier order\'s', async () => {
+  it("a tag tapped while the first page loads shows that tag's reports, never the earlier order's", async () => {
     const controller = openTimeline();
     controller.selectType(TimelineReportsType.popular);
     await idle(controller);
@@ -154,7 +169,11 @@ describe('TimelinePageController', () => {
     const requests = timelineRequests().length;
     await container.find(LikesReportController).likes(before);
     const after = controller.reports.list.items[2];
-    expect([after.id, after.liked, after.likeCount]).toEqual([before.id, !before.liked, before.likeCount + (before.liked ? -1 : 1)]);
+    expect([after.id, after.liked, after.likeCount]).toEqual([
+      before.id,
+      !before.liked,
+      before.likeCount + (before.liked ? -1 : 1),
+    ]);
     expect(timelineRequests()).toHaveLength(requests);
   });
 

@@ -9,11 +9,26 @@ import { CreateReportParam } from '../../models/misc/create_report_param';
 import { ReportRepository } from '../../repositories/report_repository';
 import { server } from '../../test_support/demo_server';
 import { CreateReportController } from './create_report_controller';
-import { closeRoadNavigator, gate, openRoadNavigator, roadCategory, routeNames, signIn, toastTexts, warehouse } from './report_road_fixture';
+import {
+  closeRoadNavigator,
+  gate,
+  openRoadNavigator,
+  roadCategory,
+  routeNames,
+  signIn,
+  toastTexts,
+  warehouse,
+} from './report_road_fixture';
 import { ReportRoutes } from './report_routes';
 
-const photo = { name: 'photo_1.jpg', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }) };
-const video = { name: 'video_1.webm', blob: new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], { type: 'video/webm' }) };
+const photo = {
+  name: 'photo_1.jpg',
+  blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
+};
+const video = {
+  name: 'video_1.webm',
+  blob: new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], { type: 'video/webm' }),
+};
 
 const creates = () => demoBackend.requests.filter((request) => request.path === 'report/create');
 
@@ -29,7 +44,12 @@ async function openRoad(): Promise<CreateReportController> {
 function fillIn(road: CreateReportController): void {
   road.setReport({ category: roadCategory, reporterLocation: gate });
   road.setReport({ photoFile: photo });
-  road.setReport({ title: 'Lubang di jalan', content: 'Lubang besar di depan gerbang.', sceneLocation: warehouse, sceneLocationDetail: 'Lajur kiri' });
+  road.setReport({
+    title: 'Lubang di jalan',
+    content: 'Lubang besar di depan gerbang.',
+    sceneLocation: warehouse,
+    sceneLocationDetail: 'Lajur kiri',
+  });
 }
 
 beforeEach(async () => {
@@ -45,9 +65,21 @@ afterEach(() => {
 
 describe('setReport', () => {
   it.each([
-    ['a video after a photo leaves the video only', [{ photoFile: photo }, { videoFile: video }], { photoFile: null, videoFile: video }],
-    ['a photo after a video leaves the photo only', [{ videoFile: video }, { photoFile: photo }], { photoFile: photo, videoFile: null }],
-    ['changes without a medium keep the one there', [{ photoFile: photo }, { title: 'Judul' }], { photoFile: photo, videoFile: null }],
+    [
+      'a video after a photo leaves the video only',
+      [{ photoFile: photo }, { videoFile: video }],
+      { photoFile: null, videoFile: video },
+    ],
+    [
+      'a photo after a video leaves the photo only',
+      [{ videoFile: video }, { photoFile: photo }],
+      { photoFile: photo, videoFile: null },
+    ],
+    [
+      'changes without a medium keep the one there',
+      [{ photoFile: photo }, { title: 'Judul' }],
+      { photoFile: photo, videoFile: null },
+    ],
   ])('%s', async (_case, calls, expected) => {
     const road = await openRoad();
     calls.forEach((changes) => road.setReport(changes));
@@ -58,7 +90,13 @@ describe('setReport', () => {
     const road = await openRoad();
     fillIn(road);
     road.setReport({ title: '', reporterLocation: undefined });
-    expect(road.report).toMatchObject({ title: '', reporterLocation: gate, sceneLocation: warehouse, category: roadCategory, sceneLocationDetail: 'Lajur kiri' });
+    expect(road.report).toMatchObject({
+      title: '',
+      reporterLocation: gate,
+      sceneLocation: warehouse,
+      category: roadCategory,
+      sceneLocationDetail: 'Lajur kiri',
+    });
   });
 
   it('makes a new pending report for every change of a field, and never shares the old one', async () => {
@@ -112,17 +150,34 @@ describe('submit', () => {
   it.each([
     ['the server refuses with a message', refuseWith('Laporan ditolak'), ['error: Laporan ditolak']],
     ['the server refuses with an empty message', refuseWith(''), []],
-    ['the failure carries no message', () => vi.spyOn(ReportRepository.prototype, 'createReport').mockRejectedValue(new ApiError()), []],
-    ['the report has no category', (road: CreateReportController) => (road.report = new CreateReportParam({ title: 'Judul' })), ['error: Terjadi kesalahan pada sistem.']],
-  ])('when %s the user stays on the preview with everything entered', async (_case, arrange: (road: CreateReportController) => unknown, toasts) => {
-    const road = await openRoad();
-    fillIn(road);
-    arrange(road);
-    const pending = road.report;
-    await road.submit();
-    expect(toastTexts()).toEqual(toasts);
-    expect(road.submitting.value).toBe(false);
-    expect(road.report).toBe(pending);
-    expect(routeNames()).toEqual(['/platform_main', ReportRoutes.selectCategory, ReportRoutes.camera, ReportRoutes.form, ReportRoutes.preview]);
-  });
+    [
+      'the failure carries no message',
+      () => vi.spyOn(ReportRepository.prototype, 'createReport').mockRejectedValue(new ApiError()),
+      [],
+    ],
+    [
+      'the report has no category',
+      (road: CreateReportController) => (road.report = new CreateReportParam({ title: 'Judul' })),
+      ['error: Terjadi kesalahan pada sistem.'],
+    ],
+  ])(
+    'when %s the user stays on the preview with everything entered',
+    async (_case, arrange: (road: CreateReportController) => unknown, toasts) => {
+      const road = await openRoad();
+      fillIn(road);
+      arrange(road);
+      const pending = road.report;
+      await road.submit();
+      expect(toastTexts()).toEqual(toasts);
+      expect(road.submitting.value).toBe(false);
+      expect(road.report).toBe(pending);
+      expect(routeNames()).toEqual([
+        '/platform_main',
+        ReportRoutes.selectCategory,
+        ReportRoutes.camera,
+        ReportRoutes.form,
+        ReportRoutes.preview,
+      ]);
+    },
+  );
 });

@@ -37,7 +37,16 @@ export class CreateReportController extends BaseController {
 
   // actions
 
-  setReport({ reporterLocation, sceneLocation, sceneLocationDetail, category, title, content, videoFile, photoFile }: ReportChanges): void {
+  setReport({
+    reporterLocation,
+    sceneLocation,
+    sceneLocationDetail,
+    category,
+    title,
+    content,
+    videoFile,
+    photoFile,
+  }: ReportChanges): void {
     let next = this.report;
     if (reporterLocation !== undefined) next = next.copy({ reporterLocation });
     if (sceneLocation !== undefined) next = next.copy({ sceneLocation });

@@ -31,7 +31,13 @@ const ContentView = observer(function ContentView({ controller }: { controller: 
   if (controller.video.value && player) {
     const toggle = () => void (player.isPlaying ? player.pause() : player.play());
     return (
-      <button type="button" className="orv-report-camera__box orv-report-camera__video" style={ratio} aria-label="Putar atau jeda video" onClick={toggle}>
+      <button
+        type="button"
+        className="orv-report-camera__box orv-report-camera__video"
+        style={ratio}
+        aria-label="Putar atau jeda video"
+        onClick={toggle}
+      >
         <VideoFilePlayerView player={player} />
       </button>
     );
@@ -55,7 +61,12 @@ const ActionButtons = observer(function ActionButtons({ controller }: { controll
   const flashOn = controller.flashMode.value === 'torch';
   return (
     <div className="orv-report-camera__actions">
-      <button type="button" className="orv-report-camera__icon-button" aria-label="Galeri" onClick={() => void controller.pickImageFromGallery()}>
+      <button
+        type="button"
+        className="orv-report-camera__icon-button"
+        aria-label="Galeri"
+        onClick={() => void controller.pickImageFromGallery()}
+      >
         <img src="assets/images/ic_camera_gallery.png" alt="" width={48} height={48} />
       </button>
       <CaptureButton
@@ -70,7 +81,12 @@ const ActionButtons = observer(function ActionButtons({ controller }: { controll
         aria-pressed={flashOn}
         onClick={() => void controller.toggleFlash()}
       >
-        <img src={flashOn ? 'assets/images/ic_camera_flash_off.png' : 'assets/images/ic_camera_flash.png'} alt="" width={48} height={48} />
+        <img
+          src={flashOn ? 'assets/images/ic_camera_flash_off.png' : 'assets/images/ic_camera_flash.png'}
+          alt=""
+          width={48}
+          height={48}
+        />
       </button>
     </div>
   );

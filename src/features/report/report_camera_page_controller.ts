@@ -1,5 +1,12 @@
 import { container, nav, rx } from '../../framework';
-import { CameraUtils, cameraErrorText, deviceOrientation, type CameraController, type CameraFlashMode, type DeviceOrientation } from '../../platform/camera';
+import {
+  CameraUtils,
+  cameraErrorText,
+  deviceOrientation,
+  type CameraController,
+  type CameraFlashMode,
+  type DeviceOrientation,
+} from '../../platform/camera';
 import type { LocalFile } from '../../repositories/base_repository';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { debugLog } from '../../utils/debug_log';

@@ -22,7 +22,10 @@ import { DateTimeExt } from '../../repositories/utils/date_time_ext';
 import { PullToRefresh } from '../../user_interface/components/misc/pull_to_refresh';
 import { SceneLocationWidget } from './components/scene_location_widget';
 import { ReportDetailPageController } from './report_detail_page_controller';
-import { ReportDiscussionPageInitialAction, type ReportDiscussionArguments } from './report_discussion_page_initial_action';
+import {
+  ReportDiscussionPageInitialAction,
+  type ReportDiscussionArguments,
+} from './report_discussion_page_initial_action';
 import { ReportRoutes } from './report_routes';
 import './report_pages.css';
 import './report_detail_pages.css';
@@ -39,10 +42,21 @@ function openDiscussion(report: ReportModel, initialAction: ReportDiscussionPage
 
 function openVideo(report: ReportModel): void {
   const url = resolveMediaUrl(report.videoUrl);
-  void nav.to(() => <AppVideoPlayer videoUrl={url} title={report.title} />, { name: '/video_player', fullScreenDialog: true });
+  void nav.to(() => <AppVideoPlayer videoUrl={url} title={report.title} />, {
+    name: '/video_player',
+    fullScreenDialog: true,
+  });
 }
 
-function IconWrapper({ label, onTap, children }: { label: string; onTap: () => void; children: ReactElement }): ReactElement {
+function IconWrapper({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactElement;
+}): ReactElement {
   return (
     <button type="button" className="orv-report-detail__icon-button" aria-label={label} onClick={onTap}>
       <CircularContainer size={32} color="rgba(255, 255, 255, 0.4)" alignment="center">
@@ -96,12 +110,23 @@ const Comments = observer(function Comments({ controller }: { controller: Report
   }
 });
 
-function ReportBody({ controller, report }: { controller: ReportDetailPageController; report: ReportModel }): ReactElement {
+function ReportBody({
+  controller,
+  report,
+}: {
+  controller: ReportDetailPageController;
+  report: ReportModel;
+}): ReactElement {
   const status = report.currentStatus;
   return (
     <>
       {report.videoUrl !== '' && (
-        <button type="button" className="orv-report-detail__video" aria-label={`Putar video ${report.title}`} onClick={() => openVideo(report)}>
+        <button
+          type="button"
+          className="orv-report-detail__video"
+          aria-label={`Putar video ${report.title}`}
+          onClick={() => openVideo(report)}
+        >
           <ThumbnailView imageUrl={report.thumbnailUrl} />
           <span className="orv-report-detail__play">
             <svg width={64} height={64} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
@@ -128,7 +153,12 @@ function ReportBody({ controller, report }: { controller: ReportDetailPageContro
       <ReportDetailSection title="Lokasi">
         <SceneLocationWidget coordinate={report.sceneCoordinate} />
         <div className="orv-report-detail__place">
-          <ReportInfoWidget label="Lokasi Laporan" title={report.scenePlace} text={report.sceneLocationDetail} spaceBelow={24} />
+          <ReportInfoWidget
+            label="Lokasi Laporan"
+            title={report.scenePlace}
+            text={report.sceneLocationDetail}
+            spaceBelow={24}
+          />
         </div>
       </ReportDetailSection>
       {status && (
@@ -145,7 +175,9 @@ function ReportBody({ controller, report }: { controller: ReportDetailPageContro
           <div className="orv-report-detail__status">
             <span className="orv-report-detail__status-dot" />
             <div className="orv-report-detail__status-column">
-              <span className="orv-report-detail__status-time">{DateTimeExt.formatted(status.createdOn, STATUS_TIME_PATTERN)}</span>
+              <span className="orv-report-detail__status-time">
+                {DateTimeExt.formatted(status.createdOn, STATUS_TIME_PATTERN)}
+              </span>
               <span className="orv-report-detail__status-content">{status.content}</span>
             </div>
           </div>
@@ -170,7 +202,13 @@ function ReportBody({ controller, report }: { controller: ReportDetailPageContro
 }
 
 /** The report with its pull to refresh; the photo header, when there is a photo, collapses into the bar. */
-function ReportContent({ controller, report }: { controller: ReportDetailPageController; report: ReportModel }): ReactElement {
+function ReportContent({
+  controller,
+  report,
+}: {
+  controller: ReportDetailPageController;
+  report: ReportModel;
+}): ReactElement {
   const content = useRef<HTMLIonContentElement>(null);
   const [, setAttached] = useState(false);
   useEffect(() => {
@@ -189,7 +227,10 @@ function ReportContent({ controller, report }: { controller: ReportDetailPageCon
   const hasPhoto = report.photoUrl !== '';
   return (
     <IonContent ref={content} className="orv-report-detail__content">
-      <PullToRefresh refreshController={controller.refreshController} onRefresh={() => void controller.loadData({ showLoading: false })} />
+      <PullToRefresh
+        refreshController={controller.refreshController}
+        onRefresh={() => void controller.loadData({ showLoading: false })}
+      />
       <div slot="fixed" className="orv-report-detail__bar-slot">
         <DetailAppBar controller={controller} report={report} overPhoto={hasPhoto} />
       </div>

@@ -74,7 +74,9 @@ describe('ReportDetailPageController', () => {
     expect(controller.report?.id).toBe(FINISHED_RATED);
     await expect.poll(() => controller.comments.state.status).not.toBe('loading');
     expect(sent('report/detail')).toEqual([{ user_key: 'demo-rina-4f7c2a', id: FINISHED_RATED }]);
-    expect(sent('report/discussion/list')).toEqual([{ user_key: 'demo-rina-4f7c2a', report_id: FINISHED_RATED, offset: 0, limit: 25 }]);
+    expect(sent('report/discussion/list')).toEqual([
+      { user_key: 'demo-rina-4f7c2a', report_id: FINISHED_RATED, offset: 0, limit: 25 },
+    ]);
   });
 
   it('without an id it loads nothing and stays loading', async () => {
@@ -90,7 +92,11 @@ describe('ReportDetailPageController', () => {
     const before = controller.report!;
     await controller.likesReport(before);
     expect([controller.report?.liked, controller.report?.likeCount]).toEqual([!before.liked, before.likeCount + 1]);
-    server.use(http.post(endpoint('report/send/like'), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    server.use(
+      http.post(endpoint('report/send/like'), () =>
+        HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+      ),
+    );
     const liked = controller.report;
     await controller.likesReport(liked);
     expect(controller.report).toBe(liked);
@@ -98,7 +104,11 @@ describe('ReportDetailPageController', () => {
 
   it('a failed pull turns the page into the error view with the message', async () => {
     const controller = await openDetail(WAITING);
-    server.use(http.post(endpoint('report/detail'), () => HttpResponse.json({ message: 'Laporan tidak ditemukan' }, { status: 404 })));
+    server.use(
+      http.post(endpoint('report/detail'), () =>
+        HttpResponse.json({ message: 'Laporan tidak ditemukan' }, { status: 404 }),
+      ),
+    );
     await controller.loadData({ showLoading: false });
     expect(controller.reportController.state.status).toBe('error');
     expect(controller.reportController.state.errorMessage).toBe('Laporan tidak ditemukan');

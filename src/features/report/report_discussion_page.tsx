@@ -10,7 +10,11 @@ import { ReportDiscussionPageInitialAction } from './report_discussion_page_init
 import './report_pages.css';
 import './report_detail_pages.css';
 
-const DiscussionComments = observer(function DiscussionComments({ controller }: { controller: ReportDiscussionPageController }) {
+const DiscussionComments = observer(function DiscussionComments({
+  controller,
+}: {
+  controller: ReportDiscussionPageController;
+}) {
   const { state } = controller.comments;
   return (
     <StateBuilder
@@ -28,7 +32,11 @@ const DiscussionComments = observer(function DiscussionComments({ controller }: 
   );
 });
 
-const DiscussionInput = observer(function DiscussionInput({ controller }: { controller: ReportDiscussionPageController }) {
+const DiscussionInput = observer(function DiscussionInput({
+  controller,
+}: {
+  controller: ReportDiscussionPageController;
+}) {
   return (
     <div className="orv-report-discussion__input">
       <ReportCommentInput

@@ -15,15 +15,24 @@ import { ReportRoutes } from './report_routes';
 
 const REPORT_ID = 41;
 
-async function openDiscussion(): Promise<{ detail: ReportDetailPageController; discussion: ReportDiscussionPageController }> {
+async function openDiscussion(): Promise<{
+  detail: ReportDetailPageController;
+  discussion: ReportDiscussionPageController;
+}> {
   void nav.toNamed(ReportRoutes.detail, { arguments: REPORT_ID });
   const detail = container.find(ReportDetailPageController);
   await expect.poll(() => detail.comments.state.status).toBe('empty');
-  void nav.toNamed(ReportRoutes.discussion, { arguments: { report: detail.report, initial_action: ReportDiscussionPageInitialAction.showKeyboard } });
+  void nav.toNamed(ReportRoutes.discussion, {
+    arguments: { report: detail.report, initial_action: ReportDiscussionPageInitialAction.showKeyboard },
+  });
   return { detail, discussion: container.find(ReportDiscussionPageController) };
 }
 
-const photo = () => new Attachment({ name: 'lampu.png', blob: new Blob([new Uint8Array(7)], { type: 'image/png' }) }, AttachmentType.image);
+const photo = () =>
+  new Attachment(
+    { name: 'lampu.png', blob: new Blob([new Uint8Array(7)], { type: 'image/png' }) },
+    AttachmentType.image,
+  );
 
 beforeEach(async () => {
   await signIn();
@@ -77,12 +86,20 @@ describe('ReportDiscussionPageController.sendComment', () => {
 
   it('a failed send keeps the text and the photo for another try', async () => {
     const { discussion } = await openDiscussion();
-    server.use(http.post(endpoint('report/discussion/create'), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 })));
+    server.use(
+      http.post(endpoint('report/discussion/create'), () =>
+        HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+      ),
+    );
     const picked = photo();
     discussion.text.set('Mohon dicek');
     discussion.setAttachment(picked);
     await discussion.sendComment();
     expect(toastTexts()).toEqual(['Server sedang sibuk']);
-    expect([discussion.text.value, discussion.attachment.value, discussion.sending.value]).toEqual(['Mohon dicek', picked, false]);
+    expect([discussion.text.value, discussion.attachment.value, discussion.sending.value]).toEqual([
+      'Mohon dicek',
+      picked,
+      false,
+    ]);
   });
 });

@@ -26,7 +26,10 @@ export class ReportDiscussionPageController extends BaseController {
   // hooks
 
   override onInit(): void {
-    const argument = (this.arguments ?? {}) as { report?: ReportModel; initial_action?: ReportDiscussionPageInitialAction };
+    const argument = (this.arguments ?? {}) as {
+      report?: ReportModel;
+      initial_action?: ReportDiscussionPageInitialAction;
+    };
     if (argument.report) this.report = argument.report;
     if (argument.initial_action) this.initialAction = argument.initial_action;
     this.scrollController.addListener(this._listenScroll);

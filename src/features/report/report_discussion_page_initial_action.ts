@@ -6,7 +6,8 @@ export const ReportDiscussionPageInitialAction = {
   showAttachment: 'showAttachment',
 } as const;
 
-export type ReportDiscussionPageInitialAction = (typeof ReportDiscussionPageInitialAction)[keyof typeof ReportDiscussionPageInitialAction];
+export type ReportDiscussionPageInitialAction =
+  (typeof ReportDiscussionPageInitialAction)[keyof typeof ReportDiscussionPageInitialAction];
 
 /** The route argument of the discussion page. */
 export interface ReportDiscussionArguments {

@@ -20,7 +20,8 @@ export class ReportFeature extends Feature {
       {
         name: ReportRoutes.selectCategory,
         fullScreenDialog: true,
-        load: () => import('./report_select_category_page_route').then((module) => module.reportSelectCategoryPageRoute()),
+        load: () =>
+          import('./report_select_category_page_route').then((module) => module.reportSelectCategoryPageRoute()),
       },
       {
         name: ReportRoutes.form,

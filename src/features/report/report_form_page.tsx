@@ -20,7 +20,9 @@ async function showLocationSelector(controller: ReportFormPageController): Promi
 
 /** Closing the sheet without "Simpan" empties the detail. */
 async function onUpdateLocationDetailTap(controller: ReportFormPageController): Promise<void> {
-  const detail = await presentBottomSheet<string>(<InputLocationDetailSheet initialDetail={controller.sceneLocationDetail.value} />);
+  const detail = await presentBottomSheet<string>(
+    <InputLocationDetailSheet initialDetail={controller.sceneLocationDetail.value} />,
+  );
   controller.setSceneLocationDetail(detail ?? '');
 }
 

@@ -2,7 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, nav } from '../../framework';
 import { positionSourceAt, refusedPositionSource, setPositionSource } from '../../platform/position_service';
 import { CreateReportController } from './create_report_controller';
-import { closeRoadNavigator, gate, openRoadNavigator, roadCategory, routeNames, signIn, toastTexts, warehouse } from './report_road_fixture';
+import {
+  closeRoadNavigator,
+  gate,
+  openRoadNavigator,
+  roadCategory,
+  routeNames,
+  signIn,
+  toastTexts,
+  warehouse,
+} from './report_road_fixture';
 import { ReportFormPageController } from './report_form_page_controller';
 import { ReportRoutes } from './report_routes';
 
@@ -41,8 +50,20 @@ describe('the form checks show the first failing entry only', () => {
   it.each([
     ['an empty title and a short text', '', 'pendek', true, { title: 'Judul harus diisi.' }],
     ['an empty title alone', '', fifty, true, { title: 'Judul harus diisi.' }],
-    ['a text of 49 characters', 'Jalan rusak', fortyNine, true, { content: 'Isi laporan harus lebih dari 50 karakter.' }],
-    ['a text of 49 characters and no place', 'Jalan rusak', fortyNine, false, { content: 'Isi laporan harus lebih dari 50 karakter.' }],
+    [
+      'a text of 49 characters',
+      'Jalan rusak',
+      fortyNine,
+      true,
+      { content: 'Isi laporan harus lebih dari 50 karakter.' },
+    ],
+    [
+      'a text of 49 characters and no place',
+      'Jalan rusak',
+      fortyNine,
+      false,
+      { content: 'Isi laporan harus lebih dari 50 karakter.' },
+    ],
     ['no scene location', 'Jalan rusak', fifty, false, { scene: 'Lokasi kejadian harus diisi.' }],
     ['a title of one blank and a text of exactly 50 characters', ' ', fifty, true, {}],
     ['a text of 50 characters made of blanks', 'Jalan rusak', ' '.repeat(50), true, {}],
@@ -64,7 +85,11 @@ describe('the form checks show the first failing entry only', () => {
     expect(form.titleError.value).toBe('Judul harus diisi.');
     form.titleInput.set('Jalan rusak');
     form.next();
-    expect(errorsOf(form)).toEqual({ title: undefined, content: 'Isi laporan harus lebih dari 50 karakter.', scene: undefined });
+    expect(errorsOf(form)).toEqual({
+      title: undefined,
+      content: 'Isi laporan harus lebih dari 50 karakter.',
+      scene: undefined,
+    });
   });
 });
 
@@ -76,7 +101,13 @@ describe('next', () => {
     form.setSceneLocation(warehouse);
     form.setSceneLocationDetail('Lajur kiri');
     form.next();
-    expect(road.report).toMatchObject({ title: 'Jalan rusak', content: fifty, sceneLocation: warehouse, sceneLocationDetail: 'Lajur kiri', category: roadCategory });
+    expect(road.report).toMatchObject({
+      title: 'Jalan rusak',
+      content: fifty,
+      sceneLocation: warehouse,
+      sceneLocationDetail: 'Lajur kiri',
+      category: roadCategory,
+    });
     await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.preview);
     expect(nav.current?.arguments).toBe(road.report);
   });
@@ -118,6 +149,10 @@ describe('the start', () => {
     const form = container.find(ReportFormPageController);
     form.titleInput.set('diketik cepat');
     await expect.poll(() => form.locationLoading.value).toBe(false);
-    expect([form.titleInput.value, form.contentInput.value, form.sceneLocationDetail.value]).toEqual(['Judul lama', fifty, 'Lantai 2']);
+    expect([form.titleInput.value, form.contentInput.value, form.sceneLocationDetail.value]).toEqual([
+      'Judul lama',
+      fifty,
+      'Lantai 2',
+    ]);
   });
 });

@@ -41,4 +41,5 @@ export function closeReportNavigator(): void {
 
 export const routeNames = () => nav.stack.map((entry) => entry.name);
 export const toastTexts = () => toastQueue.items.map((toast) => toast.text);
-export const sent = (path: string) => demoBackend.requests.filter((request) => request.path === path).map((request) => request.body);
+export const sent = (path: string) =>
+  demoBackend.requests.filter((request) => request.path === path).map((request) => request.body);

@@ -44,7 +44,11 @@ function PhotoPreview({ photo }: { photo: LocalFile }) {
 const PresentedVideo = observer(function PresentedVideo({ presentation }: { presentation: VideoPresentation }) {
   const fullScreen = presentation.isFullScreen;
   return (
-    <div className={fullScreen ? 'orv-report-preview__player orv-report-preview__player--full-screen' : 'orv-report-preview__player'}>
+    <div
+      className={
+        fullScreen ? 'orv-report-preview__player orv-report-preview__player--full-screen' : 'orv-report-preview__player'
+      }
+    >
       <VideoFilePlayerView player={presentation.player} />
       <button
         type="button"
@@ -109,7 +113,12 @@ export const ReportPreviewPage = observer(function ReportPreviewPage() {
         <div className="orv-report-preview__details">
           <ReportInfoWidget label="Judul Laporan" text={report.title} spaceBelow={24} />
           <ReportInfoWidget label="Isi Laporan" text={report.content} spaceBelow={24} />
-          <ReportInfoWidget label="Lokasi Laporan" title={report.sceneLocation?.name ?? ''} text={report.sceneLocation?.address} spaceBelow={24} />
+          <ReportInfoWidget
+            label="Lokasi Laporan"
+            title={report.sceneLocation?.name ?? ''}
+            text={report.sceneLocation?.address}
+            spaceBelow={24}
+          />
           <ReportInfoWidget label="Detail Lokasi" text={report.sceneLocationDetail} spaceBelow={24} />
           <PrimaryButton
             title="Konfirmasi Laporan"

@@ -4,6 +4,9 @@ import { ReportPreviewController } from './report_preview_controller';
 
 export class ReportPreviewPageBindings implements Bindings {
   dependencies(): void {
-    container.lazyPut(ReportPreviewController, () => new ReportPreviewController(container.find(CreateReportController)));
+    container.lazyPut(
+      ReportPreviewController,
+      () => new ReportPreviewController(container.find(CreateReportController)),
+    );
   }
 }

@@ -22,7 +22,12 @@ export const ReportRatePage = observer(function ReportRatePage() {
         </div>
         <TextArea label="Komentar" value={controller.comment.value} onChange={(text) => controller.comment.set(text)} />
         <div className="orv-report-rate__send">
-          <PrimaryButton title="Kirim" loading={loading} enabled={!loading} onPressed={() => void controller.rateReport()} />
+          <PrimaryButton
+            title="Kirim"
+            loading={loading}
+            enabled={!loading}
+            onPressed={() => void controller.rateReport()}
+          />
         </div>
       </div>
     </div>

@@ -32,12 +32,18 @@ describe('ReportRatePageController.rateReport', () => {
     if (stars !== undefined) controller.setRating(stars);
     controller.comment.set(text);
     await controller.rateReport();
-    expect(sent('report/send/rate')).toEqual([{ user_key: 'demo-rina-4f7c2a', report_id: FINISHED_UNRATED, rate, text }]);
+    expect(sent('report/send/rate')).toEqual([
+      { user_key: 'demo-rina-4f7c2a', report_id: FINISHED_UNRATED, rate, text },
+    ]);
     expect(routeNames()).toEqual(['/platform_main']);
   });
 
   it('a failure shows the toast and keeps the stars and the text', async () => {
-    server.use(http.post(endpoint('report/send/rate'), () => HttpResponse.json({ message: 'Laporan belum selesai ditangani' }, { status: 400 })));
+    server.use(
+      http.post(endpoint('report/send/rate'), () =>
+        HttpResponse.json({ message: 'Laporan belum selesai ditangani' }, { status: 400 }),
+      ),
+    );
     const controller = openRate();
     controller.setRating(4);
     controller.comment.set('Bagus');

@@ -13,7 +13,11 @@ import './report_pages.css';
 
 const LOADING_TILES = 6;
 
-const LocationLine = observer(function LocationLine({ controller }: { controller: ReportSelectCategoryPageController }) {
+const LocationLine = observer(function LocationLine({
+  controller,
+}: {
+  controller: ReportSelectCategoryPageController;
+}) {
   if (controller.locationLoading.value) return buildShimmer(<ShimmerItemWidget width={100} height={20} radius={20} />);
   return <span className="orv-report-page__location-name">{controller.reporterLocation.value?.name ?? ''}</span>;
 });
@@ -37,7 +41,11 @@ function LoadingGrid() {
   );
 }
 
-const CategoryGrid = observer(function CategoryGrid({ controller }: { controller: ReportSelectCategoryPageController }) {
+const CategoryGrid = observer(function CategoryGrid({
+  controller,
+}: {
+  controller: ReportSelectCategoryPageController;
+}) {
   const selected = controller.selectedCategory.value;
   return (
     <StateBuilder<ReportCategoryModel[]>
@@ -67,14 +75,20 @@ export const ReportSelectCategoryPage = observer(function ReportSelectCategoryPa
   const process = controller.selectedCategory.value ? ReportProcess.selectedCategory : ReportProcess.start;
   return (
     <div className="orv-report-page">
-      <DetailTextAppBar content={<LocationLine controller={controller} />} onTap={() => void showLocationSelector(controller)} />
+      <DetailTextAppBar
+        content={<LocationLine controller={controller} />}
+        onTap={() => void showLocationSelector(controller)}
+      />
       <div className="orv-report-page__scroll">
         <ReportStatusBar process={process} />
         <h2 className="orv-report-page__heading orv-report-page__heading--spaced">Tentukan kategori</h2>
         <CategoryGrid controller={controller} />
       </div>
       <div className="orv-report-page__bottom">
-        <PrimaryButton title="Pilih Kategori" onPressed={controller.canSelect ? () => void controller.next() : undefined} />
+        <PrimaryButton
+          title="Pilih Kategori"
+          onPressed={controller.canSelect ? () => void controller.next() : undefined}
+        />
       </div>
     </div>
   );

@@ -6,11 +6,20 @@ import { positionSourceAt, refusedPositionSource, setPositionSource } from '../.
 import { ReportRepository } from '../../repositories/report_repository';
 import { server } from '../../test_support/demo_server';
 import { CreateReportController } from './create_report_controller';
-import { closeRoadNavigator, openRoadNavigator, roadCategory, routeNames, signIn, toastTexts, warehouse } from './report_road_fixture';
+import {
+  closeRoadNavigator,
+  openRoadNavigator,
+  roadCategory,
+  routeNames,
+  signIn,
+  toastTexts,
+  warehouse,
+} from './report_road_fixture';
 import { ReportRoutes } from './report_routes';
 import { ReportSelectCategoryPageController } from './report_select_category_page_controller';
 
-const GPS_REFUSED = 'error: Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
+const GPS_REFUSED =
+  'error: Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
 
 async function openCategoryPage(): Promise<{ road: CreateReportController; page: ReportSelectCategoryPageController }> {
   void nav.toNamed(ReportRoutes.selectCategory);
@@ -92,16 +101,29 @@ describe('the start', () => {
   });
 
   it.each([
-    ['an empty list is a success without tiles', () => server.use(http.post(endpoint('report/category'), () => HttpResponse.json([]))), 'success', ''],
+    [
+      'an empty list is a success without tiles',
+      () => server.use(http.post(endpoint('report/category'), () => HttpResponse.json([]))),
+      'success',
+      '',
+    ],
     [
       'a refusal shows the server message',
-      () => server.use(http.post(endpoint('report/category'), () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 503 }))),
+      () =>
+        server.use(
+          http.post(endpoint('report/category'), () =>
+            HttpResponse.json({ message: 'Layanan sibuk' }, { status: 503 }),
+          ),
+        ),
       'error',
       'Layanan sibuk',
     ],
     [
       'a plain failure shows "Exception: " and its text',
-      () => vi.spyOn(ReportRepository.prototype, 'fetchCategories').mockRejectedValue(new Error('category list is not a list')),
+      () =>
+        vi
+          .spyOn(ReportRepository.prototype, 'fetchCategories')
+          .mockRejectedValue(new Error('category list is not a list')),
       'error',
       'Exception: category list is not a list',
     ],

@@ -61,7 +61,8 @@ function SuccessAnimation() {
   );
 }
 
-const backToTimeline = () => void nav.offAllNamed(PLATFORM_MAIN_ROUTE, { arguments: MAIN_TAB_TIMELINE }).catch(() => undefined);
+const backToTimeline = () =>
+  void nav.offAllNamed(PLATFORM_MAIN_ROUTE, { arguments: MAIN_TAB_TIMELINE }).catch(() => undefined);
 const openMyReports = () => void nav.offNamedUntil(ReportRoutes.myReport, PLATFORM_MAIN_ROUTE).catch(() => undefined);
 
 /** After a report was sent: thanks, and the way back to the timeline or to the user's reports. */

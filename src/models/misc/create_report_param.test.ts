@@ -20,13 +20,23 @@ test('a new pending report is empty', () => {
 });
 
 test('copy replaces the given fields, keeps the absent ones and always keeps the media', () => {
-  const pending = new CreateReportParam({ reporterLocation: gate, title: 'Lampu mati', content: 'Tiga malam berturut-turut.' });
+  const pending = new CreateReportParam({
+    reporterLocation: gate,
+    title: 'Lampu mati',
+    content: 'Tiga malam berturut-turut.',
+  });
   pending.videoFile = { name: 'rekaman.webm', blob: new Blob(['v']) };
 
   const copy = pending.copy({ category: new ReportCategoryModel(2, 'Penerangan Jalan', ''), title: '' });
 
   expect(copy).not.toBe(pending);
-  expect(copy).toMatchObject({ reporterLocation: gate, title: '', content: 'Tiga malam berturut-turut.', category: { id: 2 }, sceneLocation: null });
+  expect(copy).toMatchObject({
+    reporterLocation: gate,
+    title: '',
+    content: 'Tiga malam berturut-turut.',
+    category: { id: 2 },
+    sceneLocation: null,
+  });
   expect(copy.videoFile).toBe(pending.videoFile);
   expect(copy.photoFile).toBeNull();
 });

@@ -23,7 +23,10 @@ function fakeStream(track: ReturnType<typeof fakeTrack>) {
 }
 
 /** Puts a stand-in for the browser's media devices on `navigator`. */
-function stubMediaDevices(devices: MediaDeviceInfo[], getUserMedia: (constraints: MediaStreamConstraints) => Promise<MediaStream>) {
+function stubMediaDevices(
+  devices: MediaDeviceInfo[],
+  getUserMedia: (constraints: MediaStreamConstraints) => Promise<MediaStream>,
+) {
   const media = { enumerateDevices: vi.fn(async () => devices), getUserMedia: vi.fn(getUserMedia) };
   vi.stubGlobal('navigator', { ...navigator, mediaDevices: media });
   return media;
@@ -40,7 +43,12 @@ afterEach(() => vi.unstubAllGlobals());
 describe('a camera that cannot be set up gives the text the camera page shows', () => {
   it.each([
     ['the user refused it', 'NotAllowedError', 'cameraPermission', CAMERA_PERMISSION_TEXT],
-    ['an older browser names the refusal differently', 'PermissionDeniedError', 'cameraPermission', CAMERA_PERMISSION_TEXT],
+    [
+      'an older browser names the refusal differently',
+      'PermissionDeniedError',
+      'cameraPermission',
+      CAMERA_PERMISSION_TEXT,
+    ],
     ['no device matches', 'NotFoundError', 'cameraNotFound', CAMERA_UNUSABLE_TEXT],
     ['another app holds it', 'NotReadableError', 'cameraFailure', CAMERA_UNUSABLE_TEXT],
   ])('%s (%s)', async (_case, name, code, text) => {
@@ -55,13 +63,19 @@ describe('a camera that cannot be set up gives the text the camera page shows', 
 
   it('a device that lists no camera is reported as having none, without asking for one', async () => {
     const media = stubMediaDevices([microphone], async () => fakeStream(fakeTrack({})));
-    await expect(new BrowserCameraDevice(options).open()).rejects.toMatchObject({ code: 'cameraNotFound', message: CAMERA_UNUSABLE_TEXT });
+    await expect(new BrowserCameraDevice(options).open()).rejects.toMatchObject({
+      code: 'cameraNotFound',
+      message: CAMERA_UNUSABLE_TEXT,
+    });
     expect(media.getUserMedia).not.toHaveBeenCalled();
   });
 
   it('a browser without media devices has no camera', async () => {
     vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined });
-    await expect(CameraUtils.getCameraController()).rejects.toMatchObject({ code: 'cameraNotFound', message: CAMERA_UNUSABLE_TEXT });
+    await expect(CameraUtils.getCameraController()).rejects.toMatchObject({
+      code: 'cameraNotFound',
+      message: CAMERA_UNUSABLE_TEXT,
+    });
   });
 
   it('any other failure reads as the camera being unusable', () => {
@@ -71,7 +85,9 @@ describe('a camera that cannot be set up gives the text the camera page shows', 
 
 describe('opening the browser camera', () => {
   it('asks for the first listed camera with sound, at medium size', async () => {
-    const media = stubMediaDevices([microphone, camera('cam-0'), camera('cam-1')], async () => fakeStream(fakeTrack({})));
+    const media = stubMediaDevices([microphone, camera('cam-0'), camera('cam-1')], async () =>
+      fakeStream(fakeTrack({})),
+    );
     await new BrowserCameraDevice(options).open();
     expect(media.getUserMedia).toHaveBeenCalledWith({
       video: { deviceId: { exact: 'cam-0' }, width: { ideal: 720 }, height: { ideal: 480 } },

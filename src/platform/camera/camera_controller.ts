@@ -120,7 +120,19 @@ export class CameraController {
     await this.device.release();
   }
 
-  private setState(next: Partial<Pick<CameraController, 'isInitialized' | 'isRecordingVideo' | 'isPreviewPaused' | 'flashMode' | 'recordingOrientation' | 'previewPauseOrientation'>>): void {
+  private setState(
+    next: Partial<
+      Pick<
+        CameraController,
+        | 'isInitialized'
+        | 'isRecordingVideo'
+        | 'isPreviewPaused'
+        | 'flashMode'
+        | 'recordingOrientation'
+        | 'previewPauseOrientation'
+      >
+    >,
+  ): void {
     Object.assign(this, next);
   }
 }

@@ -42,5 +42,7 @@ function isNamed(value: unknown): value is { name: string } {
 
 /** The text the camera page shows for a failed set-up: a refusal has its own, everything else one. */
 export function cameraErrorText(error: unknown): string {
-  return error instanceof CameraError && error.code === 'cameraPermission' ? CAMERA_PERMISSION_TEXT : CAMERA_UNUSABLE_TEXT;
+  return error instanceof CameraError && error.code === 'cameraPermission'
+    ? CAMERA_PERMISSION_TEXT
+    : CAMERA_UNUSABLE_TEXT;
 }

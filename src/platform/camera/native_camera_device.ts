@@ -18,13 +18,20 @@ function screenRect(): Rect {
 }
 
 function sameRect(a: Rect, b: Rect): boolean {
-  return Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1 && Math.abs(a.width - b.width) < 1 && Math.abs(a.height - b.height) < 1;
+  return (
+    Math.abs(a.x - b.x) < 1 &&
+    Math.abs(a.y - b.y) < 1 &&
+    Math.abs(a.width - b.width) < 1 &&
+    Math.abs(a.height - b.height) < 1
+  );
 }
 
 // The plugin reports failures as plain texts; a refusal is the only kind the page tells apart.
 function asCameraError(error: unknown): CameraError {
   const text = error instanceof Error ? error.message : String(error);
-  return new CameraError(/permission|denied|not authori[sz]ed/i.test(text) ? 'cameraPermission' : 'cameraFailure', { cause: error });
+  return new CameraError(/permission|denied|not authori[sz]ed/i.test(text) ? 'cameraPermission' : 'cameraFailure', {
+    cause: error,
+  });
 }
 
 function base64Blob(data: string, type: string): Blob {

@@ -1,4 +1,11 @@
-import type { MapCameraPosition, MapController, MapGestures, MapLatLng, MapMarker, ScreenPoint } from './map_controller';
+import type {
+  MapCameraPosition,
+  MapController,
+  MapGestures,
+  MapLatLng,
+  MapMarker,
+  ScreenPoint,
+} from './map_controller';
 
 /**
  * A test double of a map view: a camera the test moves by hand, and a fixed projection in which
@@ -63,7 +70,10 @@ export class FakeMapController implements MapController {
   /** The camera's target stands at the screen's origin, so the answer shows what was asked. */
   getLatLng(point: ScreenPoint): MapLatLng {
     this.asked.push(point);
-    return { lat: this.camera.target.lat - point.y * this.degreesPerUnit, lng: this.camera.target.lng + point.x * this.degreesPerUnit };
+    return {
+      lat: this.camera.target.lat - point.y * this.degreesPerUnit,
+      lng: this.camera.target.lng + point.x * this.degreesPerUnit,
+    };
   }
 
   getScreenCoordinate(position: MapLatLng): ScreenPoint {

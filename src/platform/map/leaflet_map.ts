@@ -4,7 +4,16 @@ import './leaflet_map.css';
 import { mapTileUrl } from '../../config';
 import { AppColors } from '../../user_interface/theme/app_colors';
 import { createGridLayer } from './grid_layer';
-import type { MapAnchor, MapCameraPosition, MapController, MapGestures, MapLatLng, MapMarker, MapViewOptions, ScreenPoint } from './map_controller';
+import type {
+  MapAnchor,
+  MapCameraPosition,
+  MapController,
+  MapGestures,
+  MapLatLng,
+  MapMarker,
+  MapViewOptions,
+  ScreenPoint,
+} from './map_controller';
 
 const MARKER_WIDTH = 30;
 const MARKER_HEIGHT = 40;
@@ -147,7 +156,8 @@ class LeafletMapController implements MapController {
         title: description.infoWindow?.title ?? '',
         alt: description.infoWindow?.title ?? '',
       });
-      if (description.infoWindow) marker.bindPopup(infoWindowContent(description.infoWindow), { closeButton: false, autoPan: true });
+      if (description.infoWindow)
+        marker.bindPopup(infoWindowContent(description.infoWindow), { closeButton: false, autoPan: true });
       if (description.onTap) {
         const onTap = description.onTap;
         marker.on('click', () => onTap());

@@ -10,9 +10,21 @@ const refused = (statusCode: number, body?: unknown) => new RequestFailure('stat
 describe('ApiError.fromError', () => {
   test.each([
     ['text "message"', refused(404, { message: 'Laporan tidak ditemukan' }), 'Laporan tidak ditemukan', undefined, 404],
-    ['text "status_message"', refused(404, { status_message: 'Laporan tidak ditemukan' }), 'Laporan tidak ditemukan', undefined, 404],
+    [
+      'text "status_message"',
+      refused(404, { status_message: 'Laporan tidak ditemukan' }),
+      'Laporan tidak ditemukan',
+      undefined,
+      404,
+    ],
     ['"message" wins over "status_message"', refused(422, { message: 'a', status_message: 'b' }), 'a', undefined, 422],
-    ['null "message" falls to "status_message"', refused(500, { message: null, status_message: 'b' }), 'b', undefined, 500],
+    [
+      'null "message" falls to "status_message"',
+      refused(500, { message: null, status_message: 'b' }),
+      'b',
+      undefined,
+      500,
+    ],
     ['empty text is kept', refused(400, { message: '' }), '', undefined, 400],
     ['number message', refused(400, { message: 42 }), SYSTEM, 42, 400],
     ['list message', refused(400, { message: ['a'] }), SYSTEM, ['a'], 400],
@@ -24,15 +36,25 @@ describe('ApiError.fromError', () => {
     ['non-JSON body', refused(502, '<html>Bad gateway</html>'), SYSTEM, undefined, 502],
     ['list body', refused(400, [{ message: 'x' }]), SYSTEM, undefined, 400],
     ['unreadable answer', new RequestFailure('unreadable', 200), SYSTEM, undefined, 200],
-    ['network failure', new RequestFailure('network', undefined, undefined, { cause: new TypeError('Failed to fetch') }), NETWORK, undefined, 0],
+    [
+      'network failure',
+      new RequestFailure('network', undefined, undefined, { cause: new TypeError('Failed to fetch') }),
+      NETWORK,
+      undefined,
+      0,
+    ],
     ['any other exception', new TypeError('x is undefined'), SYSTEM, undefined, undefined],
     ['a thrown non-error', 'boom', SYSTEM, undefined, undefined],
   ])('%s', (_name, failure, message, rawMessage, statusCode) => {
     const error = ApiError.fromError(failure);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toBeInstanceOf(Error);
-    expect({ message: error.message, rawMessage: error.rawMessage, statusCode: error.statusCode, extra: error.extra })
-      .toEqual({ message, rawMessage, statusCode, extra: undefined });
+    expect({
+      message: error.message,
+      rawMessage: error.rawMessage,
+      statusCode: error.statusCode,
+      extra: error.extra,
+    }).toEqual({ message, rawMessage, statusCode, extra: undefined });
   });
 
   test('an ApiError passes unchanged, so a second conversion keeps the server text', () => {

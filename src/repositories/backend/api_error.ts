@@ -11,7 +11,10 @@ export interface ApiErrorOptions {
 
 // Error declares `message` as a required text; ours may be absent (a cancelled
 // sign-in carries none), so the base is seen without that member.
-const ErrorWithoutMessage = Error as unknown as new (message?: string, options?: { cause?: unknown }) => Omit<Error, 'message'>;
+const ErrorWithoutMessage = Error as unknown as new (
+  message?: string,
+  options?: { cause?: unknown },
+) => Omit<Error, 'message'>;
 
 /** The failure of a back-end call, as the pages show it. */
 export class ApiError extends ErrorWithoutMessage {
@@ -52,6 +55,9 @@ export class ApiError extends ErrorWithoutMessage {
     const fields = body as Record<string, unknown>;
     const message = fields.message ?? fields.status_message;
     if (typeof message === 'string') return new ApiError(message, options);
-    return new ApiError(SYSTEM_FAILURE_TEXT, message === undefined || message === null ? options : { ...options, rawMessage: message });
+    return new ApiError(
+      SYSTEM_FAILURE_TEXT,
+      message === undefined || message === null ? options : { ...options, rawMessage: message },
+    );
   }
 }

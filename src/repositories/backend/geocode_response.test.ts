@@ -7,12 +7,17 @@ import { GeocodeResponse } from './geocode_response';
 const location = { lat: -6.2991, lng: 107.1458 };
 const result = {
   address_components: [{ long_name: '12', short_name: '12', types: ['street_number'] }],
-  formatted_address: 'Jl. Industri Raya Blok A-3 No.12, Karangasih, Kec. Cikarang Utara, Kabupaten Bekasi, Jawa Barat 17530, Indonesia',
+  formatted_address:
+    'Jl. Industri Raya Blok A-3 No.12, Karangasih, Kec. Cikarang Utara, Kabupaten Bekasi, Jawa Barat 17530, Indonesia',
   geometry: { location, location_type: 'ROOFTOP', viewport: { northeast: location, southwest: location } },
   place_id: 'ChIJdemo',
   types: ['street_address'],
 };
-const answer = { plus_code: { compound_code: 'P4X2+VG Karangasih', global_code: '6P59P4X2+VG' }, results: [result], status: 'OK' };
+const answer = {
+  plus_code: { compound_code: 'P4X2+VG Karangasih', global_code: '6P59P4X2+VG' },
+  results: [result],
+  status: 'OK',
+};
 
 test('an answer of the demo back end reads in full', () => {
   const read = GeocodeResponse.fromJson(reverseGeocode(-6.3003, 107.1489));
@@ -27,15 +32,25 @@ test.each([
   ['a result without "geometry"', { ...answer, results: [{ ...result, geometry: undefined }] }],
   ['a result without "types"', { ...answer, results: [{ ...result, types: undefined }] }],
   ['a component without "types"', { ...answer, results: [{ ...result, address_components: [{ long_name: '12' }] }] }],
-  ['a viewport without "southwest"', { ...answer, results: [{ ...result, geometry: { ...result.geometry, viewport: { northeast: location } } }] }],
-  ['a "lat" that is a text', { ...answer, results: [{ ...result, geometry: { ...result.geometry, location: { lat: '-6.2', lng: 107 } } }] }],
+  [
+    'a viewport without "southwest"',
+    { ...answer, results: [{ ...result, geometry: { ...result.geometry, viewport: { northeast: location } } }] },
+  ],
+  [
+    'a "lat" that is a text',
+    { ...answer, results: [{ ...result, geometry: { ...result.geometry, location: { lat: '-6.2', lng: 107 } } }] },
+  ],
   ['a "formatted_address" that is a number', { ...answer, results: [{ ...result, formatted_address: 12 }] }],
 ])('an answer with %s cannot be read', (_case, json) => {
   expect(() => GeocodeResponse.fromJson(json)).toThrow(MappingError);
 });
 
 test('the optional keys may be missing', () => {
-  const bare = { address_components: [], geometry: { location, viewport: { northeast: location, southwest: location } }, types: [] };
+  const bare = {
+    address_components: [],
+    geometry: { location, viewport: { northeast: location, southwest: location } },
+    types: [],
+  };
   const read = GeocodeResponse.fromJson({ plus_code: {}, results: [bare] });
   expect(read.status).toBeUndefined();
   expect(read.results[0]).toMatchObject({ formattedAddress: undefined, placeId: undefined, plusCode: undefined });
@@ -43,17 +58,21 @@ test('the optional keys may be missing', () => {
 
 function mutationsOf(sample: Record<string, unknown>) {
   const keys = Object.keys(sample);
-  return fc.tuple(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()), fc.subarray(keys)).map(([changes, dropped]) => {
-    const mutated: Record<string, unknown> = { ...sample, ...changes };
-    dropped.forEach((key) => delete mutated[key]);
-    return mutated;
-  });
+  return fc
+    .tuple(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()), fc.subarray(keys))
+    .map(([changes, dropped]) => {
+      const mutated: Record<string, unknown> = { ...sample, ...changes };
+      dropped.forEach((key) => delete mutated[key]);
+      return mutated;
+    });
 }
 
 test('random geocoding answers read or fail with a MappingError', () => {
   const geometry = mutationsOf(result.geometry);
   const results = fc.array(
-    fc.tuple(mutationsOf(result), geometry, fc.boolean()).map(([top, inner, deep]) => (deep ? { ...top, geometry: inner } : top)),
+    fc
+      .tuple(mutationsOf(result), geometry, fc.boolean())
+      .map(([top, inner, deep]) => (deep ? { ...top, geometry: inner } : top)),
     { maxLength: 2 },
   );
   const answers = fc.tuple(mutationsOf(answer), results).map(([top, list]) => ({ ...top, results: list }));

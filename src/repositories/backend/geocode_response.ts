@@ -69,7 +69,11 @@ export class AddressComponent {
 
   static fromJson(json: unknown): AddressComponent {
     const reader = JsonReader.of(json, 'address component');
-    return new AddressComponent(texts(reader, 'types'), reader.optionalText('long_name'), reader.optionalText('short_name'));
+    return new AddressComponent(
+      texts(reader, 'types'),
+      reader.optionalText('long_name'),
+      reader.optionalText('short_name'),
+    );
   }
 }
 

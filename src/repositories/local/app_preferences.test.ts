@@ -32,11 +32,14 @@ test('the five keys are the ones devices already hold', () => {
 });
 
 describe('on the web', () => {
-  test.each([LOCAL_USER_KEY, SOCIAL_LOGIN_KEY, BILLING_TOKEN_KEY] as const)('text under %s round-trips', async (key) => {
-    expect(await AppPreferences.get(key)).toBeNull();
-    expect(await AppPreferences.store(key, 'nilai')).toBe(true);
-    expect(await AppPreferences.get(key)).toBe('nilai');
-  });
+  test.each([LOCAL_USER_KEY, SOCIAL_LOGIN_KEY, BILLING_TOKEN_KEY] as const)(
+    'text under %s round-trips',
+    async (key) => {
+      expect(await AppPreferences.get(key)).toBeNull();
+      expect(await AppPreferences.store(key, 'nilai')).toBe(true);
+      expect(await AppPreferences.get(key)).toBe('nilai');
+    },
+  );
 
   test('a list and a flag round-trip; an absent flag is false', async () => {
     expect(await AppPreferences.getList(LOCATION_HISTORY_KEY)).toBeNull();

@@ -38,7 +38,7 @@ function storeFor(key: PreferenceKey): TextStore {
 }
 
 function asText(item: unknown): string {
-  return typeof item === 'string' ? item : JSON.stringify(item) ?? String(item);
+  return typeof item === 'string' ? item : (JSON.stringify(item) ?? String(item));
 }
 
 /** The device's key-value store; nothing else touches it. */

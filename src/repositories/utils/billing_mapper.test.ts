@@ -18,10 +18,16 @@ const profile = {
     created_at: '2023-08-14T02:15:00.000Z',
   },
 };
-const devices = { data: { list: [{ device_id: 3101, node_name: 'Panel Listrik Gedung Produksi', area_name: 'Blok A-3' }] } };
-const usages = { data: { list: [{ usage: 10150, unit: 'kWh', start_date: '2026-12-14 00:00', end_date: '2026-12-20 23:59' }] } };
+const devices = {
+  data: { list: [{ device_id: 3101, node_name: 'Panel Listrik Gedung Produksi', area_name: 'Blok A-3' }] },
+};
+const usages = {
+  data: { list: [{ usage: 10150, unit: 'kWh', start_date: '2026-12-14 00:00', end_date: '2026-12-20 23:59' }] },
+};
 const totals = { data: { categories: ['15/12', '16/12'], data: [2100.5, 1980] } };
-const invoices = { data: { data: [{ filename: 'https://talvinga.example/INV-SLP-202611.pdf', created_at: '2026-12-5T2:00:00.000Z' }] } };
+const invoices = {
+  data: { data: [{ filename: 'https://talvinga.example/INV-SLP-202611.pdf', created_at: '2026-12-5T2:00:00.000Z' }] },
+};
 
 describe('the "data" wrapper, per operation', () => {
   test.each([
@@ -48,31 +54,48 @@ describe('the "data" wrapper, per operation', () => {
 
 describe('records', () => {
   test('a profile reads name, address and identity, and needs a readable "created_at"', () => {
-    expect(BillingMapper.mapProfile(profile)).toEqual(new BillingProfile('PT Sinar Logam Presisi', 'Jl. Industri Raya Blok A-3 No. 12', 'sinarlogam'));
+    expect(BillingMapper.mapProfile(profile)).toEqual(
+      new BillingProfile('PT Sinar Logam Presisi', 'Jl. Industri Raya Blok A-3 No. 12', 'sinarlogam'),
+    );
     expect(() => BillingMapper.mapProfile({ data: { ...profile.data, created_at: undefined } })).toThrow(MappingError);
     expect(() => BillingMapper.mapProfile({ data: { ...profile.data, id_tenant: '7' } })).toThrow(MappingError);
   });
 
   test('devices and a status read their fields', () => {
-    expect(BillingMapper.mapDevices(devices)).toEqual([new DeviceModel(3101, 'Panel Listrik Gedung Produksi', 'Blok A-3')]);
+    expect(BillingMapper.mapDevices(devices)).toEqual([
+      new DeviceModel(3101, 'Panel Listrik Gedung Produksi', 'Blok A-3'),
+    ]);
     expect(BillingMapper.mapDeviceStatus({ data: {} })).toEqual(new DeviceStatusModel(''));
   });
 
   test('usage periods are read to the minute, as UTC', () => {
     expect(BillingMapper.mapDeviceUsages(usages)).toEqual([
-      new DeviceUsageModel(10150, 'kWh', new Date(Date.UTC(2026, 11, 14, 0, 0)), new Date(Date.UTC(2026, 11, 20, 23, 59))),
+      new DeviceUsageModel(
+        10150,
+        'kWh',
+        new Date(Date.UTC(2026, 11, 14, 0, 0)),
+        new Date(Date.UTC(2026, 11, 20, 23, 59)),
+      ),
     ]);
   });
 
   test('an invoice time may have one-digit days and hours and carries its zone', () => {
-    expect(BillingMapper.mapInvoices(invoices)).toEqual([new InvoiceModel('https://talvinga.example/INV-SLP-202611.pdf', new Date(Date.UTC(2026, 11, 5, 2, 0)))]);
+    expect(BillingMapper.mapInvoices(invoices)).toEqual([
+      new InvoiceModel('https://talvinga.example/INV-SLP-202611.pdf', new Date(Date.UTC(2026, 11, 5, 2, 0))),
+    ]);
     const withOffset = { data: { data: [{ filename: 'a.pdf', created_at: '2026-12-05T09:00:00.000+0700' }] } };
     expect(BillingMapper.mapInvoices(withOffset)[0].createdAt).toEqual(new Date(Date.UTC(2026, 11, 5, 2, 0)));
   });
 
   test.each([
-    ['a usage without "end_date"', () => BillingMapper.mapDeviceUsages({ data: { list: [{ ...usages.data.list[0], end_date: undefined }] } })],
-    ['a usage with an unreadable start date', () => BillingMapper.mapDeviceUsages({ data: { list: [{ ...usages.data.list[0], start_date: 'Senin' }] } })],
+    [
+      'a usage without "end_date"',
+      () => BillingMapper.mapDeviceUsages({ data: { list: [{ ...usages.data.list[0], end_date: undefined }] } }),
+    ],
+    [
+      'a usage with an unreadable start date',
+      () => BillingMapper.mapDeviceUsages({ data: { list: [{ ...usages.data.list[0], start_date: 'Senin' }] } }),
+    ],
     ['an invoice without "created_at"', () => BillingMapper.mapInvoices({ data: { data: [{ filename: 'a.pdf' }] } })],
   ])('%s fails the whole answer', (_case, read) => {
     expect(read).toThrow(MappingError);
@@ -81,7 +104,10 @@ describe('records', () => {
 
 describe('usage totals', () => {
   test('one entry per category', () => {
-    expect(BillingMapper.mapDeviceUsageSummaries(totals)).toEqual([new DeviceUsageSummaryModel(), new DeviceUsageSummaryModel()]);
+    expect(BillingMapper.mapDeviceUsageSummaries(totals)).toEqual([
+      new DeviceUsageSummaryModel(),
+      new DeviceUsageSummaryModel(),
+    ]);
   });
 
   test.each([

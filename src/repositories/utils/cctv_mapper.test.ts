@@ -59,10 +59,9 @@ describe('cameras', () => {
 });
 
 test('an area reads its id, name and image', () => {
-  expect(CctvMapper.mapListArea([{ id: 1, name: 'Gerbang Utama', image: 'assets/demo/cctv/area_gate.png' }, {}])).toEqual([
-    new AreaCctvModel(1, 'Gerbang Utama', 'assets/demo/cctv/area_gate.png'),
-    new AreaCctvModel(0, '', ''),
-  ]);
+  expect(
+    CctvMapper.mapListArea([{ id: 1, name: 'Gerbang Utama', image: 'assets/demo/cctv/area_gate.png' }, {}]),
+  ).toEqual([new AreaCctvModel(1, 'Gerbang Utama', 'assets/demo/cctv/area_gate.png'), new AreaCctvModel(0, '', '')]);
 });
 
 describe('any answer gives models or a MappingError, never a TypeError', () => {

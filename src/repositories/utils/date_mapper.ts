@@ -23,7 +23,13 @@ export function mapDate(text: unknown, format: string = SERVER_DATE_FORMAT): Dat
 
   const readDigits = (exactly?: number): string => {
     let end = at;
-    while (end < input.length && input[end] >= '0' && input[end] <= '9' && (exactly === undefined || end - at < exactly)) end += 1;
+    while (
+      end < input.length &&
+      input[end] >= '0' &&
+      input[end] <= '9' &&
+      (exactly === undefined || end - at < exactly)
+    )
+      end += 1;
     if (end === at || (exactly !== undefined && end - at < exactly)) throw fail();
     const digits = input.slice(at, end);
     at = end;
@@ -57,14 +63,28 @@ export function mapDate(text: unknown, format: string = SERVER_DATE_FORMAT): Dat
     const digits = readDigits(isNumericField(tokens[index + 1]) ? token.width : undefined);
     const value = Number(digits);
     switch (token.letter) {
-      case 'y': fields.y = value; break;
-      case 'M': fields.M = value; break;
-      case 'd': fields.d = value; break;
-      case 'H': fields.H = value; break;
-      case 'm': fields.m = value; break;
-      case 's': fields.s = value; break;
+      case 'y':
+        fields.y = value;
+        break;
+      case 'M':
+        fields.M = value;
+        break;
+      case 'd':
+        fields.d = value;
+        break;
+      case 'H':
+        fields.H = value;
+        break;
+      case 'm':
+        fields.m = value;
+        break;
+      case 's':
+        fields.s = value;
+        break;
       // A fraction of a second, however many digits it has.
-      case 'S': fields.ms = Math.round(value * 10 ** (3 - digits.length)); break;
+      case 'S':
+        fields.ms = Math.round(value * 10 ** (3 - digits.length));
+        break;
     }
   });
 

@@ -1,7 +1,5 @@
 /** One piece of a date pattern such as "yyyy-MM-dd HH:mm:ss". */
-export type PatternToken =
-  | { kind: 'field'; letter: string; width: number }
-  | { kind: 'literal'; text: string };
+export type PatternToken = { kind: 'field'; letter: string; width: number } | { kind: 'literal'; text: string };
 
 const patternCache = new Map<string, PatternToken[]>();
 

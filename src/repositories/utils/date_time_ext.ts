@@ -1,6 +1,19 @@
 import { tokenizePattern } from './date_pattern';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 function padded(value: number, width: number): string {
@@ -23,12 +36,18 @@ function field(date: Date, letter: string, width: number): string {
       const day = WEEKDAYS[date.getUTCDay()];
       return width >= 4 ? day : day.slice(0, 3);
     }
-    case 'd': return padded(date.getUTCDate(), width);
-    case 'H': return padded(date.getUTCHours(), width);
-    case 'm': return padded(date.getUTCMinutes(), width);
-    case 's': return padded(date.getUTCSeconds(), width);
-    case 'S': return padded(date.getUTCMilliseconds(), 3).padEnd(width, '0').slice(0, width);
-    default: throw new Error(`Date pattern letter "${letter}" cannot be formatted`);
+    case 'd':
+      return padded(date.getUTCDate(), width);
+    case 'H':
+      return padded(date.getUTCHours(), width);
+    case 'm':
+      return padded(date.getUTCMinutes(), width);
+    case 's':
+      return padded(date.getUTCSeconds(), width);
+    case 'S':
+      return padded(date.getUTCMilliseconds(), 3).padEnd(width, '0').slice(0, width);
+    default:
+      throw new Error(`Date pattern letter "${letter}" cannot be formatted`);
   }
 }
 

@@ -18,7 +18,14 @@ const game = {
 };
 const mission = { id: 10102, user_id: 101, current: 2, finish: 3, status: 'ongoing', game_mission: game };
 const rank = { id: 5, name: 'Professional', from: 1000, to: 1999, description: 'Pelapor andalan kawasan' };
-const pointChange = { id: 1, user_id: 101, type: 'credit', point: 10, note: 'Laporan diterima', created_on: '2024-05-03 07:15:00' };
+const pointChange = {
+  id: 1,
+  user_id: 101,
+  type: 'credit',
+  point: 10,
+  note: 'Laporan diterima',
+  created_on: '2024-05-03 07:15:00',
+};
 const category = { id: 1, name: 'Makanan & Minuman', image: 'assets/demo/reward/category_food.png' };
 const reward = {
   id: 101,
@@ -91,8 +98,17 @@ describe('tolerant readings', () => {
 
   test('a reward reads every field, its end as UTC', () => {
     const read = GamificationMapper.mapReward(reward);
-    expect(read).toMatchObject({ id: 101, redeemPoint: 150, merchantName: 'Kopi Pojok Blok A', howTo: '<ul><li>Tunjukkan kode.</li></ul>' });
-    expect({ ...read.category }).toEqual({ id: 1, name: 'Makanan & Minuman', imageUrl: 'assets/demo/reward/category_food.png' });
+    expect(read).toMatchObject({
+      id: 101,
+      redeemPoint: 150,
+      merchantName: 'Kopi Pojok Blok A',
+      howTo: '<ul><li>Tunjukkan kode.</li></ul>',
+    });
+    expect({ ...read.category }).toEqual({
+      id: 1,
+      name: 'Makanan & Minuman',
+      imageUrl: 'assets/demo/reward/category_food.png',
+    });
     expect(read.endDate.toISOString()).toBe('2024-07-01T16:59:59.000Z');
   });
 
@@ -108,19 +124,40 @@ describe('answers that fail whole', () => {
     ['a reward without "id"', () => GamificationMapper.mapReward(without(reward, 'id'))],
     ['a reward whose "id" is a text', () => GamificationMapper.mapReward({ ...reward, id: '101' })],
     ['a reward without a category', () => GamificationMapper.mapReward(without(reward, 'game_reward_category'))],
-    ['a reward whose category is a list', () => GamificationMapper.mapReward({ ...reward, game_reward_category: [category] })],
+    [
+      'a reward whose category is a list',
+      () => GamificationMapper.mapReward({ ...reward, game_reward_category: [category] }),
+    ],
     ['a reward without "end_date"', () => GamificationMapper.mapReward(without(reward, 'end_date'))],
     ['a reward whose "end_date" is no date', () => GamificationMapper.mapReward({ ...reward, end_date: 'besok' })],
-    ['an owned reward holding such a reward', () => GamificationMapper.mapMyReward({ ...myReward, game_reward: without(reward, 'id') })],
+    [
+      'an owned reward holding such a reward',
+      () => GamificationMapper.mapMyReward({ ...myReward, game_reward: without(reward, 'id') }),
+    ],
     ['an owned reward without a reward', () => GamificationMapper.mapMyReward(without(myReward, 'game_reward'))],
     ['a mission without a game', () => GamificationMapper.mapMission(without(mission, 'game_mission'))],
-    ['a mission whose game has no "start"', () => GamificationMapper.mapMission({ ...mission, game_mission: without(game, 'start') })],
-    ['a mission whose game has no "end"', () => GamificationMapper.mapMission({ ...mission, game_mission: without(game, 'end') })],
+    [
+      'a mission whose game has no "start"',
+      () => GamificationMapper.mapMission({ ...mission, game_mission: without(game, 'start') }),
+    ],
+    [
+      'a mission whose game has no "end"',
+      () => GamificationMapper.mapMission({ ...mission, game_mission: without(game, 'end') }),
+    ],
     ['a mission whose "user_id" is a text', () => GamificationMapper.mapMission({ ...mission, user_id: '101' })],
-    ['a point change whose "point" is a text', () => GamificationMapper.mapPointHistories([{ ...pointChange, point: '10' }])],
-    ['a point change without "created_on"', () => GamificationMapper.mapPointHistories([without(pointChange, 'created_on')])],
+    [
+      'a point change whose "point" is a text',
+      () => GamificationMapper.mapPointHistories([{ ...pointChange, point: '10' }]),
+    ],
+    [
+      'a point change without "created_on"',
+      () => GamificationMapper.mapPointHistories([without(pointChange, 'created_on')]),
+    ],
     ['a rank whose "description" is a number', () => GamificationMapper.mapRanks([{ ...rank, description: 5 }])],
-    ['a list with one broken reward among sound ones', () => GamificationMapper.mapRewards([reward, { ...reward, end_date: null }, reward])],
+    [
+      'a list with one broken reward among sound ones',
+      () => GamificationMapper.mapRewards([reward, { ...reward, end_date: null }, reward]),
+    ],
     ['a list answer that is an object', () => GamificationMapper.mapMissions({ data: [mission] })],
   ])('%s', (_case, read) => {
     expect(read).toThrow(MappingError);

@@ -81,7 +81,12 @@ function mapPointHistory(json: unknown, where = 'point history'): PointHistoryMo
   const reader = JsonReader.of(json, where);
   reader.int('id'); // must be whole numbers when sent, though nothing keeps them
   reader.int('user_id');
-  return new PointHistoryModel(reader.text('type'), reader.int('point'), reader.text('note'), reader.date('created_on'));
+  return new PointHistoryModel(
+    reader.text('type'),
+    reader.int('point'),
+    reader.text('note'),
+    reader.date('created_on'),
+  );
 }
 
 function mapPointHistories(json: unknown): PointHistoryModel[] {

@@ -141,7 +141,8 @@ export class JsonReader {
   /** A server time stamp; missing or unreadable fails. */
   date(key: string, format?: string): Date {
     const value = this.present(key);
-    if (value !== undefined && value !== null && typeof value !== 'string') throw wrongKind(this.path(key), 'a text', value);
+    if (value !== undefined && value !== null && typeof value !== 'string')
+      throw wrongKind(this.path(key), 'a text', value);
     return mapDate(value, format);
   }
 }

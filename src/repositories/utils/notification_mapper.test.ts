@@ -39,7 +39,11 @@ test.each([
   ['"is_read" true', { is_read: true }, { read: false }],
   ['type "Laporan"', { type: 'Laporan' }, { type: NotificationType.unknown }],
   ['type "request"', { type: 'request' }, { type: NotificationType.request }],
-  ['no type, title or image', { type: undefined, title: null, image: undefined }, { type: NotificationType.unknown, title: '', imageUrl: '' }],
+  [
+    'no type, title or image',
+    { type: undefined, title: null, image: undefined },
+    { type: NotificationType.unknown, title: '', imageUrl: '' },
+  ],
 ])('a notification with %s', (_kind, change, expected) => {
   expect(NotificationMapper.mapNotification({ ...notification, ...change })).toMatchObject(expected);
 });
@@ -56,7 +60,9 @@ test.each([
 
 test('one unreadable notification fails the whole list', () => {
   expect(NotificationMapper.mapNotifications([notification])).toHaveLength(1);
-  expect(() => NotificationMapper.mapNotifications([notification, { ...notification, created_on: '' }])).toThrow(MappingError);
+  expect(() => NotificationMapper.mapNotifications([notification, { ...notification, created_on: '' }])).toThrow(
+    MappingError,
+  );
   expect(() => NotificationMapper.mapNotifications({ data: [notification] })).toThrow(MappingError);
 });
 
@@ -104,7 +110,9 @@ describe('random answers give a model or a MappingError, never a TypeError', () 
   test('unread counts', () => {
     fc.assert(
       fc.property(fc.oneof(fc.record({ message: fc.jsonValue() }), fc.jsonValue()), (answer) => {
-        expectModelOrOwnFailure(() => NotificationMapper.mapUnreadCount(answer), { check: (count) => expect(Number.isSafeInteger(count)).toBe(true) });
+        expectModelOrOwnFailure(() => NotificationMapper.mapUnreadCount(answer), {
+          check: (count) => expect(Number.isSafeInteger(count)).toBe(true),
+        });
       }),
     );
   });

@@ -27,15 +27,23 @@ const justAfterMidnight = new Date(2024, 4, 9, 0, 30);
 
 describe('the wallet answer rule', () => {
   test('status 6000 hands over "result"', () => {
-    expect(PaymentMapper.validateResult({ status_code: 6000, result: { cash: 1500, point: 20 } })).toEqual({ cash: 1500, point: 20 });
+    expect(PaymentMapper.validateResult({ status_code: 6000, result: { cash: 1500, point: 20 } })).toEqual({
+      cash: 1500,
+      point: 20,
+    });
     expect({ ...PaymentMapper.mapBalance({ cash: 1500, point: 20 }) }).toEqual({ cash: 1500, point: 20 });
   });
 
   test.each([
-    ['another code', { status_code: 4010, status_message: 'Akun Yukk kamu belum terhubung' }, 'Akun Yukk kamu belum terhubung', 4010],
+    [
+      'another code',
+      { status_code: 4010, status_message: 'Akun Yukk kamu belum terhubung' },
+      'Akun Yukk kamu belum terhubung',
+      4010,
+    ],
     ['no code at all', { status_message: 'Gagal', result: { cash: 1 } }, 'Gagal', 0],
     ['a refusal without a message', { status_code: 5001 }, undefined, 5001],
-  ])('%s fails with the wallet\'s message and code', (_case, answer, message, statusCode) => {
+  ])("%s fails with the wallet's message and code", (_case, answer, message, statusCode) => {
     const failure = (() => {
       try {
         PaymentMapper.validateResult(answer);
@@ -93,12 +101,14 @@ describe('history', () => {
 });
 
 test('a wallet page answer keeps only the address', () => {
-  expect({ ...PaymentMapper.mapPaymentResult({ uri: 'https://pay.example/1', ref_id: 'abc' }) }).toEqual({ uri: 'https://pay.example/1' });
+  expect({ ...PaymentMapper.mapPaymentResult({ uri: 'https://pay.example/1', ref_id: 'abc' }) }).toEqual({
+    uri: 'https://pay.example/1',
+  });
   expect(PaymentMapper.mapPaymentResult({}).uri).toBe('');
   expect(() => PaymentMapper.mapPaymentResult({ uri: 'x', ref_id: 5 })).toThrow(MappingError);
 });
 
-describe('any mutated answer gives a model, a MappingError or the wallet\'s ApiError', () => {
+describe("any mutated answer gives a model, a MappingError or the wallet's ApiError", () => {
   const wrapped = (result: unknown) => ({ status_code: 6000, status_message: 'Success', result });
   const through = (map: (json: unknown) => unknown) => (answer: unknown) => map(PaymentMapper.validateResult(answer));
 

@@ -71,7 +71,9 @@ function mapHistory(json: unknown, now = new Date()): PaymentHistoryModel {
   const reader = JsonReader.of(json, 'wallet history');
   const lastPage = reader.requiredInt('last_page');
   const groups = reader.requiredList('data', (group, index) => JsonReader.of(group, `wallet history.data[${index}]`));
-  const items = groups.flatMap((group) => group.requiredList('items', (item, index) => mapHistoryItem(item, `wallet transaction ${index}`, now)));
+  const items = groups.flatMap((group) =>
+    group.requiredList('items', (item, index) => mapHistoryItem(item, `wallet transaction ${index}`, now)),
+  );
   return new PaymentHistoryModel(reader.int('current_page'), lastPage, items);
 }
 

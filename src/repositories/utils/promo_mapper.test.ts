@@ -58,7 +58,9 @@ describe('banners', () => {
     [undefined, BannerType.event],
     [null, BannerType.event],
   ])('type %j reads as %s', (type, expected) => {
-    expect(PromoMapper.mapBanner({ id: 3, type, featured_image: 'x.png' })).toEqual(new BannerModel(3, expected, 'x.png'));
+    expect(PromoMapper.mapBanner({ id: 3, type, featured_image: 'x.png' })).toEqual(
+      new BannerModel(3, expected, 'x.png'),
+    );
   });
 
   test('a banner type that is not a text fails', () => {
@@ -99,7 +101,16 @@ describe('news items', () => {
 
   test('missing texts and counts read as empty and 0', () => {
     const item = PromoMapper.mapEvent({ created_on: '2026-12-21 17:05:00', eventcategory: {} });
-    expect(item).toMatchObject({ id: 0, trending: '', title: '', hashtag: '', viewCount: 0, commentCount: 0, likeCount: 0, liked: false });
+    expect(item).toMatchObject({
+      id: 0,
+      trending: '',
+      title: '',
+      hashtag: '',
+      viewCount: 0,
+      commentCount: 0,
+      likeCount: 0,
+      liked: false,
+    });
     expect(item.category).toEqual(new EventCategoryModel(0, ''));
   });
 
@@ -126,7 +137,12 @@ describe('news items', () => {
 describe('news comments', () => {
   test('read "created_on", the author from "user", and never an attachment', () => {
     expect(PromoMapper.mapComment(comment({ filename: 'foto.jpg', filesize: '10' }))).toEqual(
-      new CommentModel(9, { fullName: 'Siti Nurhaliza', avatar: 'assets/demo/avatar_5.png' }, 'Parkir motor di mana ya?', new Date(Date.UTC(2026, 11, 21, 20, 21, 0))),
+      new CommentModel(
+        9,
+        { fullName: 'Siti Nurhaliza', avatar: 'assets/demo/avatar_5.png' },
+        'Parkir motor di mana ya?',
+        new Date(Date.UTC(2026, 11, 21, 20, 21, 0)),
+      ),
     );
   });
 
@@ -142,7 +158,10 @@ describe('news comments', () => {
 
 describe('promotions', () => {
   test('the merchant comes from the promotion object itself', () => {
-    expect(PromoMapper.mapPromo(promo).merchant).toEqual({ name: 'Kantin Sehati Blok C', imageUrl: 'assets/demo/promo/merchant_kantin_sehati.png' });
+    expect(PromoMapper.mapPromo(promo).merchant).toEqual({
+      name: 'Kantin Sehati Blok C',
+      imageUrl: 'assets/demo/promo/merchant_kantin_sehati.png',
+    });
     expect(PromoMapper.mapPromo(promo).howTo).toBe('<ul><li>Pilih paket.</li></ul>');
   });
 
@@ -153,11 +172,27 @@ describe('promotions', () => {
 
 describe('any answer gives models or a MappingError, never a TypeError', () => {
   const cases: [string, unknown, (json: unknown) => unknown, new (...args: never[]) => unknown][] = [
-    ['banners', [{ id: 1, type: 'promo', featured_image: 'a.png' }, { id: 201, type: 'event', featured_image: 'b.png' }], PromoMapper.mapListBanner, BannerModel],
+    [
+      'banners',
+      [
+        { id: 1, type: 'promo', featured_image: 'a.png' },
+        { id: 201, type: 'event', featured_image: 'b.png' },
+      ],
+      PromoMapper.mapListBanner,
+      BannerModel,
+    ],
     ['promotion', promo, PromoMapper.mapPromo, PromoModel],
     ['news', [newsItem(), newsItem({ id: 202, trending: 'no' })], PromoMapper.mapListEvent, EventModel],
     ['news detail', newsItem(), PromoMapper.mapEvent, EventModel],
-    ['categories', [{ id: 1, name: 'Berita Kawasan' }, { id: 2, name: 'Event' }], PromoMapper.mapListEventCategory, EventCategoryModel],
+    [
+      'categories',
+      [
+        { id: 1, name: 'Berita Kawasan' },
+        { id: 2, name: 'Event' },
+      ],
+      PromoMapper.mapListEventCategory,
+      EventCategoryModel,
+    ],
     ['comments', [comment(), comment({ id: 10 })], PromoMapper.mapComments, CommentModel],
   ];
 

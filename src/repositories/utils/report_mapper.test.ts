@@ -30,7 +30,11 @@ const report = {
   sceneLocationCoordinate: '-6.2991,107.1458',
   sceneLocationText: 'Jl. Industri Raya Blok A-3 No.14',
   sceneLocationDetail: 'Lajur kiri',
-  report_status: [status('Belum Diproses', '2025-04-01 08:25:00'), status('Sedang Diproses', '2025-04-02 09:00:00'), status('Terselesaikan', '2025-04-03 10:00:00')],
+  report_status: [
+    status('Belum Diproses', '2025-04-01 08:25:00'),
+    status('Sedang Diproses', '2025-04-02 09:00:00'),
+    status('Terselesaikan', '2025-04-03 10:00:00'),
+  ],
   photo: 'assets/demo/report/scene_pothole.png',
   video: '',
   is_liked: 1,
@@ -68,13 +72,22 @@ describe('reports', () => {
       liked: true,
       rating: 4.5,
     });
-    expect(model.statusHistory.map((entry) => entry.status)).toEqual([ReportStatus.waiting, ReportStatus.processing, ReportStatus.done]);
+    expect(model.statusHistory.map((entry) => entry.status)).toEqual([
+      ReportStatus.waiting,
+      ReportStatus.processing,
+      ReportStatus.done,
+    ]);
     expect(model.currentStatus).toBe(model.statusHistory[2]);
     expect(model.currentStatus).toMatchObject({ statusText: 'Terselesaikan', content: 'Catatan petugas' });
   });
 
   test('missing values read as empty: no category, no history, no status, not liked', () => {
-    const bare = ReportMapper.mapReport({ user: {}, createdOn: '2025-04-01 08:15:00', userLocationCoordinate: ',', sceneLocationCoordinate: ',' });
+    const bare = ReportMapper.mapReport({
+      user: {},
+      createdOn: '2025-04-01 08:15:00',
+      userLocationCoordinate: ',',
+      sceneLocationCoordinate: ',',
+    });
     expect(bare).toMatchObject({
       id: 0,
       reportNumber: '',
@@ -92,7 +105,11 @@ describe('reports', () => {
 
   test.each([
     ['"modifiedOn" null takes the creation date', { modifiedOn: null }, new Date(Date.UTC(2025, 3, 1, 8, 15, 0))],
-    ['"modifiedOn" missing takes the creation date', { modifiedOn: undefined }, new Date(Date.UTC(2025, 3, 1, 8, 15, 0))],
+    [
+      '"modifiedOn" missing takes the creation date',
+      { modifiedOn: undefined },
+      new Date(Date.UTC(2025, 3, 1, 8, 15, 0)),
+    ],
     ['"modifiedOn" wins over "createdOn"', {}, new Date(Date.UTC(2025, 3, 3, 10, 0, 0))],
   ])('%s', (_case, change, date) => {
     expect(ReportMapper.mapReport({ ...report, ...change }).date).toEqual(date);
@@ -126,7 +143,11 @@ describe('reports', () => {
     ['no date at all', { modifiedOn: null, createdOn: undefined }, MappingError],
     ['an unreadable "modifiedOn"', { modifiedOn: 'kemarin' }, MappingError],
     ['a status without a date', { report_status: [{ status: 'Terselesaikan' }] }, MappingError],
-    ['a status "id" that is a text', { report_status: [{ ...status('Terselesaikan', '2025-04-03 10:00:00'), id: '7' }] }, MappingError],
+    [
+      'a status "id" that is a text',
+      { report_status: [{ ...status('Terselesaikan', '2025-04-03 10:00:00'), id: '7' }] },
+      MappingError,
+    ],
     ['"views" as a text', { views: '412' }, MappingError],
     ['"likes" as a real number', { likes: 3.5 }, MappingError],
     ['"rate" as a text', { rate: '4.5' }, MappingError],
@@ -161,7 +182,12 @@ describe('comments', () => {
         expect.objectContaining({ fullName: 'Rina Kartikasari', avatar: 'assets/demo/avatar_1.png' }),
         'Ini fotonya dari dekat.',
         new Date(Date.UTC(2025, 3, 1, 9, 0, 0)),
-        new CommentAttachmentModel('lubang.png', 38427, 'image', 'https://demo.orvalo.invalid/api/uploads/1/lubang.png'),
+        new CommentAttachmentModel(
+          'lubang.png',
+          38427,
+          'image',
+          'https://demo.orvalo.invalid/api/uploads/1/lubang.png',
+        ),
       ),
     );
   });
@@ -185,7 +211,9 @@ describe('comments', () => {
   });
 
   test('"type" and "url" of an attachment default to ""', () => {
-    expect(ReportMapper.mapReportComment({ ...comment, type: null, url: undefined }).attachment).toEqual(new CommentAttachmentModel('lubang.png', 38427, '', ''));
+    expect(ReportMapper.mapReportComment({ ...comment, type: null, url: undefined }).attachment).toEqual(
+      new CommentAttachmentModel('lubang.png', 38427, '', ''),
+    );
   });
 
   test.each([
@@ -203,7 +231,8 @@ describe('comments', () => {
 // Random and mutated answers: the mappers give models or our own failures, never a TypeError.
 
 // An unreadable coordinate fails as an ApiError, which is ours too.
-const readOrOwnFailure = <T>(read: () => T, check?: (model: T) => void) => expectModelOrOwnFailure(read, { check, failures: [MappingError, ApiError] });
+const readOrOwnFailure = <T>(read: () => T, check?: (model: T) => void) =>
+  expectModelOrOwnFailure(read, { check, failures: [MappingError, ApiError] });
 
 test('random reports give reports or our own failures', () => {
   const nested = fc.record({
@@ -211,7 +240,9 @@ test('random reports give reports or our own failures', () => {
     user: fc.oneof(mutatedRecord(report.user), fc.jsonValue()),
     report_status: fc.oneof(fc.array(mutatedRecord(report.report_status[0]), { maxLength: 3 }), fc.jsonValue()),
   });
-  const answer = fc.tuple(mutatedRecord(report), nested, fc.boolean()).map(([top, inner, deep]) => (deep ? { ...top, ...inner } : top));
+  const answer = fc
+    .tuple(mutatedRecord(report), nested, fc.boolean())
+    .map(([top, inner, deep]) => (deep ? { ...top, ...inner } : top));
   fc.assert(
     fc.property(fc.oneof(answer, fc.jsonValue()), (json) =>
       readOrOwnFailure(
@@ -223,11 +254,15 @@ test('random reports give reports or our own failures', () => {
       ),
     ),
   );
-  fc.assert(fc.property(fc.array(answer, { maxLength: 3 }), (json) => readOrOwnFailure(() => ReportMapper.mapReports(json))));
+  fc.assert(
+    fc.property(fc.array(answer, { maxLength: 3 }), (json) => readOrOwnFailure(() => ReportMapper.mapReports(json))),
+  );
 });
 
 test('random comments and categories give models or a MappingError', () => {
-  const comments = fc.tuple(mutatedRecord(comment), fc.oneof(mutatedRecord(comment.user), fc.jsonValue())).map(([top, user]) => ({ ...top, user }));
+  const comments = fc
+    .tuple(mutatedRecord(comment), fc.oneof(mutatedRecord(comment.user), fc.jsonValue()))
+    .map(([top, user]) => ({ ...top, user }));
   fc.assert(
     fc.property(fc.oneof(comments, fc.array(comments, { maxLength: 3 }), fc.jsonValue()), (json) =>
       readOrOwnFailure(

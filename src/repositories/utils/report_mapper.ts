@@ -17,7 +17,9 @@ function listOf<T>(value: unknown, where: string, mapItem: (item: unknown, where
 
 /** Any other text, and none, is `unknown`. */
 function mapReportStatus(text: unknown): ReportStatus {
-  return typeof text === 'string' && Object.hasOwn(REPORT_STATUS_BY_TEXT, text) ? REPORT_STATUS_BY_TEXT[text] : ReportStatus.unknown;
+  return typeof text === 'string' && Object.hasOwn(REPORT_STATUS_BY_TEXT, text)
+    ? REPORT_STATUS_BY_TEXT[text]
+    : ReportStatus.unknown;
 }
 
 /** An absent or null category is the empty one. */
@@ -40,7 +42,9 @@ function mapReportStatusModel(json: unknown, where = 'status'): ReportStatusMode
 
 function mapReport(json: unknown, where = 'report'): ReportModel {
   const reader = JsonReader.of(json, where);
-  const history = reader.list('report_status', (item, index) => mapReportStatusModel(item, `${where}.report_status[${index}]`));
+  const history = reader.list('report_status', (item, index) =>
+    mapReportStatusModel(item, `${where}.report_status[${index}]`),
+  );
   return new ReportModel({
     id: reader.int('id'),
     reportNumber: reader.text('report_id'),

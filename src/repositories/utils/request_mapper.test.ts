@@ -35,7 +35,12 @@ test('reads a request, its time stamp in UTC', () => {
 });
 
 test('missing texts read as "" and a missing status as unknown', () => {
-  expect(RequestMapper.mapRequest({ created_on: request.created_on })).toMatchObject({ id: 0, company: '', service: '', status: RequestStatus.unknown });
+  expect(RequestMapper.mapRequest({ created_on: request.created_on })).toMatchObject({
+    id: 0,
+    company: '',
+    service: '',
+    status: RequestStatus.unknown,
+  });
 });
 
 test.each([

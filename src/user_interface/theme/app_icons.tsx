@@ -50,13 +50,9 @@ export const AppIcons = {
     </>
   )),
   /** 0xE801: the home tab, selected. */
-  homeSelected: icon((c) => (
-    <path d="M3 10.6 12 3l9 7.6V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1v-9.4Z" fill={c} />
-  )),
+  homeSelected: icon((c) => <path d="M3 10.6 12 3l9 7.6V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1v-9.4Z" fill={c} />),
   /** 0xE802: the home tab, not selected. */
-  homeUnselected: icon((c) => (
-    <path d="M3.9 10.9 12 4.1l8.1 6.8V20h-4.6v-5.6h-7V20H3.9v-9.1Z" {...stroke(c)} />
-  )),
+  homeUnselected: icon((c) => <path d="M3.9 10.9 12 4.1l8.1 6.8V20h-4.6v-5.6h-7V20H3.9v-9.1Z" {...stroke(c)} />),
   /** 0xE803 (59395): the map pin of the location picker. */
   pin: icon((c) => (
     <path

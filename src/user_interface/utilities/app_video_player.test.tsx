@@ -34,7 +34,9 @@ test('closing the page silences the video and lets go of the local file', () => 
   const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
   const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  const page = render(<AppVideoPlayer videoFile={{ name: 'rekam.webm', blob: new Blob(['x']) }} title="Video Report" />);
+  const page = render(
+    <AppVideoPlayer videoFile={{ name: 'rekam.webm', blob: new Blob(['x']) }} title="Video Report" />,
+  );
   const element = video();
   expect(element.getAttribute('src')).toBe('blob:rekam');
   page.unmount();

@@ -83,7 +83,9 @@ export function AppVideoPlayer({ videoUrl, videoFile, title, clock }: AppVideoPl
             playsInline
             onLoadedMetadata={(event) => {
               const video = event.currentTarget;
-              setAspectRatio(video.videoWidth > 0 && video.videoHeight > 0 ? video.videoWidth / video.videoHeight : 16 / 9);
+              setAspectRatio(
+                video.videoWidth > 0 && video.videoHeight > 0 ? video.videoWidth / video.videoHeight : 16 / 9,
+              );
             }}
           />
           {ready && videoRef.current && frameRef.current && (

@@ -144,7 +144,11 @@ function ZoomablePhoto({ src, natural }: { src: string; natural: Size }): ReactE
     tap.current = null;
     if (event.type !== 'pointerup' || !single || single.moved) return;
     const previous = lastTap.current;
-    if (previous && event.timeStamp - previous.time <= DOUBLE_TAP_MS && distance(previous.at, single.at) <= TAP_SLOP_PX) {
+    if (
+      previous &&
+      event.timeStamp - previous.time <= DOUBLE_TAP_MS &&
+      distance(previous.at, single.at) <= TAP_SLOP_PX
+    ) {
       lastTap.current = null;
       setAnimating(true);
       setZoom(constrain(doubleTap(zoomRef.current, single.at), fitted, viewport));

@@ -1,6 +1,16 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { constrain, doubleTap, fitInside, fittedState, MAX_SCALE, pan, pinch, zoomAbout, type ZoomState } from './image_zoom';
+import {
+  constrain,
+  doubleTap,
+  fitInside,
+  fittedState,
+  MAX_SCALE,
+  pan,
+  pinch,
+  zoomAbout,
+  type ZoomState,
+} from './image_zoom';
 
 const viewport = { width: 390, height: 700 };
 // A landscape photo fitted to the width: 390 × 260.
@@ -14,11 +24,23 @@ const imagePointUnder = (state: ZoomState, at: { x: number; y: number }) => ({
 
 describe('fitting', () => {
   test.each([
-    [{ width: 1200, height: 800 }, { width: 390, height: 260 }],
-    [{ width: 800, height: 1600 }, { width: 350, height: 700 }],
+    [
+      { width: 1200, height: 800 },
+      { width: 390, height: 260 },
+    ],
+    [
+      { width: 800, height: 1600 },
+      { width: 350, height: 700 },
+    ],
     // Small pictures are enlarged to fit, as the photo view does.
-    [{ width: 100, height: 50 }, { width: 390, height: 195 }],
-    [{ width: 0, height: 50 }, { width: 0, height: 0 }],
+    [
+      { width: 100, height: 50 },
+      { width: 390, height: 195 },
+    ],
+    [
+      { width: 0, height: 50 },
+      { width: 0, height: 0 },
+    ],
   ])('%o fits as %o', (natural, size) => {
     expect(fitInside(natural, viewport)).toEqual(size);
   });
@@ -39,7 +61,10 @@ describe('bounds', () => {
 });
 
 describe('gestures', () => {
-  const point = fc.record({ x: fc.double({ min: -300, max: 300, noNaN: true }), y: fc.double({ min: -300, max: 300, noNaN: true }) });
+  const point = fc.record({
+    x: fc.double({ min: -300, max: 300, noNaN: true }),
+    y: fc.double({ min: -300, max: 300, noNaN: true }),
+  });
   const state = fc.record({
     scale: fc.double({ min: 1, max: 4, noNaN: true }),
     x: fc.double({ min: -500, max: 500, noNaN: true }),
@@ -60,15 +85,22 @@ describe('gestures', () => {
 
   test('a pinch carries the point under the fingers to where the fingers went, even at the bounds', () => {
     fc.assert(
-      fc.property(state, point, point, fc.double({ min: 20, max: 400, noNaN: true }), fc.double({ min: 20, max: 4000, noNaN: true }), (start, from, to, d0, d) => {
-        const after = pinch(start, from, d0, to, d);
-        expect(after.scale).toBeGreaterThanOrEqual(1);
-        expect(after.scale).toBeLessThanOrEqual(MAX_SCALE);
-        const grabbed = imagePointUnder(start, from);
-        const now = imagePointUnder(after, to);
-        expect(now.x).toBeCloseTo(grabbed.x, 6);
-        expect(now.y).toBeCloseTo(grabbed.y, 6);
-      }),
+      fc.property(
+        state,
+        point,
+        point,
+        fc.double({ min: 20, max: 400, noNaN: true }),
+        fc.double({ min: 20, max: 4000, noNaN: true }),
+        (start, from, to, d0, d) => {
+          const after = pinch(start, from, d0, to, d);
+          expect(after.scale).toBeGreaterThanOrEqual(1);
+          expect(after.scale).toBeLessThanOrEqual(MAX_SCALE);
+          const grabbed = imagePointUnder(start, from);
+          const now = imagePointUnder(after, to);
+          expect(now.x).toBeCloseTo(grabbed.x, 6);
+          expect(now.y).toBeCloseTo(grabbed.y, 6);
+        },
+      ),
     );
   });
 

@@ -61,7 +61,13 @@ export function zoomAbout(state: ZoomState, factor: number, focus: Point, from: 
  * has them `distance` apart about `mid`. The scale is bounded first, so the focus holds at the
  * bounds too.
  */
-export function pinch(start: ZoomState, startMid: Point, startDistance: number, mid: Point, distance: number): ZoomState {
+export function pinch(
+  start: ZoomState,
+  startMid: Point,
+  startDistance: number,
+  mid: Point,
+  distance: number,
+): ZoomState {
   if (startDistance <= 0) return start;
   const scale = clamp((start.scale * distance) / startDistance, MIN_SCALE, MAX_SCALE);
   // The bounded scale itself, not the product, so rounding cannot step past a bound.

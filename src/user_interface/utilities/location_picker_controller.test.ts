@@ -9,11 +9,16 @@ import { positionSourceAt, refusedPositionSource, setPositionSource } from '../.
 import { SYSTEM_FAILURE_TEXT } from '../../repositories/backend/api_error';
 import { LocationRepository } from '../../repositories/location_repository';
 import { server } from '../../test_support/demo_server';
-import { LocationPickerController, MAP_RENDER_DELAY_MS, type LocationPickerOptions } from './location_picker_controller';
+import {
+  LocationPickerController,
+  MAP_RENDER_DELAY_MS,
+  type LocationPickerOptions,
+} from './location_picker_controller';
 import { toastQueue } from './toasts';
 
 const ESTATE = { lat: -6.3003, lng: 107.1489 };
-const geocodeBodies = () => demoBackend.requests.filter((request) => request.path === 'geocode').map((request) => request.body);
+const geocodeBodies = () =>
+  demoBackend.requests.filter((request) => request.path === 'geocode').map((request) => request.body);
 const history = () => new LocationRepository().getStoredLocations();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -68,7 +73,11 @@ describe('LocationPickerController start', () => {
     expect(map.moves).toEqual([]);
     await controller.onCameraIdle();
     expect(geocodeBodies()).toEqual([{ user_key: '', coordinate: '0.0,0.0' }]);
-    expect(controller.pickedLocation.value).toMatchObject({ name: '', address: '', coordinate: { latitude: 0, longitude: 0 } });
+    expect(controller.pickedLocation.value).toMatchObject({
+      name: '',
+      address: '',
+      coordinate: { latitude: 0, longitude: 0 },
+    });
     expect(toastQueue.items).toEqual([]);
   });
 
@@ -164,14 +173,20 @@ describe('LocationPickerController at rest', () => {
 
 describe('LocationPickerController confirm', () => {
   it('closes with the picked place and puts it first in the history', async () => {
-    const kept = new LocationModel(new Coordinate(-6.31, 107.14), 'Jl. Inspeksi', 'Jl. Inspeksi Kali Cikarang, Simpangan');
+    const kept = new LocationModel(
+      new Coordinate(-6.31, 107.14),
+      'Jl. Inspeksi',
+      'Jl. Inspeksi Kali Cikarang, Simpangan',
+    );
     await new LocationRepository().storeLocation(kept);
     const { controller, result } = openPicker(undefined, { map: new FakeMapController({ target: ESTATE, zoom: 17 }) });
     await controller.onCameraIdle();
     const picked = controller.pickedLocation.value!;
     controller.confirm();
     expect(result()).toBe(picked);
-    await expect.poll(async () => (await history()).map((place) => place.address)).toEqual([picked.address, kept.address]);
+    await expect
+      .poll(async () => (await history()).map((place) => place.address))
+      .toEqual([picked.address, kept.address]);
   });
 
   it('does not store a place whose look-up failed, though it still closes with it', async () => {

@@ -43,7 +43,9 @@ export const LocationPicker = observer(function LocationPicker(): ReactElement {
     <div className="orv-location-picker" data-testid="location-picker">
       <div className="orv-location-picker__map-area">
         <div ref={mapBox} className="orv-location-picker__map">
-          {controller.isMapShown.value && <MapView options={{ initialCamera: controller.initialCamera }} onMapCreated={onMapCreated} />}
+          {controller.isMapShown.value && (
+            <MapView options={{ initialCamera: controller.initialCamera }} onMapCreated={onMapCreated} />
+          )}
         </div>
         <div className={`orv-location-picker__pin-layer${isIOS() ? ' orv-location-picker__pin-layer--ios' : ''}`}>
           <LocationPickerPinWidget lifted={controller.isPinLifted.value} footRef={foot} />

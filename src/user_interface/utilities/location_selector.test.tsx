@@ -10,7 +10,8 @@ import { LocationSelectorController } from './location_selector_controller';
 import { OverlayHost } from './overlay_host';
 import { presentScrollableSheet } from './sheets';
 
-const place = (name: string, address: string, latitude = -6.3) => new LocationModel(new Coordinate(latitude, 107.15), name, address);
+const place = (name: string, address: string, latitude = -6.3) =>
+  new LocationModel(new Coordinate(latitude, 107.15), name, address);
 const gate = place('Gerbang Utama', 'Gerbang Utama Kawasan Industri Talvinga, Karangasih');
 const office = place('Kantor Pengelola', 'Kantor Pengelola Kawasan Talvinga, Jl. Boulevard Talvinga 8');
 const park = place('Taman Kawasan', 'Taman Kawasan Talvinga, Jl. Taman Industri 3');
@@ -36,7 +37,11 @@ describe('LocationSelectorController', () => {
     await seedHistory(park, office, gate);
     const { controller } = selector();
     await controller.initLocations();
-    expect(controller.history.value.map((entry) => entry.name)).toEqual(['Taman Kawasan', 'Kantor Pengelola', 'Gerbang Utama']);
+    expect(controller.history.value.map((entry) => entry.name)).toEqual([
+      'Taman Kawasan',
+      'Kantor Pengelola',
+      'Gerbang Utama',
+    ]);
   });
 
   it('a history that cannot be read leaves the list empty', async () => {
@@ -81,7 +86,10 @@ describe('LocationSelector in its sheet', () => {
 
   const open = (current?: LocationModel) => {
     let sheet!: Promise<LocationSelectorResult | undefined>;
-    act(() => void (sheet = presentScrollableSheet<LocationSelectorResult>(<LocationSelector currentLocation={current} />)));
+    act(
+      () =>
+        void (sheet = presentScrollableSheet<LocationSelectorResult>(<LocationSelector currentLocation={current} />)),
+    );
     return sheet;
   };
 
@@ -92,7 +100,11 @@ describe('LocationSelector in its sheet', () => {
     expect(within(dialog).getByRole('textbox', { name: 'Cari Lokasi' })).toBeTruthy();
     expect(within(dialog).getByRole('heading', { name: 'Riwayat Lokasi' })).toBeTruthy();
     await settle();
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['Pilih Lewat Peta']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Pilih Lewat Peta']);
   });
 
   it('offers the current place first, then the history, and closes with the tapped entry', async () => {
@@ -103,7 +115,10 @@ describe('LocationSelector in its sheet', () => {
     const rows = within(dialog)
       .getAllByRole('button')
       .filter((button) => button.classList.contains('orv-location-item'));
-    expect(rows.map((row) => row.textContent)).toEqual([`Lokasi kamu sekarang${gate.address}`, `Kantor Pengelola${office.address}`]);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      `Lokasi kamu sekarang${gate.address}`,
+      `Kantor Pengelola${office.address}`,
+    ]);
     fireEvent.click(rows[1]);
     await expect(sheet).resolves.toEqual(new LocationSelectorResult(office));
   });

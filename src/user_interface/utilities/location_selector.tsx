@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../framework';
 import type { LocationModel } from '../../models/location_model';
@@ -30,7 +37,11 @@ export function LocationItemWidget({ icon, title, subtitle, onTap }: LocationIte
   return (
     <div>
       <button type="button" className="orv-location-item" onClick={onTap}>
-        <LocationWidget icon={<AssetImage src={icon} width={24} height={24} tint={AppColors.brandBrown} />} name={title} address={subtitle} />
+        <LocationWidget
+          icon={<AssetImage src={icon} width={24} height={24} tint={AppColors.brandBrown} />}
+          name={title}
+          address={subtitle}
+        />
       </button>
       <AppDivider height={1} margin="0 16px" />
     </div>
@@ -97,7 +108,10 @@ export interface LocationSelectorProps extends LocationSelectorOptions {
 }
 
 /** The sheet in which the user picks where a report happened: here, a recent place, or on the map. */
-export const LocationSelector = observer(function LocationSelector({ currentLocation, ...options }: LocationSelectorProps) {
+export const LocationSelector = observer(function LocationSelector({
+  currentLocation,
+  ...options
+}: LocationSelectorProps) {
   const [controller] = useState(() => new LocationSelectorController(options));
   useEffect(() => void controller.initLocations(), [controller]);
   const root = useRef<HTMLDivElement>(null);

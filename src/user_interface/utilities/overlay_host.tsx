@@ -32,7 +32,10 @@ function useDragToDismiss(onDismiss: () => void) {
     if (offset > DRAG_DISMISS_PX) onDismiss();
     setOffset(0);
   };
-  return { offset, handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd } };
+  return {
+    offset,
+    handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd },
+  };
 }
 
 function SheetFrame({ entry, closing }: { entry: OverlayEntry; closing: boolean }) {
@@ -81,7 +84,10 @@ function DialogFrame({ entry, closing }: { entry: OverlayEntry; closing: boolean
     if (entry.dismissible) nav.closeOverlay(entry.id);
   };
   return (
-    <div className={`orv-overlay orv-overlay--dialog ${closing ? 'orv-overlay--closing' : ''}`} data-overlay="modalDialog">
+    <div
+      className={`orv-overlay orv-overlay--dialog ${closing ? 'orv-overlay--closing' : ''}`}
+      data-overlay="modalDialog"
+    >
       <button type="button" className="orv-overlay__barrier" aria-label="Dismiss" onClick={onBarrier} />
       <div className="orv-dialog" role="dialog" aria-modal="true">
         {entry.render()}
@@ -110,7 +116,10 @@ function useClosingEntries(open: OverlayEntry[]): OverlayEntry[] {
 export const OverlayHost = observer(function OverlayHost() {
   const open = nav.overlays;
   const closing = useClosingEntries(open);
-  const layers = [...open.map((entry) => ({ entry, closing: false })), ...closing.map((entry) => ({ entry, closing: true }))];
+  const layers = [
+    ...open.map((entry) => ({ entry, closing: false })),
+    ...closing.map((entry) => ({ entry, closing: true })),
+  ];
   return (
     <>
       {layers.map(({ entry, closing: isClosing }) =>

@@ -19,6 +19,9 @@ export function presentScrollableSheet<T>(content: ReactNode): Promise<T | undef
 }
 
 /** A centred dialog; a tap outside closes it only when it is dismissible. */
-export function presentModalDialog<T>(content: ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+export function presentModalDialog<T>(
+  content: ReactNode,
+  options: { dismissible?: boolean } = {},
+): Promise<T | undefined> {
   return nav.pushOverlay<T>('modalDialog', () => content, { dismissible: options.dismissible ?? true });
 }

@@ -11,7 +11,7 @@ describe('the static pages of the demo build', () => {
     ['static/faq', 'static/faq.html'],
     ['static/privacy', 'static/privacy.html'],
     ['static/terms', 'static/terms.html'],
-  ])('%s is the app\'s own %s', (path, file) => {
+  ])("%s is the app's own %s", (path, file) => {
     expect(staticPageUrl(path)).toBe(new URL(file, document.baseURI).href);
   });
 

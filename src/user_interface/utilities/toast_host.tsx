@@ -41,7 +41,9 @@ function Toast({ toast }: { toast: ToastMessage }) {
     <div
       className={`orv-toast orv-toast--${toast.kind} ${leaving ? 'orv-toast--leaving' : ''}`}
       role={toast.kind === 'error' ? 'alert' : 'status'}
-      style={dragging && !leaving ? { transform: `translate(${drag.x}px, ${drag.y}px)`, transition: 'none' } : undefined}
+      style={
+        dragging && !leaving ? { transform: `translate(${drag.x}px, ${drag.y}px)`, transition: 'none' } : undefined
+      }
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

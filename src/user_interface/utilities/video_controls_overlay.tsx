@@ -11,7 +11,8 @@ const glyph = (children: ReactNode, size = 24) => (
 );
 
 const Glyphs = {
-  play: (size?: number) => glyph(<path d="M8 5.5v13a.8.8 0 0 0 1.2.7l10.2-6.5a.8.8 0 0 0 0-1.4L9.2 4.8A.8.8 0 0 0 8 5.5Z" />, size),
+  play: (size?: number) =>
+    glyph(<path d="M8 5.5v13a.8.8 0 0 0 1.2.7l10.2-6.5a.8.8 0 0 0 0-1.4L9.2 4.8A.8.8 0 0 0 8 5.5Z" />, size),
   pause: (size?: number) =>
     glyph(
       <>
@@ -24,7 +25,13 @@ const Glyphs = {
     glyph(
       <>
         <path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" />
-        <path d="M15.5 8.5a5 5 0 0 1 0 7M18 6a8.5 8.5 0 0 1 0 12" stroke="#fff" strokeWidth="1.8" fill="none" strokeLinecap="round" />
+        <path
+          d="M15.5 8.5a5 5 0 0 1 0 7M18 6a8.5 8.5 0 0 1 0 12"
+          stroke="#fff"
+          strokeWidth="1.8"
+          fill="none"
+          strokeLinecap="round"
+        />
       </>,
     ),
   muted: () =>
@@ -35,9 +42,25 @@ const Glyphs = {
       </>,
     ),
   fullScreen: () =>
-    glyph(<path d="M5 9.5V5h4.5M14.5 5H19v4.5M19 14.5V19h-4.5M9.5 19H5v-4.5" stroke="#fff" strokeWidth="2" fill="none" strokeLinecap="round" />),
+    glyph(
+      <path
+        d="M5 9.5V5h4.5M14.5 5H19v4.5M19 14.5V19h-4.5M9.5 19H5v-4.5"
+        stroke="#fff"
+        strokeWidth="2"
+        fill="none"
+        strokeLinecap="round"
+      />,
+    ),
   exitFullScreen: () =>
-    glyph(<path d="M9.5 5v4.5H5M19 9.5h-4.5V5M14.5 19v-4.5H19M5 14.5h4.5V19" stroke="#fff" strokeWidth="2" fill="none" strokeLinecap="round" />),
+    glyph(
+      <path
+        d="M9.5 5v4.5H5M19 9.5h-4.5V5M14.5 19v-4.5H19M5 14.5h4.5V19"
+        stroke="#fff"
+        strokeWidth="2"
+        fill="none"
+        strokeLinecap="round"
+      />,
+    ),
 };
 
 /** "m:ss", or "h:mm:ss" from an hour on. */
@@ -152,14 +175,23 @@ export function VideoControlsOverlay({ video, frame, clock }: VideoControlsOverl
               step="any"
               value={Math.min(position, seekMax)}
               aria-label="Posisi video"
-              style={{ '--orv-seek-fill': `${seekMax > 0 ? (Math.min(position, seekMax) / seekMax) * 100 : 0}%` } as CSSProperties}
+              style={
+                {
+                  '--orv-seek-fill': `${seekMax > 0 ? (Math.min(position, seekMax) / seekMax) * 100 : 0}%`,
+                } as CSSProperties
+              }
               onChange={(event) => {
                 video.currentTime = Number(event.currentTarget.value);
                 setPosition(video.currentTime);
               }}
             />
             <div className="orv-video-controls__row">
-              <button type="button" className="orv-video-controls__button" aria-label={playing ? 'Jeda' : 'Putar'} onClick={togglePlay}>
+              <button
+                type="button"
+                className="orv-video-controls__button"
+                aria-label={playing ? 'Jeda' : 'Putar'}
+                onClick={togglePlay}
+              >
                 {playing ? Glyphs.pause() : Glyphs.play()}
               </button>
               <span className="orv-video-controls__time">

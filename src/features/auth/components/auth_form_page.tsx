@@ -18,10 +18,18 @@ export interface AuthFormPageProps {
   children: ReactNode;
 }
 
-const withBlocked = (className: string, blocked: boolean) => (blocked ? `${className} orv-auth-form--blocked` : className);
+const withBlocked = (className: string, blocked: boolean) =>
+  blocked ? `${className} orv-auth-form--blocked` : className;
 
 /** The white frame of the sign-in and registration forms: app bar, scrolling form, heading and intro. */
-export function AuthFormPage({ title, blocked, heading, intro, bottomButton, children }: AuthFormPageProps): ReactElement {
+export function AuthFormPage({
+  title,
+  blocked,
+  heading,
+  intro,
+  bottomButton,
+  children,
+}: AuthFormPageProps): ReactElement {
   const hasBottomButton = bottomButton !== undefined;
   const pageBlocked = hasBottomButton && blocked;
   const formBlocked = !hasBottomButton && blocked;
@@ -29,7 +37,10 @@ export function AuthFormPage({ title, blocked, heading, intro, bottomButton, chi
     <div className={withBlocked('orv-auth-form-page', pageBlocked)} aria-busy={pageBlocked || undefined}>
       <WhiteAppBar title={title} />
       <div
-        className={withBlocked(hasBottomButton ? 'orv-auth-form orv-auth-form--with-bottom-bar' : 'orv-auth-form', formBlocked)}
+        className={withBlocked(
+          hasBottomButton ? 'orv-auth-form orv-auth-form--with-bottom-bar' : 'orv-auth-form',
+          formBlocked,
+        )}
         aria-busy={formBlocked || undefined}
       >
         {heading !== undefined && <h2 className="orv-auth-form__heading">{heading}</h2>}

@@ -11,6 +11,10 @@ export interface PasswordFieldProps extends Omit<AppTextFieldProps, 'obscured' |
 /** A password field, obscured unless shown, with the eye toggle at its end. */
 export function PasswordField({ visible, onToggleVisible, ...field }: PasswordFieldProps): ReactElement {
   return (
-    <AppTextField {...field} obscured={!visible} suffix={<ShowPasswordWidget visible={visible} onTap={onToggleVisible} />} />
+    <AppTextField
+      {...field}
+      obscured={!visible}
+      suffix={<ShowPasswordWidget visible={visible} onTap={onToggleVisible} />}
+    />
   );
 }

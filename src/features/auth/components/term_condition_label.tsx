@@ -4,7 +4,9 @@ import { StaticWebViewPage, staticPageUrl } from '../../../user_interface/utilit
 import '../auth_form.css';
 
 function openStaticPage(path: string, title: string): void {
-  void nav.to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/static_web_view' }).catch(() => undefined);
+  void nav
+    .to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/static_web_view' })
+    .catch(() => undefined);
 }
 
 /** "Saya setuju dengan Kebijakan Privasi dan S&K dari ORVALO." with both documents a tap away. */
@@ -12,11 +14,19 @@ export function TermConditionLabel(): ReactElement {
   return (
     <span className="orv-terms-label">
       Saya setuju dengan{' '}
-      <button type="button" className="orv-terms-label__link" onClick={() => openStaticPage('static/privacy', 'Kebijakan Privasi')}>
+      <button
+        type="button"
+        className="orv-terms-label__link"
+        onClick={() => openStaticPage('static/privacy', 'Kebijakan Privasi')}
+      >
         Kebijakan Privasi
       </button>{' '}
       dan{' '}
-      <button type="button" className="orv-terms-label__link" onClick={() => openStaticPage('static/terms', 'Syarat dan Ketentuan')}>
+      <button
+        type="button"
+        className="orv-terms-label__link"
+        onClick={() => openStaticPage('static/terms', 'Syarat dan Ketentuan')}
+      >
         S&amp;K
       </button>{' '}
       dari ORVALO.

@@ -23,7 +23,13 @@ export interface ReportRefreshListProps {
 const LOADING_MORE_COMPONENTS = { Footer: TimelineReportItemShimmer };
 const NO_COMPONENTS = {};
 
-const ReportItems = observer(function ReportItems({ state, scrollParent }: { state: LoadState<ReportModel[]>; scrollParent: HTMLElement }) {
+const ReportItems = observer(function ReportItems({
+  state,
+  scrollParent,
+}: {
+  state: LoadState<ReportModel[]>;
+  scrollParent: HTMLElement;
+}) {
   switch (state.status) {
     case 'loading':
     case 'error':
@@ -51,7 +57,13 @@ const ReportItems = observer(function ReportItems({ state, scrollParent }: { sta
  * A pull-to-refresh list of reports inside the page's scrolling content. Only the reports near
  * the screen are in the document; the rest are measured and drawn as they scroll in.
  */
-export function ReportRefreshList({ state, scrollController, refreshController, onRefresh, header }: ReportRefreshListProps): ReactElement {
+export function ReportRefreshList({
+  state,
+  scrollController,
+  refreshController,
+  onRefresh,
+  header,
+}: ReportRefreshListProps): ReactElement {
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement>();
   useEffect(() => {
@@ -70,7 +82,9 @@ export function ReportRefreshList({ state, scrollController, refreshController, 
     <IonContent ref={content} className="orv-report-refresh-list">
       <PullToRefresh refreshController={refreshController} onRefresh={onRefresh} />
       {header}
-      <div className="orv-report-refresh-list__items">{scrollParent && <ReportItems state={state} scrollParent={scrollParent} />}</div>
+      <div className="orv-report-refresh-list__items">
+        {scrollParent && <ReportItems state={state} scrollParent={scrollParent} />}
+      </div>
     </IonContent>
   );
 }

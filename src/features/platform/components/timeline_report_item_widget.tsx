@@ -23,7 +23,10 @@ function openVideo(event: MouseEvent, report: ReportModel): void {
   // The player opens instead of the detail.
   event.stopPropagation();
   const url = resolveMediaUrl(report.videoUrl);
-  void nav.to(() => <AppVideoPlayer videoUrl={url} title={report.title} />, { name: '/video_player', fullScreenDialog: true });
+  void nav.to(() => <AppVideoPlayer videoUrl={url} title={report.title} />, {
+    name: '/video_player',
+    fullScreenDialog: true,
+  });
 }
 
 /** A counter of the item; it has no action of its own, so a tap on it opens the detail too. */
@@ -81,7 +84,14 @@ export function TimelineReportItemWidget({ report }: { report: ReportModel }): R
   };
   return (
     <div className="orv-timeline-item" data-report-id={report.id}>
-      <div className="orv-timeline-item__tap" role="button" tabIndex={0} aria-label={report.title} onClick={() => openDetail(report)} onKeyDown={onKeyDown}>
+      <div
+        className="orv-timeline-item__tap"
+        role="button"
+        tabIndex={0}
+        aria-label={report.title}
+        onClick={() => openDetail(report)}
+        onKeyDown={onKeyDown}
+      >
         <AvatarView name={report.reporter.name} imageUrl={report.reporter.avatarUrl} length={40} />
         <div className="orv-timeline-item__column">
           <div className="orv-timeline-item__header">
@@ -102,9 +112,17 @@ export function TimelineReportItemWidget({ report }: { report: ReportModel }): R
               text={String(report.likeCount)}
               label={report.liked ? 'suka, termasuk kamu' : 'suka'}
             />
-            <ReportStatButton icon="assets/images/ic_toggle_doc_off.png" text={String(report.commentCount)} label="komentar" />
+            <ReportStatButton
+              icon="assets/images/ic_toggle_doc_off.png"
+              text={String(report.commentCount)}
+              label="komentar"
+            />
             <span className="orv-timeline-item__spacer" />
-            <ReportStatButton icon="assets/images/ic_outlined_eye.png" text={String(report.viewCount)} label="dilihat" />
+            <ReportStatButton
+              icon="assets/images/ic_outlined_eye.png"
+              text={String(report.viewCount)}
+              label="dilihat"
+            />
           </div>
         </div>
       </div>

@@ -27,12 +27,23 @@ function TopTab({ item, selected, onTap }: { item: TopTabItem; selected: boolean
 }
 
 /** The main page's pill-shaped tab bar on the brand brown bar. */
-export const TopTabBar = observer(function TopTabBar({ controller, tabs }: { controller: TabController; tabs: TopTabItem[] }) {
+export const TopTabBar = observer(function TopTabBar({
+  controller,
+  tabs,
+}: {
+  controller: TabController;
+  tabs: TopTabItem[];
+}) {
   return (
     <div className="orv-top-tab-bar">
       <div className="orv-top-tab-bar__track" role="tablist">
         {tabs.map((item, index) => (
-          <TopTab key={item.label} item={item} selected={controller.index === index} onTap={() => controller.animateTo(index)} />
+          <TopTab
+            key={item.label}
+            item={item}
+            selected={controller.index === index}
+            onTap={() => controller.animateTo(index)}
+          />
         ))}
       </div>
     </div>

@@ -13,7 +13,9 @@ export async function chooseLocation(
 ): Promise<LocationModel | undefined> {
   for (;;) {
     const { LocationSelector } = await import('../../../user_interface/utilities/location_selector');
-    const result = await presentScrollableSheet<LocationSelectorResult>(<LocationSelector currentLocation={deviceLocation} />);
+    const result = await presentScrollableSheet<LocationSelectorResult>(
+      <LocationSelector currentLocation={deviceLocation} />,
+    );
     if (!result) return undefined;
     if (result.location) return result.location;
     const { openLocationPicker } = await import('../../../user_interface/utilities/location_picker_page');

@@ -34,7 +34,13 @@ function FinishedAnimation(): ReactElement {
     let destroy = () => undefined as void;
     void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       if (!live || !box.current) return;
-      const animation = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: false, autoplay: true, animationData: composition });
+      const animation = lottie.loadAnimation({
+        container: box.current,
+        renderer: 'svg',
+        loop: false,
+        autoplay: true,
+        animationData: composition,
+      });
       destroy = () => animation.destroy();
     });
     return () => {
@@ -56,7 +62,9 @@ export function ReportFinishedDialog(): ReactElement {
     <div className="orv-finished-dialog" role="dialog" aria-label="Laporan telah selesai">
       <FinishedAnimation />
       <h2 className="orv-finished-dialog__title">Laporan telah selesai</h2>
-      <p className="orv-finished-dialog__text">Selamat laporan yang kamu ajukan telah selesai ditangani. Ayo berikan penilaian sekarang.</p>
+      <p className="orv-finished-dialog__text">
+        Selamat laporan yang kamu ajukan telah selesai ditangani. Ayo berikan penilaian sekarang.
+      </p>
       <div className="orv-finished-dialog__button">
         <PrimaryButton title="Oke!" onPressed={() => nav.back()} />
       </div>

@@ -20,7 +20,8 @@ function fillOf(rating: number, index: number): number {
 
 function Star({ fill, clipId }: { fill: number; clipId: string }): ReactElement {
   // A star with soft corners; a half star is the left half filled.
-  const path = 'M12 2.8c.4 0 .8.2 1 .6l2.3 4.7 5.2.8c.9.1 1.3 1.2.6 1.8l-3.8 3.7.9 5.2c.2.9-.8 1.6-1.6 1.2L12 18.3l-4.6 2.5c-.8.4-1.8-.3-1.6-1.2l.9-5.2-3.8-3.7c-.7-.6-.3-1.7.6-1.8l5.2-.8 2.3-4.7c.2-.4.6-.6 1-.6Z';
+  const path =
+    'M12 2.8c.4 0 .8.2 1 .6l2.3 4.7 5.2.8c.9.1 1.3 1.2.6 1.8l-3.8 3.7.9 5.2c.2.9-.8 1.6-1.6 1.2L12 18.3l-4.6 2.5c-.8.4-1.8-.3-1.6-1.2l.9-5.2-3.8-3.7c-.7-.6-.3-1.7.6-1.8l5.2-.8 2.3-4.7c.2-.4.6-.6 1-.6Z';
   return (
     <svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <defs>
@@ -29,7 +30,9 @@ function Star({ fill, clipId }: { fill: number; clipId: string }): ReactElement 
         </clipPath>
       </defs>
       <path d={path} fill="#E0E0E0" />
-      {fill > 0 && <path d={path} fill={AMBER} clipPath={`url(#${clipId})`} style={{ filter: `drop-shadow(0 0 2px ${AMBER})` }} />}
+      {fill > 0 && (
+        <path d={path} fill={AMBER} clipPath={`url(#${clipId})`} style={{ filter: `drop-shadow(0 0 2px ${AMBER})` }} />
+      )}
     </svg>
   );
 }
@@ -67,7 +70,12 @@ export function StarRatingBar({ initialRating, onRatingUpdate }: StarRatingBarPr
     commit(at(event));
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 0.5 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -0.5 : 0;
+    const step =
+      event.key === 'ArrowRight' || event.key === 'ArrowUp'
+        ? 0.5
+        : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
+          ? -0.5
+          : 0;
     if (step === 0) return;
     event.preventDefault();
     commit(Math.min(STAR_COUNT, Math.max(MIN_RATING, rating + step)));

@@ -45,7 +45,11 @@ export function AppTextField({
   const floating = focused || value.length > 0;
   const hasError = errorText !== undefined && errorText !== '';
 
-  const boxClass = ['orv-text-field__box', focused && 'orv-text-field__box--focused', hasError && 'orv-text-field__box--error']
+  const boxClass = [
+    'orv-text-field__box',
+    focused && 'orv-text-field__box--focused',
+    hasError && 'orv-text-field__box--error',
+  ]
     .filter(Boolean)
     .join(' ');
 

@@ -39,7 +39,12 @@ export function PinField({ value, onChange, errorText, label }: PinFieldProps): 
     <div className="orv-pin-field">
       <div className="orv-pin-field__cells">
         {Array.from({ length: pinLength }, (_, index) => (
-          <div key={index} className="orv-pin-field__cell" style={{ borderBottomColor: underline(index) }} aria-hidden="true">
+          <div
+            key={index}
+            className="orv-pin-field__cell"
+            style={{ borderBottomColor: underline(index) }}
+            aria-hidden="true"
+          >
             {index < digits.length && (
               <span key={digits[index]} className="orv-pin-field__digit">
                 {digits[index]}

@@ -38,7 +38,10 @@ describe('sanitizeHtml', () => {
     ['object', '<object data="javascript:alert(1)"></object>'],
     ['form posting elsewhere', '<form action="https://evil.test"><input name="pin"><button>go</button></form>'],
     ['style element', '<style>@import "javascript:alert(1)"; body{display:none}</style><p>x</p>'],
-    ['style attribute with expression', '<div style="width: expression(alert(1)); background:url(javascript:alert(1))">x</div>'],
+    [
+      'style attribute with expression',
+      '<div style="width: expression(alert(1)); background:url(javascript:alert(1))">x</div>',
+    ],
     ['body handler', '<body onload="alert(1)"><p>x</p></body>'],
     ['meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">'],
     ['mutation trick', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">'],

@@ -11,7 +11,23 @@ const config: Config = {
   ALLOWED_URI_REGEXP: safeAddress,
   // Inline styles and style sheets can restyle or cover the page; frames, objects and forms
   // can load or send content of their own.
-  FORBID_TAGS: ['style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link', 'meta', 'base'],
+  FORBID_TAGS: [
+    'style',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'link',
+    'meta',
+    'base',
+  ],
   FORBID_ATTR: ['style', 'srcset', 'formaction', 'action', 'ping'],
   ALLOW_DATA_ATTR: false,
 };

@@ -15,7 +15,15 @@ export interface TextAreaProps {
 }
 
 /** The outlined multi-line input box, 114 high. */
-export function TextArea({ value, onChange, label, hint, errorText, supportingText, maxLength }: TextAreaProps): ReactElement {
+export function TextArea({
+  value,
+  onChange,
+  label,
+  hint,
+  errorText,
+  supportingText,
+  maxLength,
+}: TextAreaProps): ReactElement {
   const id = useId();
   const hasError = errorText !== undefined && errorText !== '';
   const hasLimit = maxLength !== undefined && maxLength > 0;

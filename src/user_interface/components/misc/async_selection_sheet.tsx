@@ -46,12 +46,15 @@ export function AsyncSelectionSheet({ title, options, selectedIndex }: AsyncSele
   }, [options]);
   const list = loaded?.from === options ? loaded.list : null;
   return (
-    <div className="orv-sheet-content orv-selection-sheet" role="radiogroup" aria-label={title} aria-busy={list === null || undefined}>
+    <div
+      className="orv-sheet-content orv-selection-sheet"
+      role="radiogroup"
+      aria-label={title}
+      aria-busy={list === null || undefined}
+    >
       <h2 className="orv-selection-sheet__title">{title}</h2>
       {list === null ? (
-        buildShimmer(
-          Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => <SelectionSheetItemShimmer key={index} />),
-        )
+        buildShimmer(Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => <SelectionSheetItemShimmer key={index} />))
       ) : (
         <SelectionSheetItems options={list} selectedIndex={selectedIndex} />
       )}

@@ -31,7 +31,10 @@ test.each([
 
 test('the body is sanitised before it is shown', () => {
   const { container } = render(
-    <BulletedList title="Cara Pakai" body={'<p>Langkah 1</p><img src=x onerror="window.__hit=1"><script>window.__hit=1</script>'} />,
+    <BulletedList
+      title="Cara Pakai"
+      body={'<p>Langkah 1</p><img src=x onerror="window.__hit=1"><script>window.__hit=1</script>'}
+    />,
   );
   expect(screen.getByText('Langkah 1')).toBeTruthy();
   expect(container.querySelector('script')).toBeNull();

@@ -4,7 +4,8 @@ import { ManualClock } from '../../../framework';
 import { CaptureButton } from './capture_button';
 import { LONG_PRESS_MS } from './capture_button_state';
 
-const face = () => screen.getByRole('button', { name: 'Ambil Foto/Video' }).querySelector('svg')!.getAttribute('data-face');
+const face = () =>
+  screen.getByRole('button', { name: 'Ambil Foto/Video' }).querySelector('svg')!.getAttribute('data-face');
 
 describe('CaptureButton', () => {
   it('shows the record face with its ring while a long press records, and the photo face after', () => {

@@ -39,7 +39,9 @@ export function CaptureButtonDemoPage(): ReactElement {
 
   return (
     <div className="orv-capture-demo">
-      <div className="orv-capture-demo__preview">{camera ? <CameraPreviewView controller={camera} /> : <p>{error}</p>}</div>
+      <div className="orv-capture-demo__preview">
+        {camera ? <CameraPreviewView controller={camera} /> : <p>{error}</p>}
+      </div>
       <div className="orv-capture-demo__bar">
         <CaptureButton
           onTakePhoto={async () => camera && keep('photo', await camera.takePicture())}
@@ -49,8 +51,17 @@ export function CaptureButtonDemoPage(): ReactElement {
       </div>
       <ul className="orv-capture-demo__captures">
         {captures.map((capture) => (
-          <li key={capture.url} data-kind={capture.kind} data-type={capture.file.blob.type} data-size={capture.file.blob.size}>
-            {capture.kind === 'photo' ? <img src={capture.url} alt={capture.file.name} /> : <video src={capture.url} muted playsInline controls />}
+          <li
+            key={capture.url}
+            data-kind={capture.kind}
+            data-type={capture.file.blob.type}
+            data-size={capture.file.blob.size}
+          >
+            {capture.kind === 'photo' ? (
+              <img src={capture.url} alt={capture.file.name} />
+            ) : (
+              <video src={capture.url} muted playsInline controls />
+            )}
             <span>
               {capture.file.name} · {capture.file.blob.type} · {capture.file.blob.size} B
             </span>

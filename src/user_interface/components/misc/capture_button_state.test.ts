@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../../framework';
-import { CaptureButtonState, LONG_PRESS_MS, MAX_RECORDING_MS, type CaptureButtonCallbacks } from './capture_button_state';
+import {
+  CaptureButtonState,
+  LONG_PRESS_MS,
+  MAX_RECORDING_MS,
+  type CaptureButtonCallbacks,
+} from './capture_button_state';
 
 /** A button on a manual clock whose callbacks write down when they ran. */
 function setUp(callbacks: CaptureButtonCallbacks = {}) {
@@ -78,7 +83,11 @@ describe('CaptureButtonState timing', () => {
   it('the progress never exceeds 1, even when the clock jumps past the limit', () => {
     let now = 0;
     const timers: (() => void)[] = [];
-    const jumpy = { now: () => now, setTimeout: (callback: () => void) => timers.push(callback), clearTimeout: () => undefined };
+    const jumpy = {
+      now: () => now,
+      setTimeout: (callback: () => void) => timers.push(callback),
+      clearTimeout: () => undefined,
+    };
     const stop = vi.fn();
     const button = new CaptureButtonState(() => ({ onStopRecording: stop }), jumpy);
     button.startRecording();

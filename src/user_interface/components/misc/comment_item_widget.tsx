@@ -28,7 +28,8 @@ function PlayIcon({ size, color }: { size: number; color: string }): ReactElemen
 /** Another user's link leaves the app only as a safe address. */
 async function openDocument(attachment: CommentAttachmentModel): Promise<void> {
   const link = safeAttachmentLink(attachment.url);
-  if (!link || !(await openInSystemBrowser(link))) showErrorToast(`Sistem tidak dapat membuka dokumen ${attachment.fileName}`);
+  if (!link || !(await openInSystemBrowser(link)))
+    showErrorToast(`Sistem tidak dapat membuka dokumen ${attachment.fileName}`);
 }
 
 function openImage(url: string): void {
@@ -58,7 +59,11 @@ function AttachmentView({ attachment }: { attachment: CommentAttachmentModel }):
       );
     case 'document':
       return (
-        <button type="button" className="orv-comment__attachment orv-comment__document" onClick={() => void openDocument(attachment)}>
+        <button
+          type="button"
+          className="orv-comment__attachment orv-comment__document"
+          onClick={() => void openDocument(attachment)}
+        >
           <AssetImage src="assets/images/ic_toggle_doc_off.png" width={24} height={24} tint={AppColors.brandBrown} />
           <span className="orv-comment__file">
             <span className="orv-comment__file-name">{attachment.fileName}</span>
@@ -119,4 +124,3 @@ export function CommentItemShimmer(): ReactElement {
     </div>
   );
 }
-

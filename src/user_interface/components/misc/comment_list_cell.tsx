@@ -29,7 +29,12 @@ export function CommentListCell({ comment, onReportComment }: CommentListCellPro
           <p className="orv-comment__time">{timeAgoFormat(comment.createdOn)}</p>
           <div className="orv-comment__content-row">
             <p className="orv-comment__content">{comment.content}</p>
-            <button type="button" className="orv-comment__flag" aria-label="Laporkan komentar" onClick={() => onReportComment?.()}>
+            <button
+              type="button"
+              className="orv-comment__flag"
+              aria-label="Laporkan komentar"
+              onClick={() => onReportComment?.()}
+            >
               <FlagIcon size={20} color="#484034" />
             </button>
           </div>

@@ -14,7 +14,12 @@ export interface ConfirmationWidgetProps {
 }
 
 /** The yes-or-no sheet: cancel on the left closes with none, confirm on the right with 1. */
-export function ConfirmationWidget({ title, message, confirmLabel, cancelLabel }: ConfirmationWidgetProps): ReactElement {
+export function ConfirmationWidget({
+  title,
+  message,
+  confirmLabel,
+  cancelLabel,
+}: ConfirmationWidgetProps): ReactElement {
   return (
     <div className="orv-sheet-content orv-sheet-content--padded">
       <h2 className="orv-sheet-content__title">{title}</h2>

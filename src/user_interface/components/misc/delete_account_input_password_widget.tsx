@@ -15,9 +15,7 @@ export function DeleteAccountInputPasswordWidget(): ReactElement {
   return (
     <div className="orv-sheet-content orv-sheet-content--padded">
       <h2 className="orv-sheet-content__title">Konfirmasi Akun</h2>
-      <p className="orv-sheet-content__message">
-        Masukkan password yang terdaftar untuk melanjutkan penghapusan akun.
-      </p>
+      <p className="orv-sheet-content__message">Masukkan password yang terdaftar untuk melanjutkan penghapusan akun.</p>
       <AppTextField
         label="Password"
         value={password}

@@ -12,7 +12,12 @@ export {
   type SearchBarProps,
   type SearchLocationBarProps,
 } from './rounded_text_field';
-export { ReportDetailSection, SettingSection, type ReportDetailSectionProps, type SettingSectionProps } from './sections';
+export {
+  ReportDetailSection,
+  SettingSection,
+  type ReportDetailSectionProps,
+  type SettingSectionProps,
+} from './sections';
 export { ShimmerItemWidget, type ShimmerItemWidgetProps } from './shimmer_item_widget';
 export { ShowPasswordWidget, type ShowPasswordWidgetProps } from './show_password_widget';
 export { TabMenuWidget, type TabMenuEntry, type TabMenuWidgetProps } from './tab_menu_widget';

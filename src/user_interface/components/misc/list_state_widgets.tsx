@@ -30,7 +30,9 @@ export function ListLoadingWidget(): ReactElement {
 export function FooterLoadingWidget({ loading }: { loading: boolean }): ReactElement {
   return (
     <div className="orv-footer-loading">
-      <div className="orv-footer-loading__box">{loading && <Spinner size={25} strokeWidth={3} color={AppColors.accent} />}</div>
+      <div className="orv-footer-loading__box">
+        {loading && <Spinner size={25} strokeWidth={3} color={AppColors.accent} />}
+      </div>
     </div>
   );
 }

@@ -54,7 +54,13 @@ export function PullToRefresh({ refreshController, onRefresh }: PullToRefreshPro
     setRefreshingText(RefreshTexts.refreshing);
   };
   return (
-    <IonRefresher ref={refresher} slot="fixed" onIonStart={onStart} onIonPull={() => void onPull()} onIonRefresh={() => onRefresh()}>
+    <IonRefresher
+      ref={refresher}
+      slot="fixed"
+      onIonStart={onStart}
+      onIonPull={() => void onPull()}
+      onIonRefresh={() => onRefresh()}
+    >
       <IonRefresherContent pullingIcon={arrowDown} pullingText={pullingText} refreshingText={refreshingText} />
     </IonRefresher>
   );

@@ -31,7 +31,10 @@ export function ReportCard({ report }: { report: ReportModel }): ReactElement {
         <ThumbnailView imageUrl={report.photoUrl} />
         <div className="orv-report-card__shade" />
         <div className="orv-report-card__status">
-          <GeneralLabel text={report.currentStatus?.statusText ?? ''} backgroundColor={reportStatusColor(report.currentStatus)} />
+          <GeneralLabel
+            text={report.currentStatus?.statusText ?? ''}
+            backgroundColor={reportStatusColor(report.currentStatus)}
+          />
         </div>
       </div>
       <div className="orv-report-card__body">

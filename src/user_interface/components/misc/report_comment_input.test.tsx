@@ -5,13 +5,21 @@ import { Attachment } from '../../../models/attachment';
 import { AttachmentType } from '../../../models/attachment_type';
 import { ReportCommentInput, type ReportCommentInputProps } from './report_comment_input';
 
-const base: ReportCommentInputProps = { autofocus: false, openChoicesAtStart: false, addButtonVisible: true, sending: false };
-const pdf = new Attachment({ name: 'docs/berita_acara.pdf', blob: new Blob([new Uint8Array(2048)]) }, AttachmentType.document);
+const base: ReportCommentInputProps = {
+  autofocus: false,
+  openChoicesAtStart: false,
+  addButtonVisible: true,
+  sending: false,
+};
+const pdf = new Attachment(
+  { name: 'docs/berita_acara.pdf', blob: new Blob([new Uint8Array(2048)]) },
+  AttachmentType.document,
+);
 
 afterEach(() => nav.reset());
 
 describe('ReportCommentInput', () => {
-  it('in its entry form runs the page\'s callbacks and offers no field to type in', () => {
+  it("in its entry form runs the page's callbacks and offers no field to type in", () => {
     const onTextFieldTap = vi.fn();
     const onAddTap = vi.fn();
     render(<ReportCommentInput {...base} onTextFieldTap={onTextFieldTap} onAddTap={onAddTap} />);

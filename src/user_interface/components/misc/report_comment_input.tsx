@@ -57,11 +57,18 @@ function DeleteButton({ onDelete }: { onDelete?: () => void }): ReactElement {
 
 function ImagePreviewBox({ file }: { file: LocalFile }): ReactElement | null {
   const url = useObjectUrl(file);
-  return url ? <img className="orv-comment-input__media" src={url} alt={file.name} /> : <div className="orv-comment-input__media" />;
+  return url ? (
+    <img className="orv-comment-input__media" src={url} alt={file.name} />
+  ) : (
+    <div className="orv-comment-input__media" />
+  );
 }
 
 function openLocalVideo(file: LocalFile): void {
-  void nav.to(() => <AppVideoPlayer videoFile={file} title="Video Report" />, { name: '/video_player', fullScreenDialog: true });
+  void nav.to(() => <AppVideoPlayer videoFile={file} title="Video Report" />, {
+    name: '/video_player',
+    fullScreenDialog: true,
+  });
 }
 
 /** The still of a picked video; no preview at all while it is made or when it cannot be. */
@@ -81,7 +88,12 @@ function VideoPreviewBox({ file, onDelete }: { file: LocalFile; onDelete?: () =>
     <div className="orv-comment-input__preview">
       <div className="orv-comment-input__video">
         <img className="orv-comment-input__media" src={url} alt={file.name} />
-        <button type="button" className="orv-comment-input__play" aria-label="Putar video" onClick={() => openLocalVideo(file)}>
+        <button
+          type="button"
+          className="orv-comment-input__play"
+          aria-label="Putar video"
+          onClick={() => openLocalVideo(file)}
+        >
           <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
             <path d="M8 5.5v13l10.5-6.5L8 5.5Z" fill="#FFFFFF" />
           </svg>
@@ -92,7 +104,13 @@ function VideoPreviewBox({ file, onDelete }: { file: LocalFile; onDelete?: () =>
   );
 }
 
-function AttachmentPreview({ attachment, onDelete }: { attachment: Attachment; onDelete?: () => void }): ReactElement | null {
+function AttachmentPreview({
+  attachment,
+  onDelete,
+}: {
+  attachment: Attachment;
+  onDelete?: () => void;
+}): ReactElement | null {
   switch (attachment.type) {
     case AttachmentType.image:
       return (
@@ -120,7 +138,15 @@ function AttachmentPreview({ attachment, onDelete }: { attachment: Attachment; o
 }
 
 /** One line that grows to four, then scrolls. */
-function CommentField({ autofocus, text, onChange }: { autofocus: boolean; text?: string; onChange?: (text: string) => void }): ReactElement {
+function CommentField({
+  autofocus,
+  text,
+  onChange,
+}: {
+  autofocus: boolean;
+  text?: string;
+  onChange?: (text: string) => void;
+}): ReactElement {
   const field = useRef<HTMLTextAreaElement>(null);
   const [ownText, setOwnText] = useState('');
   const value = text ?? ownText;
@@ -196,14 +222,22 @@ export function ReportCommentInput(props: ReportCommentInputProps): ReactElement
           </button>
         )}
         {onTextFieldTap ? (
-          <button type="button" className="orv-comment-input__field orv-comment-input__field--entry" onClick={onTextFieldTap}>
+          <button
+            type="button"
+            className="orv-comment-input__field orv-comment-input__field--entry"
+            onClick={onTextFieldTap}
+          >
             {COMMENT_HINT}
           </button>
         ) : (
           <CommentField autofocus={initial.autofocus} text={props.text} onChange={props.onTextChange} />
         )}
         <button type="button" className="orv-comment-input__send" aria-label="Kirim komentar" onClick={onSend}>
-          {sending ? <Spinner size={25} color={AppColors.white} strokeWidth={3} /> : <AssetImage src="assets/images/ic_setting_send.png" width={24} height={24} tint={AppColors.white} />}
+          {sending ? (
+            <Spinner size={25} color={AppColors.white} strokeWidth={3} />
+          ) : (
+            <AssetImage src="assets/images/ic_setting_send.png" width={24} height={24} tint={AppColors.white} />
+          )}
         </button>
       </div>
     </div>

@@ -53,7 +53,11 @@ describe('the attachment choices', () => {
   });
 
   it.each([
-    ['a file that is not a PDF', fakeFilePicker({ document: file('catatan.docx') }), ['Sistem hanya mendukung tipe file PDF']],
+    [
+      'a file that is not a PDF',
+      fakeFilePicker({ document: file('catatan.docx') }),
+      ['Sistem hanya mendukung tipe file PDF'],
+    ],
     [
       'any other failure of the document picker',
       { ...fakeFilePicker({}), pickDocument: () => Promise.reject(new Error('busy')) } as FilePicker,

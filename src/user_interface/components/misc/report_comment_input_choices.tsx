@@ -43,7 +43,9 @@ async function pickDocument(): Promise<Attachment | null> {
     const file = await filePicker().pickDocument({ allowedExtensions: ['pdf'], refusedCharacters: ['/'] });
     return file && new Attachment(file, AttachmentType.document);
   } catch (error) {
-    showErrorToast(error instanceof FilePickerError && error.code === 'extension_mismatch' ? PDF_ONLY_TEXT : PICKER_FAILURE_TEXT);
+    showErrorToast(
+      error instanceof FilePickerError && error.code === 'extension_mismatch' ? PDF_ONLY_TEXT : PICKER_FAILURE_TEXT,
+    );
     return null;
   }
 }

@@ -49,7 +49,9 @@ export function InputLocationDetailSheet({ initialDetail }: { initialDetail?: st
 
 /** Asks why a comment is reported; closes with the text. */
 export function InputReportReasonSheet(): ReactElement {
-  return <TextInputSheet title="Laporkan Komentar" hint="Alasan melaporkan komentar" initialText="" buttonTitle="Kirim" />;
+  return (
+    <TextInputSheet title="Laporkan Komentar" hint="Alasan melaporkan komentar" initialText="" buttonTitle="Kirim" />
+  );
 }
 
 /** The reporter vouches for the report; the only way to close it with a value is agreeing (true). */
@@ -60,7 +62,11 @@ export function SubmitReportConfirmationSheet(): ReactElement {
     <div className="orv-report-sheet">
       <h2 className="orv-report-sheet__title">Konfirmasi</h2>
       <p className="orv-report-sheet__message">Laporan yang saya buat adalah benar dan dapat dipertanggungjawabkan,</p>
-      <CheckBox label={<span className="orv-report-sheet__check-label">Ya, saya setuju</span>} checked={agreed} onChange={setAgreed} />
+      <CheckBox
+        label={<span className="orv-report-sheet__check-label">Ya, saya setuju</span>}
+        checked={agreed}
+        onChange={setAgreed}
+      />
       <PrimaryButton title="Submit Laporan" onPressed={agreed ? () => close(true) : undefined} />
     </div>
   );

@@ -7,7 +7,13 @@ import './report_widgets.css';
 const STATUS_TIME_PATTERN = 'dd EEE yyyy . HH:mm';
 
 /** One entry of a report's status history on a line that joins it to the next. */
-export function ReportStatusCell({ highlighted, status }: { highlighted: boolean; status: ReportStatusModel }): ReactElement {
+export function ReportStatusCell({
+  highlighted,
+  status,
+}: {
+  highlighted: boolean;
+  status: ReportStatusModel;
+}): ReactElement {
   return (
     <div className={highlighted ? 'orv-status-cell orv-status-cell--highlighted' : 'orv-status-cell'}>
       <div className="orv-status-cell__track">

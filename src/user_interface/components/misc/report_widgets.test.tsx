@@ -37,7 +37,15 @@ function report(history: ReportStatusModel[]): ReportModel {
     id: 7,
     reportNumber: 'LPR-7',
     category: ReportCategoryModel.empty,
-    reporter: new UserModel({ id: 1, name: 'Rina', gender: Gender.female, email: '', phone: '', userKey: '', avatarUrl: '' }),
+    reporter: new UserModel({
+      id: 1,
+      name: 'Rina',
+      gender: Gender.female,
+      email: '',
+      phone: '',
+      userKey: '',
+      avatarUrl: '',
+    }),
     title: 'Jalan berlubang',
     content: '',
     viewCount: 0,
@@ -88,15 +96,37 @@ function open(content: ReactNode, present = presentBottomSheet): Promise<unknown
 
 describe('ReportLocationForm', () => {
   const form = (props: Partial<Parameters<typeof ReportLocationForm>[0]>) =>
-    render(<ReportLocationForm locationDetail="" loading={false} onChangeTap={() => undefined} onDetailTap={() => undefined} {...props} />);
+    render(
+      <ReportLocationForm
+        locationDetail=""
+        loading={false}
+        onChangeTap={() => undefined}
+        onDetailTap={() => undefined}
+        {...props}
+      />,
+    );
 
   it.each([
     ['no place', {}, ['-', '-'], '+ Detail', false],
-    ['a place and a detail of one blank', { placeName: 'Gerbang', address: 'Jl. Raya 1', locationDetail: ' ' }, ['Gerbang', 'Jl. Raya 1'], 'Edit Detail', true],
-    ['a place and no detail', { placeName: 'Gerbang', address: 'Jl. Raya 1' }, ['Gerbang', 'Jl. Raya 1'], '+ Detail', false],
+    [
+      'a place and a detail of one blank',
+      { placeName: 'Gerbang', address: 'Jl. Raya 1', locationDetail: ' ' },
+      ['Gerbang', 'Jl. Raya 1'],
+      'Edit Detail',
+      true,
+    ],
+    [
+      'a place and no detail',
+      { placeName: 'Gerbang', address: 'Jl. Raya 1' },
+      ['Gerbang', 'Jl. Raya 1'],
+      '+ Detail',
+      false,
+    ],
   ])('with %s', (_case, props, place, detailLabel, hasBox) => {
     const { container } = form(props);
-    expect([...container.querySelectorAll('.orv-report-location-form__place p')].map((p) => p.textContent)).toEqual(place);
+    expect([...container.querySelectorAll('.orv-report-location-form__place p')].map((p) => p.textContent)).toEqual(
+      place,
+    );
     expect(screen.getByRole('button', { name: detailLabel })).toBeTruthy();
     expect(container.querySelector('.orv-report-location-form__detail') !== null).toBe(hasBox);
   });
@@ -128,8 +158,20 @@ describe('the report form sheets', () => {
   });
 
   it.each([
-    ['"Simpan" after clearing the input', 'Lantai 2', (input: HTMLElement) => fireEvent.change(input, { target: { value: '' } }), 'Simpan', ''],
-    ['"Simpan" keeps the typed text', undefined, (input: HTMLElement) => fireEvent.change(input, { target: { value: 'Pos satpam' } }), 'Simpan', 'Pos satpam'],
+    [
+      '"Simpan" after clearing the input',
+      'Lantai 2',
+      (input: HTMLElement) => fireEvent.change(input, { target: { value: '' } }),
+      'Simpan',
+      '',
+    ],
+    [
+      '"Simpan" keeps the typed text',
+      undefined,
+      (input: HTMLElement) => fireEvent.change(input, { target: { value: 'Pos satpam' } }),
+      'Simpan',
+      'Pos satpam',
+    ],
     ['the close button', 'Lantai 2', () => undefined, 'Tutup', undefined],
   ])('the location detail sheet closed with %s', async (_case, initial, type, button, expected) => {
     const result = open(<InputLocationDetailSheet initialDetail={initial} />);
@@ -195,12 +237,19 @@ describe('report cards, status and comments', () => {
   ])('ReportStatusBar at %s', (process, looks, bars) => {
     const { container } = render(<ReportStatusBar process={process} />);
     expect([...container.querySelectorAll('[data-look]')].map((icon) => icon.getAttribute('data-look'))).toEqual(looks);
-    expect([...container.querySelectorAll<HTMLElement>('.orv-report-status-bar__fill')].map((bar) => bar.style.width)).toEqual(bars);
+    expect(
+      [...container.querySelectorAll<HTMLElement>('.orv-report-status-bar__fill')].map((bar) => bar.style.width),
+    ).toEqual(bars);
   });
 
   it.each([
     ['"Belum Diproses" on red', [status('Belum Diproses', ReportStatus.waiting)], 'Belum Diproses', 'rgb(248, 62, 51)'],
-    ['the last status of the history', [status('Belum Diproses', ReportStatus.waiting), status('Terselesaikan', ReportStatus.done)], 'Terselesaikan', 'rgb(65, 195, 109)'],
+    [
+      'the last status of the history',
+      [status('Belum Diproses', ReportStatus.waiting), status('Terselesaikan', ReportStatus.done)],
+      'Terselesaikan',
+      'rgb(65, 195, 109)',
+    ],
   ])('ReportCard shows %s', (_case, history, text, colour) => {
     render(<ReportCard report={report(history)} />);
     expect(screen.getByText(text).style.backgroundColor).toBe(colour);
@@ -217,15 +266,27 @@ describe('report cards, status and comments', () => {
   });
 
   it('a document attachment shows its name and size; a tap the system cannot open says so', async () => {
-    render(<CommentItemWidget comment={comment(new CommentAttachmentModel('berita_acara.pdf', 2048, 'document', 'https://cdn.example/ba.pdf'))} />);
+    render(
+      <CommentItemWidget
+        comment={comment(
+          new CommentAttachmentModel('berita_acara.pdf', 2048, 'document', 'https://cdn.example/ba.pdf'),
+        )}
+      />,
+    );
     expect(screen.getByText('2.0 KB')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /berita_acara\.pdf/ }));
-    await vi.waitFor(() => expect(toastQueue.items.map((toast) => toast.text)).toEqual(['Sistem tidak dapat membuka dokumen berita_acara.pdf']));
+    await vi.waitFor(() =>
+      expect(toastQueue.items.map((toast) => toast.text)).toEqual([
+        'Sistem tidak dapat membuka dokumen berita_acara.pdf',
+      ]),
+    );
     expect(openInSystemBrowser).toHaveBeenCalledWith('https://cdn.example/ba.pdf');
   });
 
   it.each(['unknown', ''])('an attachment of type %j shows the text only', (type) => {
-    const { container } = render(<CommentItemWidget comment={comment(new CommentAttachmentModel('x.bin', 1, type, 'https://cdn.example/x'))} />);
+    const { container } = render(
+      <CommentItemWidget comment={comment(new CommentAttachmentModel('x.bin', 1, type, 'https://cdn.example/x'))} />,
+    );
     expect(screen.getByText('Sudah dicek petugas.')).toBeTruthy();
     expect(container.querySelector('.orv-comment__attachment')).toBeNull();
   });

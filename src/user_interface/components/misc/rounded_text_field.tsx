@@ -17,7 +17,14 @@ export interface RoundedTextFieldProps {
 }
 
 /** The pill-shaped one-line field that search bars are made of. */
-export function RoundedTextField({ hint, value, onChange, margin, leading, trailing }: RoundedTextFieldProps): ReactElement {
+export function RoundedTextField({
+  hint,
+  value,
+  onChange,
+  margin,
+  leading,
+  trailing,
+}: RoundedTextFieldProps): ReactElement {
   return (
     <div className="orv-rounded-field" style={margin !== undefined ? { margin } : undefined}>
       {leading}
@@ -63,7 +70,12 @@ export interface SearchLocationBarProps {
 }
 
 /** The place search field: a location mark in front, a grey magnifier behind. */
-export function SearchLocationBar({ hint = 'Cari Lokasi', margin, onChange, value }: SearchLocationBarProps): ReactElement {
+export function SearchLocationBar({
+  hint = 'Cari Lokasi',
+  margin,
+  onChange,
+  value,
+}: SearchLocationBarProps): ReactElement {
   return (
     <RoundedTextField
       hint={hint}

@@ -34,7 +34,9 @@ function open(content: ReactNode, present = presentDraggableSheet): Promise<unkn
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const dismiss = () => fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
 
-const confirmation = <ConfirmationWidget title="Keluar" message="Yakin ingin keluar?" confirmLabel="Ya" cancelLabel="Batal" />;
+const confirmation = (
+  <ConfirmationWidget title="Keluar" message="Yakin ingin keluar?" confirmLabel="Ya" cancelLabel="Batal" />
+);
 
 describe('confirmation sheets close with 1 for yes and with none otherwise', () => {
   it.each([
@@ -115,7 +117,9 @@ describe('selection sheets close with the tapped index', () => {
   });
 
   it('the async sheet whose options fail keeps its placeholders and can only be dismissed', async () => {
-    const result = open(<AsyncSelectionSheet title="Layanan" options={Promise.reject(new Error('offline'))} selectedIndex={0} />);
+    const result = open(
+      <AsyncSelectionSheet title="Layanan" options={Promise.reject(new Error('offline'))} selectedIndex={0} />,
+    );
     await act(async () => undefined);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByRole('radiogroup', { name: 'Layanan' }).getAttribute('aria-busy')).toBe('true');

@@ -18,7 +18,11 @@ export function ShowPasswordWidget({ visible, onTap }: ShowPasswordWidgetProps):
       aria-pressed={visible}
       onClick={onTap}
     >
-      <AssetImage src={visible ? 'assets/images/ic_eye_slash.png' : 'assets/images/ic_eye.png'} width={24} height={24} />
+      <AssetImage
+        src={visible ? 'assets/images/ic_eye_slash.png' : 'assets/images/ic_eye.png'}
+        width={24}
+        height={24}
+      />
     </button>
   );
 }

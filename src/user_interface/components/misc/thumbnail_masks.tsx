@@ -33,7 +33,9 @@ export function ThumbnailCircularMask({ children }: { children: ReactNode }): Re
       {children}
       <div
         className="orv-mask__shade"
-        style={{ backgroundImage: 'radial-gradient(circle closest-side, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0.5) 160%)' }}
+        style={{
+          backgroundImage: 'radial-gradient(circle closest-side, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0.5) 160%)',
+        }}
       />
     </div>
   );

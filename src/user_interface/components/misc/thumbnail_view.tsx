@@ -77,7 +77,12 @@ export interface AvatarViewProps {
 export function AvatarView({ name, imageUrl, length }: AvatarViewProps): ReactElement {
   return (
     <div className="orv-thumbnail" style={{ width: length, height: length, borderRadius: length / 2 }}>
-      <NetworkImage key={imageUrl} url={imageUrl} placeholder={greyBox} failure={initialBox(name ?? undefined, 20, 'regular')} />
+      <NetworkImage
+        key={imageUrl}
+        url={imageUrl}
+        placeholder={greyBox}
+        failure={initialBox(name ?? undefined, 20, 'regular')}
+      />
     </div>
   );
 }
@@ -112,10 +117,21 @@ function BorderedFrame({
 }
 
 /** An avatar inside a white ring. */
-export function BorderedAvatarView({ name, imageUrl, margin, size, borderWidth }: BorderedAvatarViewProps): ReactElement {
+export function BorderedAvatarView({
+  name,
+  imageUrl,
+  margin,
+  size,
+  borderWidth,
+}: BorderedAvatarViewProps): ReactElement {
   return (
     <BorderedFrame margin={margin} size={size} borderWidth={borderWidth}>
-      <NetworkImage key={imageUrl} url={imageUrl} placeholder={greyBox} failure={initialBox(name ?? undefined, 32, 'bold')} />
+      <NetworkImage
+        key={imageUrl}
+        url={imageUrl}
+        placeholder={greyBox}
+        failure={initialBox(name ?? undefined, 32, 'bold')}
+      />
     </BorderedFrame>
   );
 }
