@@ -1,4 +1,4 @@
-import { Controller, type Owner } from './controller';
+import { constructFor, Controller, type Owner } from './controller';
 
 /** A class used as the key of a registration. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,7 +34,7 @@ export class Container {
   withOwner<R>(owner: Owner, fn: () => R): R {
     this.ownerScope.push(owner);
     try {
-      return fn();
+      return constructFor(owner, fn);
     } finally {
       this.ownerScope.pop();
     }
@@ -70,12 +70,12 @@ export class Container {
       );
     }
     if (registration.kind === 'factory') {
-      const instance = registration.factory!();
+      const instance = constructFor(registration.owner, registration.factory!);
       this.adopt(instance, registration.owner);
       return instance as T;
     }
     if (registration.instance === undefined) {
-      const instance = registration.factory!();
+      const instance = constructFor(registration.owner, registration.factory!);
       registration.instance = instance;
       this.adopt(instance, registration.owner);
     }

@@ -1,4 +1,5 @@
 import { postFrame } from './frame';
+import type { RouteHandle } from './route_handle';
 
 /** What a controller belongs to: the route entry whose bindings registered it. */
 export interface Owner {
@@ -12,14 +13,39 @@ export interface Owner {
  * page's first render), `onReady` after the first frame, and `onClose` when the owning route
  * is removed or the registration is deleted.
  */
+let constructingFor: Owner | undefined;
+
+/**
+ * Makes an instance with `owner` known to controllers while they are constructed, so their
+ * field initialisers can already read the route's argument.
+ */
+export function constructFor<T>(owner: Owner | undefined, make: () => T): T {
+  const outer = constructingFor;
+  constructingFor = owner;
+  try {
+    return make();
+  } finally {
+    constructingFor = outer;
+  }
+}
+
 export abstract class Controller {
-  private _owner?: Owner;
+  private _owner?: Owner = constructingFor;
   private _closed = false;
   private _ready = false;
 
   /** The argument of the route this controller was registered for. */
   get arguments(): unknown {
     return this._owner?.arguments;
+  }
+
+  /**
+   * The argument of the route this controller was opened for, typed by its handle. The
+   * navigator has already read it with the handle's reader, so a value of another type is
+   * undefined here.
+   */
+  protected routeArgument<A>(_route: RouteHandle<A, unknown>): A | undefined {
+    return this._owner?.arguments as A | undefined;
   }
 
   get isClosed(): boolean {
@@ -34,7 +60,7 @@ export abstract class Controller {
 
   /** @internal Called by the container once, right after the instance is made. */
   attachLifecycle(owner: Owner | undefined): void {
-    this._owner = owner;
+    this._owner = owner ?? this._owner;
     this.onInit();
     postFrame(() => {
       if (this._closed || this._ready) return;

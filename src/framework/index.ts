@@ -21,7 +21,21 @@ export {
   type OverlayEntry,
   type PushOptions,
   type PageOptions,
+  type RouteRef,
+  type OpenOptions,
 } from './navigator';
+export {
+  defineRoute,
+  intArgument,
+  objectArgument,
+  type RouteHandle,
+  type RouteHandleOptions,
+  type ArgumentOf,
+  type ResultOf,
+} from './route_handle';
+export { definePageModule, page, type PageModuleFactory, type PageDeclarationOptions } from './page_module';
+export { BusyGuard } from './busy_guard';
+export { FormField, clearErrors, firstFailure, type FormFieldOptions } from './form_field';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { RouteEntryContext, useRouteEntry, useController, type RouteEntryInfo } from './route_context';
 export { attachBrowserHistory } from './browser_history';

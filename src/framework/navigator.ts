@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { container, type Container } from './container';
 import type { Owner } from './controller';
+import type { RouteHandle } from './route_handle';
 
 /** Registers a route's controllers when the route is opened. */
 export interface Bindings {
@@ -21,6 +22,21 @@ export interface RouteDefinition {
   fullScreenDialog?: boolean;
   /** Loads the page's code on first opening, so each page lives in its own chunk. */
   load?: () => Promise<RouteModule>;
+  /** Reads the argument of each opening; what it can't read opens the route with none. */
+  readArgument?: (raw: unknown) => unknown;
+}
+
+/** A route given by its handle or, inside the framework and its tests, by its name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteRef = string | RouteHandle<any, any>;
+
+/** The options of an opening: the argument is required when the route's argument type has no undefined. */
+export type OpenOptions<A> = undefined extends A
+  ? [options?: Omit<PushOptions, 'arguments'> & { arguments?: A }]
+  : [options: Omit<PushOptions, 'arguments'> & { arguments: A }];
+
+function nameOf(route: RouteRef): string {
+  return typeof route === 'string' ? route : route.name;
 }
 
 export interface RouteEntry extends Owner {
@@ -90,12 +106,13 @@ export class AppNavigator {
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
+  hasRoute(route: RouteRef): boolean {
+    return this.routes.has(nameOf(route));
   }
 
   /** Opens the first route. Navigation asked for before the first route is drawn waits for it. */
-  start(initialRoute: string, args?: unknown): Promise<void> {
+  start(initial: RouteRef, args?: unknown): Promise<void> {
+    const initialRoute = nameOf(initial);
     const open = (route: RouteDefinition) => this.replaceStack([], [this.makeEntry(route, args)]);
     if (!this.needsLoading(initialRoute)) {
       open(this.requireRoute(initialRoute));
@@ -143,7 +160,10 @@ export class AppNavigator {
 
   // navigation
 
-  toNamed<R = unknown>(name: string, options: PushOptions = {}): Promise<R | undefined> {
+  toNamed<A, R>(route: RouteHandle<A, R>, ...options: OpenOptions<A>): Promise<R | undefined>;
+  toNamed<R = unknown>(name: string, options?: PushOptions): Promise<R | undefined>;
+  toNamed<R = unknown>(route: RouteRef, options: PushOptions = {}): Promise<R | undefined> {
+    const name = nameOf(route);
     return this.whenMounted(name, () => {
       const route = this.requireRoute(name);
       if (this.isDuplicate(name, options)) return undefined;
@@ -177,7 +197,8 @@ export class AppNavigator {
   }
 
   /** Closes routes until the named one is on top. */
-  until(name: string): void {
+  until(route: RouteRef): void {
+    const name = nameOf(route);
     this.whenMountedVoid(() => {
       const index = this.lastIndexOf(name);
       if (index < 0) return;
@@ -186,7 +207,10 @@ export class AppNavigator {
   }
 
   /** Replaces the current route. */
-  offNamed<R = unknown>(name: string, options: PushOptions = {}): Promise<R | undefined> {
+  offNamed<A, R>(route: RouteHandle<A, R>, ...options: OpenOptions<A>): Promise<R | undefined>;
+  offNamed<R = unknown>(name: string, options?: PushOptions): Promise<R | undefined>;
+  offNamed<R = unknown>(route: RouteRef, options: PushOptions = {}): Promise<R | undefined> {
+    const name = nameOf(route);
     return this.whenMounted(name, () => {
       const entry = this.makeEntry(this.requireRoute(name), options.arguments);
       this.replaceStack(this.stack.slice(0, -1), [...this.stack.slice(0, -1), entry]);
@@ -203,14 +227,21 @@ export class AppNavigator {
   }
 
   /** Opens `name` and removes every route above `keep` (the whole stack when `keep` is absent). */
+  offNamedUntil<A, R>(
+    route: RouteHandle<A, R>,
+    keep: RouteRef | undefined,
+    ...options: OpenOptions<A>
+  ): Promise<R | undefined>;
+  offNamedUntil<R = unknown>(name: string, keep: RouteRef | undefined, options?: PushOptions): Promise<R | undefined>;
   offNamedUntil<R = unknown>(
-    name: string,
-    keep: string | undefined,
+    route: RouteRef,
+    keep: RouteRef | undefined,
     options: PushOptions = {},
   ): Promise<R | undefined> {
+    const name = nameOf(route);
     return this.whenMounted(name, () => {
       const entry = this.makeEntry(this.requireRoute(name), options.arguments);
-      const index = keep === undefined ? -1 : this.lastIndexOf(keep);
+      const index = keep === undefined ? -1 : this.lastIndexOf(nameOf(keep));
       const kept = this.stack.slice(0, index + 1);
       this.replaceStack(kept, [...kept, entry]);
       return entry;
@@ -218,8 +249,10 @@ export class AppNavigator {
   }
 
   /** Replaces the whole stack by the named route. */
-  offAllNamed<R = unknown>(name: string, options: PushOptions = {}): Promise<R | undefined> {
-    return this.offNamedUntil<R>(name, undefined, options);
+  offAllNamed<A, R>(route: RouteHandle<A, R>, ...options: OpenOptions<A>): Promise<R | undefined>;
+  offAllNamed<R = unknown>(name: string, options?: PushOptions): Promise<R | undefined>;
+  offAllNamed<R = unknown>(route: RouteRef, options: PushOptions = {}): Promise<R | undefined> {
+    return this.offNamedUntil<R>(nameOf(route), undefined, options);
   }
 
   // overlays
@@ -300,7 +333,7 @@ export class AppNavigator {
     const entry: RouteEntry & { result: Promise<unknown> } = {
       id: this.nextId++,
       name: route.name,
-      arguments: args,
+      arguments: route.readArgument && args !== undefined ? route.readArgument(args) : args,
       fullScreenDialog: route.fullScreenDialog ?? false,
       element: null,
       settle,

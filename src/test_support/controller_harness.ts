@@ -1,0 +1,137 @@
+// The one set-up of controller tests: a navigator over stand-in pages (each route's real
+// bindings, no drawing), a signed-in demo user, and short reads of what the demo back end
+// received and which toasts showed.
+import { http, HttpResponse } from 'msw';
+import { container, nav, type Bindings, type Owner, type RouteRef, type Type } from '../framework';
+import { demoBackend } from '../demo_backend';
+import { seedUsers } from '../demo_backend/demo_seed';
+import { endpoint } from '../demo_backend/handler_support';
+import { Gender } from '../models/gender';
+import { UserModel } from '../models/user_model';
+import { UserRepository } from '../repositories/user_repository';
+import { toastQueue } from '../user_interface/utilities/toasts';
+import { server } from './demo_server';
+
+export type DemoUserName = 'rina' | 'budi' | 'dewi' | 'agus';
+
+const GENDERS: Record<string, Gender> = { male: Gender.male, female: Gender.female, '': Gender.unknown };
+
+/** A seeded demo account as the app stores it once signed in. */
+export function demoUser(name: DemoUserName = 'rina'): UserModel {
+  const record = seedUsers().find((user) => user.email.startsWith(`${name}.`));
+  if (!record) throw new Error(`No demo user "${name}".`);
+  return new UserModel({
+    id: record.id,
+    name: record.fullName,
+    gender: GENDERS[record.gender],
+    email: record.email,
+    phone: record.phone,
+    userKey: record.userKey,
+    avatarUrl: record.avatar,
+  });
+}
+
+/** Every seeded demo account's password. */
+export const DEMO_PASSWORD = 'Talvinga123';
+/** The one-time code the demo sends to every number. */
+export const DEMO_CODE = '1234';
+
+/** Stores the demo user as signed in, as a sign-in does; returns the user. */
+export async function signInAs(name: DemoUserName = 'rina'): Promise<UserModel> {
+  const user = demoUser(name);
+  await new UserRepository().storeUser(user);
+  return user;
+}
+
+/** A route of the stand-in navigator: by handle or name, with the bindings its page would run. */
+export type HarnessRoute = RouteRef | { route: RouteRef; bindings?: Bindings };
+
+function routeName(route: RouteRef): string {
+  return typeof route === 'string' ? route : route.name;
+}
+
+/**
+ * Starts a navigator whose routes draw nothing. `stack` is opened bottom first; every route on
+ * it must be among `routes`.
+ */
+export async function startNavigator(routes: HarnessRoute[], stack: RouteRef[] = []): Promise<void> {
+  resetHarness();
+  nav.setRoutes(
+    routes.map((entry) => {
+      const { route, bindings } = typeof entry === 'object' && 'route' in entry ? entry : { route: entry };
+      return { name: routeName(route), page: () => null, bindings };
+    }),
+  );
+  const [first, ...rest] =
+    stack.length > 0 ? stack : [routes.map((r) => (typeof r === 'object' && 'route' in r ? r.route : r))[0]];
+  await nav.start(first);
+  nav.markMounted();
+  for (const route of rest) void nav.toNamed(routeName(route));
+}
+
+/** Empties the navigator, the container and the toasts; pages removed at once. */
+export function resetHarness(): void {
+  nav.reset();
+  container.reset();
+  toastQueue.clear();
+  nav.setTransitionMs(0);
+}
+
+let nextOwnerId = 5000;
+
+/** Runs `bindings` for a route entry of its own, as opening the route does, and looks `type` up. */
+export function openController<T>(bindings: Bindings, type: Type<T>, route: RouteRef, args?: unknown): T {
+  const owner: Owner = { id: nextOwnerId++, name: routeName(route), arguments: args };
+  container.withOwner(owner, () => bindings.dependencies());
+  return container.find(type);
+}
+
+export const stackNames = (): string[] => nav.stack.map((entry) => entry.name);
+export const topArguments = (): unknown => nav.current?.arguments;
+
+async function until(done: () => boolean, failure: () => string): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!done()) throw new Error(failure());
+}
+
+/** Waits until the route on top is `route`. */
+export function untilTop(route: RouteRef): Promise<void> {
+  const name = routeName(route);
+  return until(
+    () => nav.currentRoute === name,
+    () => `"${name}" never came on top (stack: ${stackNames().join(', ')})`,
+  );
+}
+
+/** Waits until a sheet or dialog is open. */
+export function untilOverlay(): Promise<void> {
+  return until(
+    () => nav.overlays.length > 0,
+    () => 'No sheet or dialog opened.',
+  );
+}
+
+/** Waits until `check` holds, for answers that arrive a few turns later. */
+export function eventually(check: () => boolean, what = 'the condition'): Promise<void> {
+  return until(check, () => `${what} never held.`);
+}
+
+/** What the demo back end received, in order. */
+export const requests = (): { path: string; body: unknown }[] =>
+  demoBackend.requests.map(({ path, body }) => ({ path, body }));
+export const requestPaths = (): string[] => demoBackend.requests.map((request) => request.path);
+/** The bodies posted to one endpoint, in order. */
+export const sent = (path: string): unknown[] =>
+  demoBackend.requests.filter((request) => request.path === path).map((request) => request.body);
+export const toastTexts = (): string[] => toastQueue.items.map((toast) => toast.text);
+export const storedUser = (): Promise<UserModel | null> => new UserRepository().getUser();
+
+/** Makes one endpoint of the demo back end answer `status` with `body` for this test. */
+export function answer(path: string, body: unknown, status = 200): void {
+  server.use(http.post(endpoint(path), () => HttpResponse.json(body as object, { status })));
+}
+
+/** Makes one endpoint unreachable for this test. */
+export function cutOff(path: string): void {
+  server.use(http.post(endpoint(path), () => HttpResponse.error()));
+}
