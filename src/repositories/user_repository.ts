@@ -146,10 +146,13 @@ export class UserRepository extends BaseRepository {
 
   /** The signed-in user's profile, which also replaces the stored user. */
   async fetchUser(): Promise<UserModel> {
-    const { data } = await this.post({ key: await this.getUserKey() }, 'user/profile');
-    const user = UserMapper.mapUser(data);
-    // Not awaited: the page needs the profile, not the write.
-    this.storeUser(user).catch((error: unknown) => console.warn('Storing the fetched user failed', error));
+    const storedKey = await this.getUserKey();
+    const { data } = await this.post({ key: storedKey }, 'user/profile');
+    const answered = UserMapper.mapUser(data);
+    // The profile may come without the key; the user is still the one who asked.
+    const user = answered.userKey === '' ? answered.copy(storedKey) : answered;
+    // Stored before the caller goes on, so whoever hears of the fresh user next reads it back.
+    await this.storeUser(user);
     return user;
   }
 

@@ -1,15 +1,24 @@
 import { container, type Bindings } from '../../framework';
 import { CommentReportController } from '../../shared_controllers/comment_report_controller';
+import { EditUserController } from '../../shared_controllers/edit_user_controller';
+import { ExchangePointController } from '../../shared_controllers/exchange_point_controller';
+import { GetUserController } from '../../shared_controllers/get_user_controller';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
 import { MainPageController } from './main_page_controller';
 import { TimelinePageController } from './timeline_page_controller';
 
-/** What the main page registers when it opens; the tab and app-wide controllers join as they arrive. */
+/**
+ * What the main page registers when it opens: its tabs' controllers and the app-wide
+ * broadcasters, which are made again on demand after the main page is gone.
+ */
 export class MainPageBindings implements Bindings {
   dependencies(): void {
     container.lazyPut(MainPageController, () => new MainPageController());
     container.lazyPut(TimelinePageController, () => new TimelinePageController());
     container.lazyPut(LikesReportController, () => new LikesReportController(), { recreateOnDemand: true });
     container.lazyPut(CommentReportController, () => new CommentReportController(), { recreateOnDemand: true });
+    container.lazyPut(EditUserController, () => new EditUserController(), { recreateOnDemand: true });
+    container.lazyPut(ExchangePointController, () => new ExchangePointController(), { recreateOnDemand: true });
+    container.create(GetUserController, () => new GetUserController());
   }
 }
