@@ -3,7 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { endpoint } from '../demo_backend/handler_support';
 import { server } from '../test_support/demo_server';
 import { Gender } from '../models/gender';
-import { answer, requestPaths, sent, signInAs, storedUser, toastTexts } from '../test_support/controller_harness';
+import {
+  answer,
+  cutOff,
+  requestPaths,
+  sent,
+  signInAs,
+  storedUser,
+  toastTexts,
+} from '../test_support/controller_harness';
+import { UnreadNotificationCountController } from './unread_notification_count_controller';
 import { ActionListeners } from './action_listeners';
 import { EditUserController } from './edit_user_controller';
 import { ExchangePointController } from './exchange_point_controller';
@@ -132,5 +141,18 @@ describe('ExchangePointController', () => {
     controller.addActionListener(listener);
     await expect(controller.exchange(1)).rejects.toMatchObject({ message: 'Poin tidak cukup' });
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('UnreadNotificationCountController', () => {
+  it('reads the count, and a refused count keeps no value', async () => {
+    await signInAs('rina');
+    const controller = new UnreadNotificationCountController();
+    await controller.fetch();
+    expect(controller.state.status).toBe('success');
+    expect(controller.state.value).toBeGreaterThan(0);
+    cutOff('notification/unread');
+    await controller.fetch();
+    expect([controller.state.status, controller.state.value]).toEqual(['error', undefined]);
   });
 });

@@ -4,6 +4,7 @@ import { EditUserController } from '../../shared_controllers/edit_user_controlle
 import { ExchangePointController } from '../../shared_controllers/exchange_point_controller';
 import { GetUserController } from '../../shared_controllers/get_user_controller';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
+import { UnreadNotificationCountController } from '../../shared_controllers/unread_notification_count_controller';
 import { MainPageController } from './main_page_controller';
 import { TimelinePageController } from './timeline_page_controller';
 
@@ -19,6 +20,9 @@ export class MainPageBindings implements Bindings {
     container.lazyPut(CommentReportController, () => new CommentReportController(), { recreateOnDemand: true });
     container.lazyPut(EditUserController, () => new EditUserController(), { recreateOnDemand: true });
     container.lazyPut(ExchangePointController, () => new ExchangePointController(), { recreateOnDemand: true });
+    container.lazyPut(UnreadNotificationCountController, () => new UnreadNotificationCountController(), {
+      recreateOnDemand: true,
+    });
     container.create(GetUserController, () => new GetUserController());
   }
 }
