@@ -66,7 +66,7 @@ test.describe('main page', () => {
     await expect(selectedTab(page)).toHaveText('Timeline');
     await expect.poll(() => updateFcmCount(page)).toBe(2);
     const body = (await demoRequests(page)).filter((r) => r.path === 'user/updatefcm')[0].body;
-    expect(body).toEqual({ user_key: 'demo-rina-4f7c2a', fcm: null });
+    expect(body).toEqual({ user_key: 'demo-rina-4f7c2a', fcm: 'demo-fcm-token-1' });
   });
 });
 

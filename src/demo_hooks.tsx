@@ -1,9 +1,13 @@
 import { nav } from './framework';
 import { DEMO_BASE_URL } from './config';
 import { demoStore } from './demo_backend/demo_store';
+import { demoPushSender } from './demo_backend/push_sender';
 import { seedReports } from './demo_backend/report_seed';
 import { reportStore } from './demo_backend/report_store';
+import { copyToClipboard } from './platform/clipboard';
+import { DemoPushService } from './platform/demo_push_service';
 import { resolveMediaUrl, setMediaUrlResolver } from './platform/media_url';
+import { setPushService } from './platform/push_service';
 import { BulletedList } from './user_interface/components/misc/bulleted_list';
 import type { demoBackend } from './demo_backend';
 import { AppVideoPlayer } from './user_interface/utilities/app_video_player';
@@ -32,12 +36,19 @@ async function demoPlace(place: DemoPlace) {
  */
 export function demoHooks(backend: typeof demoBackend) {
   installDemoMediaUrls();
+  const push = installDemoPush();
   return {
     get requests() {
       return backend.requests;
     },
     backend,
     nav,
+    /** The phone's push service: foreground messages, taps on notifications, token refreshes. */
+    push,
+    /** Writes to the system clipboard as a page's copy button does; false when refused. */
+    copyToClipboard(text: string): Promise<boolean> {
+      return copyToClipboard(text);
+    },
     /** The address an `<img>` loads for a back-end media address. */
     mediaUrl(url: string): string {
       return resolveMediaUrl(url);
@@ -92,6 +103,14 @@ export function demoHooks(backend: typeof demoBackend) {
       });
     },
   };
+}
+
+/** The demo back end's pushes reach this page through an in-page push service. */
+function installDemoPush(): DemoPushService {
+  const push = new DemoPushService();
+  setPushService(push);
+  demoPushSender.subscribe((sent) => push.deliverTo(sent.token, sent.payload));
+  return push;
 }
 
 const UPLOAD_PATH = /^uploads\/(\d+)\//;

@@ -6,7 +6,8 @@ import { attachBrowserHistory, nav } from './framework';
 import { usesDemoBackend } from './config';
 import { OrvaloApp } from './orvalo_app';
 import { UserRepository } from './repositories/user_repository';
-import { pushService } from './platform/push_service';
+import { pushService, setPushService } from './platform/push_service';
+import { nativePushService } from './platform/native_push_service';
 import { adsSdk } from './platform/ads';
 import { exitApp, isIOS, isNative, listenToBackButton } from './platform/app_platform';
 import { setDebugLog } from './utils/debug_log';
@@ -25,6 +26,8 @@ async function main(): Promise<void> {
   // The toolkit's binding: Ionic in the Android look, which the web build follows too.
   setupIonicReact({ mode: 'md' });
   setDebugLog(() => undefined);
+  // Firebase Cloud Messaging on the phones; a demo build puts its in-page push service in place.
+  if (isNative()) setPushService(nativePushService);
   await installDemo();
 
   if (isIOS()) void new UserRepository().fetchLoginConfig().catch(() => undefined);

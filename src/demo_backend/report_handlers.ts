@@ -3,6 +3,7 @@ import { demoStore } from './demo_store';
 import type { DemoUser } from './demo_seed';
 import { endpoint, readJsonBody } from './handler_support';
 import { locationHandlers } from './location_handlers';
+import { notifyReportReceived } from './notification_push';
 import {
   RECEIVED_NOTE,
   reportNumberOf,
@@ -319,6 +320,7 @@ const reportEndpoints = [
       rate: 0,
       rateText: '',
     });
+    notifyReportReceived(user, id, title);
     return HttpResponse.json({ status: 'success', message: 'Laporan berhasil dikirim', id });
   }),
 ];

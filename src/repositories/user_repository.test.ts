@@ -5,6 +5,8 @@ import { demoBackend } from '../demo_backend/install_demo_backend';
 import { Gender } from '../models/gender';
 import { LoginConfigModel } from '../models/login_config_model';
 import { UserModel } from '../models/user_model';
+import { DemoPushService } from '../platform/demo_push_service';
+import { setPushService } from '../platform/push_service';
 import { setPushTokenSource } from '../platform/push_token';
 import { demoSocialSignIn, setSocialSignInForTesting, type SocialSignIn } from '../platform/social_sign_in';
 import { expectLastRequest } from '../test_support/demo_backend_checks';
@@ -102,7 +104,7 @@ describe('push token', () => {
 
   test("updateFcmToken sends the device's current token for the signed-in user", async () => {
     await signIn();
-    setPushTokenSource({ getToken: async () => 'fcm-token-1' });
+    setPushTokenSource({ getToken: async () => 'fcm-token-1', deleteToken: async () => undefined });
     await new UserRepository().updateFcmToken();
     expect(demoBackend.requests).toEqual([
       { path: 'user/updatefcm', body: { user_key: 'demo-budi-9b13e0', fcm: 'fcm-token-1' } },
@@ -551,5 +553,35 @@ describe('logout and the social accounts', () => {
   test('failing to forget fails the sign-out', async () => {
     vi.spyOn(AppPreferences, 'clear').mockRejectedValue(new Error('storage unavailable'));
     await expect(new UserRepository().logout()).rejects.toThrow('storage unavailable');
+  });
+});
+
+describe('logout and the push token', () => {
+  test("deletes the device's token, so pushes to the old account stop and the next opening sends a new one", async () => {
+    const push = new DemoPushService();
+    setPushService(push);
+    await signIn();
+    await new UserRepository().updateFcmToken();
+    const oldToken = demoBackend.fcmTokenOf('demo-budi-9b13e0')!;
+
+    await new UserRepository().logout();
+    expect(push.deliverTo(oldToken, { type: 'info', title: 'Halo', text: 'Untuk Budi' })).toBe(false);
+    expect(push.received).toEqual([]);
+
+    await signIn();
+    await new UserRepository().updateFcmToken();
+    expect(demoBackend.fcmTokenOf('demo-budi-9b13e0')).not.toBe(oldToken);
+  });
+
+  test('a token that cannot be deleted does not keep the user signed in', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const push = new DemoPushService();
+    push.deleteToken = () => Promise.reject(new Error('offline'));
+    setPushService(push);
+    await signIn();
+
+    await expect(new UserRepository().logout()).resolves.toBeUndefined();
+    expect(await new UserRepository().getUser()).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Deleting the push token failed', expect.any(Error));
   });
 });

@@ -1,7 +1,7 @@
 import { genderText, type Gender } from '../models/gender';
 import { LoginConfigModel } from '../models/login_config_model';
 import type { UserModel } from '../models/user_model';
-import { getPushToken } from '../platform/push_token';
+import { deletePushToken, getPushToken } from '../platform/push_token';
 import { signInApple, signInFacebook, signInGoogle, signOutFacebook, signOutGoogle } from '../platform/social_sign_in';
 import { ApiError, SYSTEM_FAILURE_TEXT } from './backend/api_error';
 import { BaseRepository, type LocalFile } from './base_repository';
@@ -206,15 +206,19 @@ export class UserRepository extends BaseRepository {
   }
 
   /**
-   * Forgets everything kept on the device and signs out of Google and Facebook, together.
-   * Only a failure to forget fails the sign-out: most users never signed in with either provider.
+   * Forgets everything kept on the device, deletes the device's push token (so the old account's
+   * notifications stop; the next main page sends a new one) and signs out of Google and Facebook,
+   * together. Only a failure to forget fails the sign-out: most users never signed in with either
+   * provider, and a token that cannot be deleted now must not keep the user signed in.
    */
   async logout(): Promise<void> {
-    const [cleared, ...providers] = await Promise.allSettled([
+    const [cleared, pushToken, ...providers] = await Promise.allSettled([
       AppPreferences.clear(),
+      deletePushToken(),
       signOutFacebook(),
       signOutGoogle(),
     ]);
+    if (pushToken.status === 'rejected') console.warn('Deleting the push token failed', pushToken.reason);
     providers.forEach((outcome) => {
       if (outcome.status === 'rejected') console.warn('Signing out of a social account failed', outcome.reason);
     });

@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetDemoStore } from '../demo_backend/demo_store';
-import { setPushTokenSource } from '../platform/push_token';
+import { setPushService } from '../platform/push_service';
 import { setPositionSource } from '../platform/position_service';
 import { setVideoThumbnailSource } from '../platform/video_thumbnail';
 import { setLocalFileReader } from '../platform/local_file';
@@ -22,7 +22,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   server.resetHandlers();
   resetDemoStore();
-  setPushTokenSource(null);
+  setPushService(null);
   setPositionSource(null);
   setVideoThumbnailSource(null);
   setLocalFileReader(null);
