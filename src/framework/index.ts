@@ -22,7 +22,8 @@ export {
   type PushOptions,
   type PageOptions,
 } from './navigator';
-export { NavigatorView, type NavigatorViewProps } from './navigator_view';
+export { NavigatorView, type NavigatorViewProps, type PageErrorRenderer } from './navigator_view';
+export { ErrorBoundary, type ErrorBoundaryProps } from './error_boundary';
 export { RouteEntryContext, useRouteEntry, useController, type RouteEntryInfo } from './route_context';
 export { attachBrowserHistory } from './browser_history';
 export { TabController } from './tab_controller';
