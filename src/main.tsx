@@ -5,10 +5,8 @@ import './user_interface/theme';
 import { attachBrowserHistory, nav } from './framework';
 import { usesDemoBackend } from './config';
 import { OrvaloApp } from './orvalo_app';
-import { UserRepository } from './repositories/user_repository';
-import { pushService } from './platform/push_service';
-import { adsSdk } from './platform/ads';
-import { exitApp, isIOS, isNative, listenToBackButton } from './platform/app_platform';
+import { startServices } from './start_up';
+import { exitApp, isNative, listenToBackButton } from './platform/app_platform';
 import { setDebugLog } from './utils/debug_log';
 
 async function installDemo(): Promise<void> {
@@ -27,12 +25,7 @@ async function main(): Promise<void> {
   setDebugLog(() => undefined);
   await installDemo();
 
-  if (isIOS()) void new UserRepository().fetchLoginConfig().catch(() => undefined);
-  await pushService().initCore();
-  void adsSdk()
-    .start()
-    .catch(() => undefined);
-  const signedIn = (await new UserRepository().getUser()) !== null;
+  const signedIn = await startServices();
 
   if (isNative()) {
     listenToBackButton(() => nav.systemBack());
