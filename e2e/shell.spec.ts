@@ -6,9 +6,11 @@ type DemoWindow = Window & {
     nav: {
       currentRoute?: string;
       offAllNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-      to(page: () => null, options?: { name?: string }): Promise<unknown>;
+      toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+      to(page: () => unknown, options?: { name?: string; fullScreenDialog?: boolean }): Promise<unknown>;
       back(result?: unknown): void;
     };
+    backend: { failNext(path: string, status: number, message: string): void };
     showHtml(html: string): Promise<unknown>;
   };
   __probeResult?: unknown;
@@ -103,6 +105,69 @@ test.describe('navigation results', () => {
     await expect(page).toHaveURL(/#\/platform_main$/);
     await expect(selectedTab(page)).toHaveText('Home');
   });
+});
+
+test.describe('a page that fails to draw', () => {
+  for (const { fullScreenDialog, way, leave } of [
+    { fullScreenDialog: false, way: 'Kembali', leave: 'button' },
+    { fullScreenDialog: true, way: 'Tutup', leave: 'button' },
+    { fullScreenDialog: false, way: 'Kembali', leave: 'system back' },
+  ] as const) {
+    test(`shows the error under an app bar with "${way}", and the ${leave} leaves it`, async ({ page, openApp }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+      await openApp(signedIn);
+      await expect(selectedTab(page)).toHaveText('Home');
+      // Something React cannot draw: it throws while drawing the page.
+      await page.evaluate(
+        (dialog) =>
+          void (window as unknown as DemoWindow).__orvaloDemo.nav.to(() => ({ notAnElement: true }), {
+            name: '/broken',
+            fullScreenDialog: dialog,
+          }),
+        fullScreenDialog,
+      );
+      const broken = page.locator('[data-route="/broken"]');
+      const text = broken.getByText(/^A error occurred: .*React error #31/);
+      await expect(text).toBeVisible();
+      // The message holds a long address, which breaks inside the screen.
+      expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      await page.waitForTimeout(450);
+      await saveScreenshot(page, `page_error_${fullScreenDialog ? 'dialog' : 'page'}`);
+      expect(errors.filter((text) => text.includes('React error #31'))).toHaveLength(1);
+
+      if (leave === 'button') await broken.getByRole('button', { name: way }).click();
+      else await page.goBack();
+      await expect(page).toHaveURL(/#\/platform_main$/);
+      await page.getByRole('tab', { name: 'Timeline' }).click();
+      await expect(selectedTab(page)).toHaveText('Timeline');
+    });
+  }
+});
+
+test('a long server message makes a toast of a few lines inside the screen', async ({ page, openApp }) => {
+  await openApp(signedIn);
+  await expect(selectedTab(page)).toHaveText('Home');
+  const message = `${'Gagal'.repeat(60)} ${'Permintaan tidak dapat diproses saat ini. '.repeat(60)}`;
+  await page.evaluate((text) => {
+    const demo = (window as unknown as DemoWindow).__orvaloDemo;
+    demo.backend.failNext('report/send/like', 500, text);
+    void demo.nav.toNamed('/report_detail', { arguments: 1 });
+  }, message);
+  const detail = page.locator('[data-route="/report_detail"]');
+  await expect(detail.getByRole('heading', { name: 'Lubang besar di depan gerbang PT Sinar Logam' })).toBeVisible();
+  await detail.getByRole('button', { name: /^(Suka|Batal suka)$/ }).click();
+  const toast = page.getByRole('alert').filter({ hasText: 'GagalGagal' });
+  await expect(toast).toBeVisible();
+  const box = (await toast.boundingBox())!;
+  // Four lines of 14 px text, the padding and the margin: far from the whole message.
+  expect(box.height).toBeLessThan(4 * 14 * 1.4 + 2 * 16 + 8);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  // Once it has slid in.
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'toast_long_message');
 });
 
 test('server HTML is shown sanitised: no classic XSS payload runs', async ({ page, openApp }) => {

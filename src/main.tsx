@@ -5,11 +5,10 @@ import './user_interface/theme';
 import { attachBrowserHistory, nav } from './framework';
 import { usesDemoBackend } from './config';
 import { OrvaloApp } from './orvalo_app';
-import { UserRepository } from './repositories/user_repository';
-import { pushService, setPushService } from './platform/push_service';
+import { setPushService } from './platform/push_service';
 import { nativePushService } from './platform/native_push_service';
-import { adsSdk } from './platform/ads';
-import { exitApp, isIOS, isNative, listenToBackButton } from './platform/app_platform';
+import { startServices } from './start_up';
+import { exitApp, isNative, listenToBackButton } from './platform/app_platform';
 import { setDebugLog } from './utils/debug_log';
 
 async function installDemo(): Promise<void> {
@@ -30,12 +29,7 @@ async function main(): Promise<void> {
   if (isNative()) setPushService(nativePushService);
   await installDemo();
 
-  if (isIOS()) void new UserRepository().fetchLoginConfig().catch(() => undefined);
-  await pushService().initCore();
-  void adsSdk()
-    .start()
-    .catch(() => undefined);
-  const signedIn = (await new UserRepository().getUser()) !== null;
+  const signedIn = await startServices();
 
   if (isNative()) {
     listenToBackButton(() => nav.systemBack());

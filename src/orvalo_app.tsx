@@ -4,6 +4,7 @@ import { nav, NavigatorView } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
 import { OverlayHost } from './user_interface/utilities/overlay_host';
 import { ToastHost } from './user_interface/utilities/toast_host';
+import { PageErrorView } from './user_interface/components/misc/page_error_view';
 import { FirebaseUtils } from './utils/firebase_utils';
 import type { PushPayload } from './platform/push_service';
 import { mapNotificationType, NotificationType } from './models/notification_type';
@@ -54,7 +55,10 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
 
   return (
     <IonApp>
-      <NavigatorView renderOverlays={() => <OverlayHost />} />
+      <NavigatorView
+        renderOverlays={() => <OverlayHost />}
+        renderPageError={(message) => <PageErrorView message={message} />}
+      />
       <ToastHost />
     </IonApp>
   );

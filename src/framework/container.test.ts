@@ -135,3 +135,97 @@ describe('Container ownership by route entries', () => {
     expect([a.isClosed, b.isClosed]).toEqual([true, true]);
   });
 });
+
+describe('Container registrations of one type by several routes', () => {
+  // Two report details on one stack, each registering its comments list.
+  const twoDetails = () => {
+    const c = new Container();
+    const first = owner(1, 7);
+    const second = owner(2, 42);
+    c.withOwner(first, () => c.lazyPut(Counter, () => new Counter()));
+    const firstCounter = c.find(Counter);
+    c.withOwner(second, () => c.lazyPut(Counter, () => new Counter()));
+    return { c, first, second, firstCounter };
+  };
+
+  it('the later route shadows the earlier one, whose registration is found again once it is removed', () => {
+    const { c, first, second, firstCounter } = twoDetails();
+    const secondCounter = c.find(Counter);
+    expect(secondCounter).not.toBe(firstCounter);
+    expect(secondCounter.arguments).toBe(42);
+
+    c.disposeOwner(second);
+    expect(secondCounter.isClosed).toBe(true);
+    expect(c.find(Counter)).toBe(firstCounter);
+    expect(firstCounter.isClosed).toBe(false);
+
+    c.disposeOwner(first);
+    expect(firstCounter.isClosed).toBe(true);
+    expect(c.isRegistered(Counter)).toBe(false);
+  });
+
+  it('removing the earlier route first leaves the later one in place', () => {
+    const { c, first, firstCounter } = twoDetails();
+    const secondCounter = c.find(Counter);
+    c.disposeOwner(first);
+    expect(firstCounter.isClosed).toBe(true);
+    expect(c.find(Counter)).toBe(secondCounter);
+  });
+
+  it('a lookup within an owner scope prefers that owner, else the latest registration', () => {
+    const { c, first, second, firstCounter } = twoDetails();
+    const secondCounter = c.withOwner(second, () => c.find(Counter));
+    expect(c.withOwner(first, () => c.find(Counter))).toBe(firstCounter);
+    expect(c.withOwner(owner(3), () => c.find(Counter))).toBe(secondCounter);
+  });
+
+  it('a leaving route no longer shadows, except for its own lookups, and is disposed later', () => {
+    const { c, second, firstCounter } = twoDetails();
+    const secondCounter = c.find(Counter);
+    c.retireOwner(second);
+    expect(c.find(Counter)).toBe(firstCounter);
+    expect(c.withOwner(second, () => c.find(Counter))).toBe(secondCounter);
+    expect(secondCounter.isClosed).toBe(false);
+    c.disposeOwner(second);
+    expect(secondCounter.isClosed).toBe(true);
+    expect(c.find(Counter)).toBe(firstCounter);
+  });
+
+  it('delete removes what a lookup finds and brings back the earlier registration', () => {
+    const { c, firstCounter } = twoDetails();
+    const secondCounter = c.find(Counter);
+    expect(c.delete(Counter)).toBe(true);
+    expect(secondCounter.isClosed).toBe(true);
+    expect(c.find(Counter)).toBe(firstCounter);
+  });
+
+  it.each([
+    ['a route', owner(1)],
+    ['nobody', undefined],
+  ])('registering again for %s replaces its own registration instead of stacking', (_who, o) => {
+    const c = new Container();
+    const register = (counter: Counter) =>
+      o ? c.withOwner(o, () => c.put(Counter, counter)) : c.put(Counter, counter);
+    const old = register(new Counter());
+    const replacement = register(new Counter());
+    expect(c.find(Counter)).toBe(replacement);
+    // Only an instance nobody owns is closed on replacement; a route's closes with its route.
+    expect(old.isClosed).toBe(o === undefined);
+    if (o) c.disposeOwner(o);
+    else c.delete(Counter);
+    expect(c.isRegistered(Counter)).toBe(false);
+  });
+
+  it('a recreatable registration shadowed by another comes back with its instance; the last one is recreated', () => {
+    const c = new Container();
+    c.withOwner(owner(1), () => c.lazyPut(Counter, () => new Counter(), { recreateOnDemand: true }));
+    const first = c.find(Counter);
+    c.withOwner(owner(2), () => c.lazyPut(Counter, () => new Counter(), { recreateOnDemand: true }));
+    const second = c.find(Counter);
+    c.disposeOwner(owner(2));
+    expect(c.find(Counter)).toBe(first);
+    c.disposeOwner(owner(1));
+    const remade = c.find(Counter);
+    expect([first.isClosed, second.isClosed, remade.isClosed]).toEqual([true, true, false]);
+  });
+});

@@ -13,6 +13,8 @@ interface Registration {
   /** Lazy registrations that survive their owner's disposal and are made again on demand. */
   recreate: boolean;
   owner?: Owner;
+  /** Its owner's route is leaving: only the owner's own lookups still see it. */
+  retired?: boolean;
 }
 
 export interface RegisterOptions {
@@ -24,13 +26,20 @@ export interface LazyOptions extends RegisterOptions {
   recreateOnDemand?: boolean;
 }
 
-/** The controller registry: registration by type (and tag), lookup, and disposal by owner. */
+/**
+ * The controller registry: registration by type (and tag), lookup, and disposal by owner.
+ *
+ * Registrations of one type and tag stack: a route that registers a type another route already
+ * registered shadows it until the later route is removed, and then the earlier one is found
+ * again. A lookup made within an owner's scope prefers that owner's own registration.
+ */
 export class Container {
-  private registrations = new Map<Type<unknown>, Map<string, Registration>>();
+  /** Per type and tag, the registrations oldest first; the last one is found by default. */
+  private registrations = new Map<Type<unknown>, Map<string, Registration[]>>();
   private ownedInstances = new Map<number, Set<unknown>>();
   private ownerScope: Owner[] = [];
 
-  /** Runs `fn` so that every registration it makes belongs to `owner`. */
+  /** Runs `fn` so that every registration it makes belongs to `owner`, and its lookups prefer the owner's. */
   withOwner<R>(owner: Owner, fn: () => R): R {
     this.ownerScope.push(owner);
     try {
@@ -62,7 +71,7 @@ export class Container {
   }
 
   find<T>(type: Type<T>, tag?: string): T {
-    const registration = this.registrations.get(type)?.get(tag ?? '');
+    const registration = this.lookup(type, tag);
     if (!registration) {
       const tagged = tag ? ` with tag "${tag}"` : '';
       throw new Error(
@@ -83,34 +92,45 @@ export class Container {
   }
 
   isRegistered<T>(type: Type<T>, tag?: string): boolean {
-    return this.registrations.get(type)?.has(tag ?? '') ?? false;
+    return this.lookup(type, tag) !== undefined;
   }
 
-  /** Removes the registration and disposes its instance. */
+  /** Removes the registration a lookup would find and disposes its instance; an earlier one is found again. */
   delete<T>(type: Type<T>, tag?: string): boolean {
-    const byTag = this.registrations.get(type);
-    const registration = byTag?.get(tag ?? '');
-    if (!byTag || !registration) return false;
-    byTag.delete(tag ?? '');
-    if (byTag.size === 0) this.registrations.delete(type);
+    const registration = this.lookup(type, tag);
+    if (!registration) return false;
+    this.removeRegistration(type, tag ?? '', registration);
     if (registration.instance !== undefined) this.dispose(registration.instance);
     return true;
   }
 
   /**
-   * Disposes everything made for `owner` and drops its registrations. Registrations that
-   * another owner has since replaced are left alone; recreatable ones stay, empty.
+   * The owner's route has left the stack but is still drawn while it leaves: its registrations
+   * stop shadowing earlier ones, so pages opened meanwhile find those, not the leaving route's.
+   */
+  retireOwner(owner: Owner): void {
+    this.forEachRegistration((registration) => {
+      if (registration.owner?.id === owner.id) registration.retired = true;
+    });
+  }
+
+  /**
+   * Disposes everything made for `owner` and drops its registrations, so that the ones they
+   * shadowed are found again. A recreatable registration that shadows nothing stays, empty.
    */
   disposeOwner(owner: Owner): void {
     for (const [type, byTag] of this.registrations) {
-      for (const [tag, registration] of byTag) {
-        if (registration.owner?.id !== owner.id) continue;
-        if (registration.recreate) {
-          registration.instance = undefined;
-          registration.owner = undefined;
-        } else {
-          byTag.delete(tag);
+      for (const [tag, stack] of byTag) {
+        const kept = stack.filter((registration) => registration.owner?.id !== owner.id);
+        const lastRecreatable = stack.find((r) => r.owner?.id === owner.id && r.recreate);
+        if (kept.length === 0 && lastRecreatable) {
+          lastRecreatable.instance = undefined;
+          lastRecreatable.owner = undefined;
+          lastRecreatable.retired = false;
+          kept.push(lastRecreatable);
         }
+        if (kept.length === 0) byTag.delete(tag);
+        else byTag.set(tag, kept);
       }
       if (byTag.size === 0) this.registrations.delete(type);
     }
@@ -122,7 +142,7 @@ export class Container {
   /** Drops every registration and disposes every instance; for tests and sign-out resets. */
   reset(): void {
     const all = new Set<unknown>();
-    this.registrations.forEach((byTag) => byTag.forEach((r) => r.instance !== undefined && all.add(r.instance)));
+    this.forEachRegistration((r) => r.instance !== undefined && all.add(r.instance));
     this.ownedInstances.forEach((set) => set.forEach((i) => all.add(i)));
     this.registrations.clear();
     this.ownedInstances.clear();
@@ -133,18 +153,42 @@ export class Container {
     return this.ownerScope[this.ownerScope.length - 1];
   }
 
+  /** The owner in scope's own registration, else the latest one whose route is not leaving, else the latest. */
+  private lookup(type: Type<unknown>, tag: string | undefined): Registration | undefined {
+    const stack = this.registrations.get(type)?.get(tag ?? '');
+    if (!stack || stack.length === 0) return undefined;
+    const owner = this.currentOwner();
+    const latest = (accept: (registration: Registration) => boolean) => stack.findLast(accept);
+    return (owner && latest((r) => r.owner?.id === owner.id)) ?? latest((r) => !r.retired) ?? stack[stack.length - 1];
+  }
+
   private setRegistration(type: Type<unknown>, tag: string | undefined, registration: Registration): void {
     let byTag = this.registrations.get(type);
     if (!byTag) {
       byTag = new Map();
       this.registrations.set(type, byTag);
     }
-    const previous = byTag.get(tag ?? '');
+    const stack = byTag.get(tag ?? '') ?? [];
+    // The same owner registering again replaces its own registration instead of stacking on it.
+    const previous = stack.find((r) => r.owner?.id === registration.owner?.id);
     // An instance nobody owns would otherwise never be closed once its registration is replaced.
     if (previous?.instance !== undefined && !previous.owner && previous.instance !== registration.instance) {
       this.dispose(previous.instance);
     }
-    byTag.set(tag ?? '', registration);
+    byTag.set(tag ?? '', [...stack.filter((r) => r !== previous), registration]);
+  }
+
+  private removeRegistration(type: Type<unknown>, tag: string, registration: Registration): void {
+    const byTag = this.registrations.get(type);
+    const stack = byTag?.get(tag)?.filter((r) => r !== registration);
+    if (!byTag || !stack) return;
+    if (stack.length > 0) byTag.set(tag, stack);
+    else byTag.delete(tag);
+    if (byTag.size === 0) this.registrations.delete(type);
+  }
+
+  private forEachRegistration(visit: (registration: Registration) => void): void {
+    this.registrations.forEach((byTag) => byTag.forEach((stack) => stack.forEach(visit)));
   }
 
   private adopt(instance: unknown, owner: Owner | undefined): void {

@@ -61,6 +61,31 @@ describe('AppNavigator stack operations', () => {
     await expect(Promise.all([b, c])).resolves.toEqual([undefined, undefined]);
   });
 
+  it.each([
+    ['the same number', true, 7, 7],
+    ['another number', false, 7, 42],
+    ['no argument, then one', false, undefined, 7],
+    ['an equal map', true, { report: { id: 7 }, tags: ['a'] }, { report: { id: 7 }, tags: ['a'] }],
+    ['a map that differs deep down', false, { report: { id: 7 }, tags: ['a'] }, { report: { id: 7 }, tags: ['b'] }],
+    ['a map with one more key', false, { id: 7 }, { id: 7, extra: undefined }],
+  ])('pushing the route on top again with %s: a duplicate %s', (_label, duplicate, onTop, pushed) => {
+    void navigator.toNamed('/b', { arguments: onTop });
+    void navigator.toNamed('/b', { arguments: pushed });
+    expect(names()).toEqual(duplicate ? ['/a', '/b'] : ['/a', '/b', '/b']);
+    expect(navigator.current?.arguments).toEqual(duplicate ? onTop : pushed);
+  });
+
+  it('model instances as arguments are the same only when they are the same instance', () => {
+    class Report {
+      constructor(readonly id: number) {}
+    }
+    const report = new Report(7);
+    void navigator.toNamed('/b', { arguments: report });
+    void navigator.toNamed('/b', { arguments: report });
+    void navigator.toNamed('/b', { arguments: new Report(7) });
+    expect(names()).toEqual(['/a', '/b', '/b']);
+  });
+
   it('ignores pushing the route already on top unless duplicates are allowed', async () => {
     void navigator.toNamed('/b');
     await expect(navigator.toNamed('/b')).resolves.toBeUndefined();
@@ -140,6 +165,88 @@ describe('AppNavigator overlays and the system back', () => {
     expect(names()).toEqual(['/a']);
     navigator.systemBack();
     expect(exited).toBe(1);
+  });
+});
+
+describe('AppNavigator overlays when the stack changes', () => {
+  it.each([
+    ['a push', () => void navigator.toNamed('/c'), ['/a', '/b', '/c']],
+    ['a page pushed as an object', () => void navigator.to(() => null, { name: '/page' }), ['/a', '/b', '/page']],
+    ['replacing the whole stack', () => void navigator.offAllNamed('/d'), ['/d']],
+    ['replacing the top', () => void navigator.offNamed('/d'), ['/a', '/d']],
+    ['going back to an earlier route', () => navigator.until('/a'), ['/a']],
+  ])('%s closes the open sheet and dialog with no result first', async (_label, operation, expected) => {
+    void navigator.toNamed('/b');
+    const sheet = navigator.pushOverlay('sheet', () => null);
+    const dialog = navigator.pushOverlay('dialog', () => null, { dismissible: false });
+    operation();
+    expect(names()).toEqual(expected);
+    expect(navigator.overlays).toEqual([]);
+    await expect(Promise.all([sheet, dialog])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('a sheet that closes with its choice, whose caller then pushes, keeps the choice', async () => {
+    const flow = (async () => {
+      const choice = await navigator.pushOverlay<number>('sheet', () => null);
+      void navigator.toNamed('/c', { arguments: choice });
+      return choice;
+    })();
+    navigator.back(1);
+    await expect(flow).resolves.toBe(1);
+    expect(names()).toEqual(['/a', '/c']);
+    expect(navigator.current?.arguments).toBe(1);
+  });
+
+  it('a duplicate push, which opens nothing, leaves the sheet open', () => {
+    void navigator.toNamed('/b', { arguments: 7 });
+    void navigator.pushOverlay('sheet', () => null);
+    void navigator.toNamed('/b', { arguments: 7 });
+    expect(navigator.overlays).toHaveLength(1);
+  });
+});
+
+describe('AppNavigator with two pages that register the same controllers', () => {
+  class Comments extends Controller {}
+  class Discussion extends Controller {
+    readonly comments = registry.find(Comments);
+  }
+  const detail = route('/detail', {
+    bindings: { dependencies: () => registry.lazyPut(Comments, () => new Comments()) },
+  });
+  const discussion = route('/discussion', {
+    bindings: { dependencies: () => registry.lazyPut(Discussion, () => new Discussion()) },
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    navigator.setRoutes([route('/a'), detail, discussion]);
+    // Pages slide out, so their controllers outlive their removal from the stack for a while.
+    navigator.setTransitionMs(300);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const openDiscussion = () => {
+    void navigator.toNamed('/discussion');
+    return registry.find(Discussion).comments;
+  };
+
+  it('a detail opened over a discussion leaves the first detail its own comments', () => {
+    void navigator.toNamed('/detail', { arguments: 7 });
+    const firstComments = registry.find(Comments);
+    expect(openDiscussion()).toBe(firstComments);
+    void navigator.toNamed('/detail', { arguments: 42 });
+    const secondComments = registry.find(Comments);
+    expect(secondComments).not.toBe(firstComments);
+
+    navigator.back();
+    navigator.back();
+    // Straight away, while the second detail is still sliding out, and once it has gone.
+    expect(openDiscussion()).toBe(firstComments);
+    navigator.back();
+    vi.advanceTimersByTime(300);
+    expect(secondComments.isClosed).toBe(true);
+    expect(openDiscussion()).toBe(firstComments);
+    expect(firstComments.isClosed).toBe(false);
   });
 });
 

@@ -294,9 +294,8 @@ export class AppNavigator {
 
   /** Empties the stack and the registry's route owners; for tests. */
   reset(): void {
-    this.overlays.forEach((overlay) => overlay.settle(undefined));
     this.replaceStack([], []);
-    this.overlays = [];
+    this.closeAllOverlays();
     this.leaving.forEach((entry) => this.registry.disposeOwner(entry));
     this.leaving = [];
     this.queue = [];
@@ -308,6 +307,9 @@ export class AppNavigator {
   private replaceStack(kept: RouteEntry[], next: RouteEntry[], results = new Map<number, unknown>()): void {
     const keptIds = new Set([...kept, ...next].map((entry) => entry.id));
     const removed = this.stack.filter((entry) => !keptIds.has(entry.id));
+    // A sheet or dialog belongs to the page it was opened over: a new page on top, or the
+    // removal of that page, closes it rather than leaving it over (or under) the wrong page.
+    if (this.current !== next[next.length - 1]) this.closeAllOverlays();
     this.stack = next;
     removed.forEach((entry) => entry.settle(results.get(entry.id)));
     if (removed.length === 0) return;
@@ -315,6 +317,7 @@ export class AppNavigator {
       removed.forEach((entry) => this.registry.disposeOwner(entry));
       return;
     }
+    removed.forEach((entry) => this.registry.retireOwner(entry));
     this.leaving = [...this.leaving, ...removed];
     setTimeout(
       action(() => {
@@ -377,8 +380,22 @@ export class AppNavigator {
     return !!route && !route.page && !!route.load;
   }
 
+  /** The same route with an equal argument on top: a second tap, or the same notification again. */
   private isDuplicate(name: string, options: PushOptions): boolean {
-    return (options.preventDuplicates ?? true) && this.currentRoute === name;
+    const top = this.current;
+    return (
+      (options.preventDuplicates ?? true) &&
+      top !== undefined &&
+      top.name === name &&
+      sameArgument(top.arguments, options.arguments)
+    );
+  }
+
+  private closeAllOverlays(): void {
+    const open = this.overlays;
+    if (open.length === 0) return;
+    this.overlays = [];
+    open.forEach((overlay) => overlay.settle(undefined));
   }
 
   private lastIndexOf(name: string): number {
@@ -423,6 +440,26 @@ export class AppNavigator {
     if (this.mounted) run();
     else this.queue.push(run);
   }
+}
+
+/**
+ * Route arguments compared by value where they are plain data (numbers, texts, arrays and plain
+ * objects); anything else, such as a model instance, only by identity.
+ */
+function sameArgument(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => sameArgument(item, b[index]));
+  }
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameArgument(a[key], b[key]));
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
 }
 
 /** The app's one navigator. */

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -15,11 +17,26 @@ function CounterPage() {
   return <button onClick={() => setCount(count + 1)}>{`${entry?.name} ${count}`}</button>;
 }
 
+const failure = new Error('report.user is undefined');
+const brokenLater = observable.box(false);
+
+function BrokenPage(): never {
+  throw failure;
+}
+
+// Draws fine at first and throws once what it reads changes.
+const LaterBrokenPage = observer(function LaterBrokenPage() {
+  if (brokenLater.get()) throw failure;
+  return <p>isi</p>;
+});
+
 const navigator = new AppNavigator(new Container());
 navigator.setTransitionMs(0);
 navigator.setRoutes([
   { name: '/a', page: () => <CounterPage /> },
   { name: '/b', page: () => <CounterPage />, fullScreenDialog: true },
+  { name: '/broken', page: () => <BrokenPage /> },
+  { name: '/broken_later', page: () => <LaterBrokenPage /> },
 ]);
 
 afterEach(() => {
@@ -38,6 +55,47 @@ describe('NavigatorView', () => {
     act(() => navigator.back());
     expect(screen.getByText('/a 1')).toBeTruthy();
     expect(screen.queryByText('/b 0')).toBeNull();
+  });
+});
+
+describe('NavigatorView with a page that throws while drawing', () => {
+  const timesLogged = (log: { mock: { calls: unknown[][] } }) =>
+    log.mock.calls.filter((args) => args.includes(failure)).length;
+
+  it.each([
+    ['on its first draw', '/broken', () => undefined],
+    ['on a later draw', '/broken_later', () => runInAction(() => brokenLater.set(true))],
+  ])('%s: the error view stands in, the error is logged once, the page under goes on', (_when, name, breakIt) => {
+    brokenLater.set(false);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigator.start('/a');
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(screen.getByText('/a 0'));
+    act(() => void navigator.toNamed(name));
+    act(breakIt);
+
+    expect(screen.getByText('A error occurred: report.user is undefined').closest('[data-route]')).toHaveProperty(
+      'dataset.route',
+      name,
+    );
+    expect(timesLogged(log)).toBe(1);
+
+    act(() => navigator.systemBack());
+    fireEvent.click(screen.getByText('/a 1'));
+    expect(screen.getByText('/a 2')).toBeTruthy();
+  });
+
+  it('the app draws the stand-in inside the failed route, so it knows which way leads back', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Fallback({ message }: { message: string }) {
+      const entry = useRouteEntry();
+      return <button onClick={() => navigator.back()}>{`${entry?.name}: ${message}`}</button>;
+    }
+    navigator.start('/a');
+    render(<NavigatorView navigator={navigator} renderPageError={(message) => <Fallback message={message} />} />);
+    act(() => void navigator.toNamed('/broken'));
+    act(() => fireEvent.click(screen.getByText('/broken: report.user is undefined')));
+    expect(navigator.currentRoute).toBe('/a');
   });
 });
 

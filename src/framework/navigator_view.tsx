@@ -2,16 +2,24 @@ import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav as defaultNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteEntryContext } from './route_context';
+import { ErrorBoundary } from './error_boundary';
+import { DefaultErrorView } from './state_builder';
 import './framework.css';
+
+/** Drawn in place of a page that threw while drawing; inside the page's route entry. */
+export type PageErrorRenderer = (message: string) => ReactNode;
+
+const defaultPageError: PageErrorRenderer = (message) => <DefaultErrorView message={message} />;
 
 interface RouteLayerProps {
   entry: RouteEntry;
   covered: boolean;
   leaving: boolean;
   first: boolean;
+  renderPageError: PageErrorRenderer;
 }
 
-function RouteLayer({ entry, covered, leaving, first }: RouteLayerProps) {
+function RouteLayer({ entry, covered, leaving, first, renderPageError }: RouteLayerProps) {
   const classes = ['orv-route'];
   if (entry.fullScreenDialog) classes.push('orv-route--dialog');
   if (!first) classes.push(leaving ? 'orv-route--leaving' : 'orv-route--entering');
@@ -23,7 +31,9 @@ function RouteLayer({ entry, covered, leaving, first }: RouteLayerProps) {
       aria-hidden={covered || leaving ? true : undefined}
       inert={covered || leaving ? true : undefined}
     >
-      <RouteEntryContext.Provider value={entry}>{entry.element}</RouteEntryContext.Provider>
+      <RouteEntryContext.Provider value={entry}>
+        <ErrorBoundary fallback={renderPageError}>{entry.element}</ErrorBoundary>
+      </RouteEntryContext.Provider>
     </div>
   );
 }
@@ -32,12 +42,15 @@ export interface NavigatorViewProps {
   navigator?: AppNavigator;
   /** Draws the open sheets and dialogs; the app gives their look. */
   renderOverlays?: () => ReactNode;
+  /** Stands in for a page that failed to draw; the app gives it a way back. Defaults to the error text. */
+  renderPageError?: PageErrorRenderer;
 }
 
 /** Draws the route stack: every entry stays mounted, those under the top are hidden. */
 export const NavigatorView = observer(function NavigatorView({
   navigator = defaultNavigator,
   renderOverlays,
+  renderPageError = defaultPageError,
 }: NavigatorViewProps) {
   const { stack, leaving } = navigator;
   useEffect(() => {
@@ -51,7 +64,7 @@ export const NavigatorView = observer(function NavigatorView({
   return (
     <div className="orv-navigator">
       {layers.map((layer) => (
-        <RouteLayer key={layer.entry.id} {...layer} />
+        <RouteLayer key={layer.entry.id} {...layer} renderPageError={renderPageError} />
       ))}
       {renderOverlays?.()}
     </div>

@@ -29,7 +29,10 @@ export function DefaultLoadingView() {
 }
 
 export function DefaultErrorView({ message }: { message: string }) {
-  return <div style={{ ...centred, textAlign: 'center' }}>{`A error occurred: ${message}`}</div>;
+  // Server messages can hold long unbroken words (addresses, codes): they break rather than widen the page.
+  return (
+    <div style={{ ...centred, textAlign: 'center', overflowWrap: 'anywhere' }}>{`A error occurred: ${message}`}</div>
+  );
 }
 
 function StateBuilderView<T>({ state, onSuccess, onLoading, onEmpty, onError }: StateBuilderProps<T>) {

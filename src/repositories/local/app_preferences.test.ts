@@ -33,11 +33,13 @@ test('the five keys are the ones devices already hold', () => {
 
 describe('on the web', () => {
   test.each([LOCAL_USER_KEY, SOCIAL_LOGIN_KEY, BILLING_TOKEN_KEY] as const)(
-    'text under %s round-trips',
+    'text under %s round-trips, and goes once removed',
     async (key) => {
       expect(await AppPreferences.get(key)).toBeNull();
       expect(await AppPreferences.store(key, 'nilai')).toBe(true);
       expect(await AppPreferences.get(key)).toBe('nilai');
+      await AppPreferences.remove(key);
+      expect(await AppPreferences.get(key)).toBeNull();
     },
   );
 

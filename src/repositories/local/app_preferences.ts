@@ -25,11 +25,13 @@ const SECRET_KEYS: ReadonlySet<PreferenceKey> = new Set([LOCAL_USER_KEY, BILLING
 interface TextStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 const preferenceStore: TextStore = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
 };
 
 function storeFor(key: PreferenceKey): TextStore {
@@ -51,6 +53,11 @@ export class AppPreferences {
   static async store(key: PreferenceKey, value: string): Promise<boolean> {
     await storeFor(key).set(key, value);
     return true;
+  }
+
+  /** Removes one value; a failing store rejects. */
+  static remove(key: PreferenceKey): Promise<void> {
+    return storeFor(key).remove(key);
   }
 
   static async getList(key: PreferenceKey): Promise<string[] | null> {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav, type OverlayEntry } from '../../framework';
+import { DefaultErrorView, ErrorBoundary, nav, type OverlayEntry } from '../../framework';
 import type { OverlayKind } from './sheets';
 import './overlays.css';
 
@@ -38,6 +38,11 @@ function useDragToDismiss(onDismiss: () => void) {
   };
 }
 
+/** The overlay's content; one that fails to draw shows the error text and can still be dismissed. */
+function OverlayContent({ entry }: { entry: OverlayEntry }) {
+  return <ErrorBoundary fallback={(message) => <DefaultErrorView message={message} />}>{entry.render()}</ErrorBoundary>;
+}
+
 function SheetFrame({ entry, closing }: { entry: OverlayEntry; closing: boolean }) {
   const kind = entry.kind as OverlayKind;
   const dismiss = () => nav.closeOverlay(entry.id);
@@ -47,7 +52,7 @@ function SheetFrame({ entry, closing }: { entry: OverlayEntry; closing: boolean 
   if (kind === 'bottomSheet') {
     body = (
       <div className="orv-sheet__safe">
-        {entry.render()}
+        <OverlayContent entry={entry} />
         <button type="button" className="orv-sheet__close" aria-label="Tutup" onClick={dismiss}>
           <img src="assets/images/ic_outlined_close_2.png" alt="" width={24} height={24} />
         </button>
@@ -57,11 +62,17 @@ function SheetFrame({ entry, closing }: { entry: OverlayEntry; closing: boolean 
     body = (
       <div className="orv-sheet__column">
         <div className="orv-sheet__handle" aria-hidden="true" />
-        <div className="orv-sheet__safe orv-sheet__safe--no-top">{entry.render()}</div>
+        <div className="orv-sheet__safe orv-sheet__safe--no-top">
+          <OverlayContent entry={entry} />
+        </div>
       </div>
     );
   } else {
-    body = <div className="orv-sheet__scroll">{entry.render()}</div>;
+    body = (
+      <div className="orv-sheet__scroll">
+        <OverlayContent entry={entry} />
+      </div>
+    );
   }
   return (
     <div className={`orv-overlay ${closing ? 'orv-overlay--closing' : ''}`} data-overlay={kind}>
@@ -90,25 +101,38 @@ function DialogFrame({ entry, closing }: { entry: OverlayEntry; closing: boolean
     >
       <button type="button" className="orv-overlay__barrier" aria-label="Dismiss" onClick={onBarrier} />
       <div className="orv-dialog" role="dialog" aria-modal="true">
-        {entry.render()}
+        <OverlayContent entry={entry} />
       </div>
     </div>
   );
 }
 
-/** Keeps a closed overlay drawn for its closing animation. */
+/**
+ * Keeps a closed overlay drawn for its closing animation. Each one has its own removal: a sheet
+ * that opens or closes meanwhile must not cancel it, or the closed one would stay for good.
+ */
 function useClosingEntries(open: OverlayEntry[]): OverlayEntry[] {
   const [closing, setClosing] = useState<OverlayEntry[]>([]);
   const previous = useRef<OverlayEntry[]>([]);
+  const removals = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const ids = new Set(open.map((entry) => entry.id));
     const gone = previous.current.filter((entry) => !ids.has(entry.id));
     previous.current = open;
     if (gone.length === 0) return;
     setClosing((list) => [...list, ...gone]);
-    const timer = setTimeout(() => setClosing((list) => list.filter((entry) => !gone.includes(entry))), CLOSE_MS);
-    return () => clearTimeout(timer);
+    for (const entry of gone) {
+      const removal = setTimeout(() => {
+        removals.current.delete(entry.id);
+        setClosing((list) => list.filter((item) => item.id !== entry.id));
+      }, CLOSE_MS);
+      removals.current.set(entry.id, removal);
+    }
   }, [open]);
+  useEffect(() => {
+    const pending = removals.current;
+    return () => pending.forEach((removal) => clearTimeout(removal));
+  }, []);
   return closing;
 }
 

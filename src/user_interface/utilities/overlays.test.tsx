@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../framework';
 import { OverlayHost } from './overlay_host';
 import { presentBottomSheet, presentDraggableSheet, presentModalDialog } from './sheets';
@@ -41,6 +41,36 @@ describe('sheets and the dialog yield the value they close with', () => {
     act(() => void presentModalDialog(<p>dialog</p>, { dismissible }));
     fireEvent.click(screen.getAllByRole('button', { name: 'Dismiss' }).at(-1)!);
     expect(nav.overlays.length).toBe(dismissible ? 0 : 1);
+  });
+});
+
+describe('closing overlays', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // As picking a comment attachment does: the source sheet closes, the media sheet opens at once.
+  it('a sheet closed while another opens during its closing animation still goes', () => {
+    vi.useFakeTimers();
+    act(() => void presentDraggableSheet(<p>Sumber</p>));
+    act(() => nav.back(0));
+    act(() => vi.advanceTimersByTime(50));
+    act(() => void presentDraggableSheet(<p>Jenis</p>));
+    act(() => vi.advanceTimersByTime(50));
+    act(() => nav.back(1));
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+    expect(screen.queryByText('Sumber')).toBeNull();
+    expect(screen.queryByText('Jenis')).toBeNull();
+  });
+
+  it('content that fails to draw shows the error in its sheet, which can still be dismissed', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('pilihan tidak ada');
+    }
+    act(() => void presentBottomSheet(<Broken />));
+    expect(screen.getByRole('dialog').textContent).toContain('A error occurred: pilihan tidak ada');
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(nav.overlays).toEqual([]);
   });
 });
 

@@ -49,7 +49,7 @@ function Toast({ toast }: { toast: ToastMessage }) {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      {toast.text}
+      <span className="orv-toast__text">{toast.text}</span>
     </div>
   );
 }

@@ -4,6 +4,7 @@ export { BulletedList, type BulletedListProps } from './bulleted_list';
 export { DetailTextAppBar, type DetailTextAppBarProps } from './detail_text_app_bar';
 export { FilterChipButton, type FilterChipButtonProps } from './filter_chip_button';
 export { FooterLoadingWidget, ListEmptyWidget, ListErrorWidget, ListLoadingWidget } from './list_state_widgets';
+export { PageErrorView } from './page_error_view';
 export {
   RoundedTextField,
   SearchBar,
