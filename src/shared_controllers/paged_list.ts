@@ -15,6 +15,9 @@ export interface PagedListOptions {
  * state, and the rule that only the newest request may land. A restart (a new tag, keyword or
  * pull) makes every answer still on its way stale: it is dropped when it arrives, so a page
  * fetched for an earlier filter never shows under a new one and no page is appended twice.
+ *
+ * The fetcher is given once; it reads the owner's filter (tag, keyword, report) when it is
+ * called, and the owner sets that filter before it restarts the list.
  */
 export class PagedList<T> {
   // state
@@ -25,7 +28,10 @@ export class PagedList<T> {
   /** Bumped by every restart; an answer whose generation is no longer current is stale. */
   private generation = 0;
 
-  constructor(private readonly options: PagedListOptions = {}) {
+  constructor(
+    private readonly fetcher: PageFetcher<T>,
+    private readonly options: PagedListOptions = {},
+  ) {
     makeObservable(this, { pageIndex: observable, hasMore: observable, busy: observable });
   }
 
@@ -37,19 +43,19 @@ export class PagedList<T> {
 
   // actions
 
-  /** Back to page 0 with `fetcher`; a request still on its way is abandoned, not waited for. */
-  restart(fetcher: PageFetcher<T>): Promise<void> {
+  /** Back to page 0; a request still on its way is abandoned, not waited for. */
+  restart(): Promise<void> {
     this.generation += 1;
     this.pageIndex = 0;
     this.hasMore = true;
     this.busy = false;
-    return this.fetchNext(fetcher);
+    return this.fetchNext();
   }
 
   /** The next page; nothing while a page is loading or after an empty page. */
-  fetchNext(fetcher: PageFetcher<T>): Promise<void> {
+  fetchNext(): Promise<void> {
     if (!this.hasMore || this.busy) return Promise.resolve();
-    return this.run(fetcher, this.generation);
+    return this.run(this.generation);
   }
 
   /** Puts `item` in the place of the first entry that `matches`; no change when none does. */
@@ -65,7 +71,7 @@ export class PagedList<T> {
 
   // transitions
 
-  private async run(fetcher: PageFetcher<T>, generation: number): Promise<void> {
+  private async run(generation: number): Promise<void> {
     const page = this.pageIndex;
     const current = () => generation === this.generation;
     this.busy = true;
@@ -78,7 +84,7 @@ export class PagedList<T> {
           this.state.setLoadingMore();
         }
       });
-      const result = await fetcher(page);
+      const result = await this.fetcher(page);
       if (!current()) return;
       runInAction(() => {
         this.hasMore = result.length > 0;

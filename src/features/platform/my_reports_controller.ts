@@ -7,9 +7,11 @@ import { PagedList } from '../../shared_controllers/paged_list';
 export class MyReportsController extends BaseController {
   // state
   // A failed page drops what was loaded: the list then holds only pages fetched since.
-  readonly list = new PagedList<ReportModel>({ dropListOnError: true });
   status: ReportStatus = ReportStatus.unknown;
   keyword: string | undefined = undefined;
+  readonly list = new PagedList<ReportModel>((page) => this._fetchMyReports(this.status, this.keyword, page), {
+    dropListOnError: true,
+  });
 
   // derived
 
@@ -22,12 +24,11 @@ export class MyReportsController extends BaseController {
   fetchInitial(status: ReportStatus, keyword: string | undefined): void {
     this.status = status;
     this.keyword = keyword;
-    void this.list.restart((page) => this._fetchMyReports(status, keyword, page));
+    void this.list.restart();
   }
 
   fetchMore(): Promise<void> {
-    const { status, keyword } = this;
-    return this.list.fetchNext((page) => this._fetchMyReports(status, keyword, page));
+    return this.list.fetchNext();
   }
 
   updateReports(report: ReportModel): void {
