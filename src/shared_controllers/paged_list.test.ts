@@ -10,6 +10,7 @@ function manualList(options?: PagedListOptions) {
       new Promise<string[]>((resolve, reject) => {
         calls.push({ page, resolve, reject });
       }),
+    (item) => item,
     options,
   );
   const last = () => calls[calls.length - 1];
@@ -94,20 +95,53 @@ describe('PagedList paging', () => {
   });
 
   it('replaces the first entry that matches and shows success, whatever the state was', async () => {
-    const list = new PagedList<{ id: number; v: string }>(async (index) => {
-      if (index > 0) throw new Error('down');
-      return [
-        { id: 1, v: 'a' },
-        { id: 2, v: 'b' },
-        { id: 2, v: 'c' },
-      ];
-    });
+    const list = new PagedList<{ id: number; v: string }>(
+      async (index) => {
+        if (index > 0) throw new Error('down');
+        return [
+          { id: 1, v: 'a' },
+          { id: 2, v: 'b' },
+          { id: 3, v: 'c' },
+        ];
+      },
+      (entry) => entry.id,
+    );
     await list.restart();
     await list.fetchNext();
     expect(list.replaceFirst((entry) => entry.id === 2, { id: 2, v: 'new' })).toBe(true);
     expect(list.state.status).toBe('success');
     expect(list.items.map((entry) => entry.v)).toEqual(['a', 'new', 'c']);
     expect(list.replaceFirst((entry) => entry.id === 9, { id: 9, v: 'x' })).toBe(false);
+  });
+});
+
+describe('PagedList lists each record once', () => {
+  it.each([
+    ['a report added meanwhile pushes the boundary one onto the next page', ['a', 'b'], ['b', 'c'], ['a', 'b', 'c']],
+    ['a page that repeats a record of its own', ['a', 'b'], ['c', 'c', 'd'], ['a', 'b', 'c', 'd']],
+    ['a page of nothing new', ['a', 'b'], ['a', 'b'], ['a', 'b']],
+  ])('%s', async (_case, first, second, listed) => {
+    const { list, last } = manualList();
+    void list.restart();
+    last().resolve(first);
+    await flush();
+    void list.fetchNext();
+    last().resolve(second);
+    await flush();
+    expect(list.items).toEqual(listed);
+    // The server's page counts, not what was new in it: paging goes on after a page of repeats.
+    expect([list.pageIndex, list.hasMore, list.state.status]).toEqual([2, true, 'success']);
+  });
+
+  it('a restart lists the records again from page 0', async () => {
+    const { list, last } = manualList();
+    void list.restart();
+    last().resolve(['a', 'b']);
+    await flush();
+    void list.restart();
+    last().resolve(['b', 'a']);
+    await flush();
+    expect(list.items).toEqual(['b', 'a']);
   });
 });
 

@@ -5,6 +5,9 @@ import { failureText } from './failure_text';
 /** Fetches one page; the index counts from 0 and is what the back end calls "offset". */
 export type PageFetcher<T> = (page: number) => Promise<T[]>;
 
+/** What tells two records apart: the key a list row is drawn under. */
+export type RecordKey<T> = (item: T) => string | number;
+
 export interface PagedListOptions {
   /** A failed page empties the list (the user's own reports) instead of keeping what was loaded. */
   dropListOnError?: boolean;
@@ -18,6 +21,10 @@ export interface PagedListOptions {
  *
  * The fetcher is given once; it reads the owner's filter (tag, keyword, report) when it is
  * called, and the owner sets that filter before it restarts the list.
+ *
+ * Pages are asked by offset over a list that others change meanwhile: a report added between
+ * two pages pushes the last one of a page onto the next. An appended page therefore drops the
+ * records already listed, so every row key stays unique.
  */
 export class PagedList<T> {
   // state
@@ -30,6 +37,7 @@ export class PagedList<T> {
 
   constructor(
     private readonly fetcher: PageFetcher<T>,
+    private readonly keyOf: RecordKey<T>,
     private readonly options: PagedListOptions = {},
   ) {
     makeObservable(this, { pageIndex: observable, hasMore: observable, busy: observable });
@@ -71,6 +79,18 @@ export class PagedList<T> {
 
   // transitions
 
+  /** The list with the records of `page` that it does not hold yet; a page may repeat itself too. */
+  private appended(page: T[]): T[] {
+    const listed = new Set(this.items.map(this.keyOf));
+    const fresh = page.filter((item) => {
+      const key = this.keyOf(item);
+      if (listed.has(key)) return false;
+      listed.add(key);
+      return true;
+    });
+    return [...this.items, ...fresh];
+  }
+
   private async run(generation: number): Promise<void> {
     const page = this.pageIndex;
     const current = () => generation === this.generation;
@@ -88,7 +108,7 @@ export class PagedList<T> {
       if (!current()) return;
       runInAction(() => {
         this.hasMore = result.length > 0;
-        const list = [...this.items, ...result];
+        const list = this.appended(result);
         if (list.length > 0) this.state.setSuccess(list);
         else this.state.setEmpty(list);
         this.pageIndex = page + 1;

@@ -9,9 +9,11 @@ export class MyReportsController extends BaseController {
   // A failed page drops what was loaded: the list then holds only pages fetched since.
   status: ReportStatus = ReportStatus.unknown;
   keyword: string | undefined = undefined;
-  readonly list = new PagedList<ReportModel>((page) => this._fetchMyReports(this.status, this.keyword, page), {
-    dropListOnError: true,
-  });
+  readonly list = new PagedList<ReportModel>(
+    (page) => this._fetchMyReports(this.status, this.keyword, page),
+    (report) => report.id,
+    { dropListOnError: true },
+  );
 
   // derived
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, Debouncer, ManualClock, setAppDebouncer, type Owner } from '../../framework';
 import { demoBackend } from '../../demo_backend';
+import { reportStore } from '../../demo_backend/report_store';
 import { Gender } from '../../models/gender';
 import { UserModel } from '../../models/user_model';
 import {
@@ -151,6 +152,21 @@ describe('TimelinePageController', () => {
     expect(timelineRequests().map((request) => request.offset)).toEqual([0, 1, 2]);
     expect(controller.reports.list.items).toHaveLength(42);
     expect(controller.reports.state.status).toBe('success');
+  });
+
+  it('a report added between two pages leaves every report listed once', async () => {
+    const controller = openTimeline();
+    const list = scrolledList();
+    controller.scrollController.attach(list);
+    await idle(controller);
+    // Someone reports meanwhile: the newest order moves down by one.
+    const [newest] = reportStore.reports;
+    reportStore.reports.push({ ...newest, id: reportStore.takeReportId(), createdOn: new Date(Date.now() + 60_000) });
+    list.scrollToEnd();
+    await idle(controller);
+    const ids = controller.reports.list.items.map((report) => report.id);
+    expect(ids).toHaveLength(reportStore.reports.length - 1);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it("a tag tapped while the first page loads shows that tag's reports, never the earlier order's", async () => {

@@ -8,7 +8,10 @@ export class TimelineReportsController extends BaseController {
   // state
   type: TimelineReportsType = TimelineReportsType.latest;
   keyword: string | undefined = undefined;
-  readonly list = new PagedList<ReportModel>((page) => this._fetchReports(this.type, this.keyword, page));
+  readonly list = new PagedList<ReportModel>(
+    (page) => this._fetchReports(this.type, this.keyword, page),
+    (report) => report.id,
+  );
 
   // derived
 

@@ -6,7 +6,10 @@ import { PagedList } from '../../shared_controllers/paged_list';
 export class ReportCommentsController extends BaseController {
   // state
   reportId: number | undefined = undefined;
-  readonly list = new PagedList<CommentModel>((page) => this._fetch(page));
+  readonly list = new PagedList<CommentModel>(
+    (page) => this._fetch(page),
+    (comment) => comment.id,
+  );
 
   // derived
 
