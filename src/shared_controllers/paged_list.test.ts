@@ -94,24 +94,33 @@ describe('PagedList paging', () => {
     expect(list.state.errorMessage).toBe(message);
   });
 
-  it('replaces the first entry that matches and shows success, whatever the state was', async () => {
-    const list = new PagedList<{ id: number; v: string }>(
-      async (index) => {
-        if (index > 0) throw new Error('down');
-        return [
-          { id: 1, v: 'a' },
-          { id: 2, v: 'b' },
-          { id: 3, v: 'c' },
-        ];
-      },
-      (entry) => entry.id,
-    );
-    await list.restart();
-    await list.fetchNext();
-    expect(list.replaceFirst((entry) => entry.id === 2, { id: 2, v: 'new' })).toBe(true);
-    expect(list.state.status).toBe('success');
-    expect(list.items.map((entry) => entry.v)).toEqual(['a', 'new', 'c']);
-    expect(list.replaceFirst((entry) => entry.id === 9, { id: 9, v: 'x' })).toBe(false);
+  it.each([
+    ['while the next page loads', 'loadingMore'],
+    ['after the next page failed', 'error'],
+  ])('changes the first entry that matches in place %s, keeping that state', async (_case, status) => {
+    const { list, last } = manualList();
+    void list.restart();
+    last().resolve(['a', 'b', 'c']);
+    await flush();
+    void list.fetchNext();
+    if (status === 'error') {
+      last().reject(new Error('down'));
+      await flush();
+    }
+    expect(
+      list.updateFirst(
+        (entry) => entry === 'b',
+        (entry) => `${entry}!`,
+      ),
+    ).toBe(true);
+    expect(list.items).toEqual(['a', 'b!', 'c']);
+    expect(list.state.status).toBe(status);
+    expect(
+      list.updateFirst(
+        (entry) => entry === 'x',
+        () => 'y',
+      ),
+    ).toBe(false);
   });
 });
 

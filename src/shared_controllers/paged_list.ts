@@ -66,14 +66,17 @@ export class PagedList<T> {
     return this.run(this.generation);
   }
 
-  /** Puts `item` in the place of the first entry that `matches`; no change when none does. */
-  replaceFirst(matches: (entry: T) => boolean, item: T): boolean {
+  /**
+   * Changes the first entry that `matches` in place; no change when none does. The load state
+   * stays as it was: a page still loading keeps its loading row, a failed one its failure.
+   */
+  updateFirst(matches: (entry: T) => boolean, change: (entry: T) => T): boolean {
     const list = this.items;
     const index = list.findIndex(matches);
     if (index < 0) return false;
     const next = list.slice();
-    next[index] = item;
-    this.state.setSuccess(next);
+    next[index] = change(list[index]);
+    runInAction(() => (this.state.value = next));
     return true;
   }
 

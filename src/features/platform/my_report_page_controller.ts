@@ -14,7 +14,7 @@ export class MyReportPageController extends BaseController {
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController();
   readonly reports = new MyReportsController();
-  private readonly follower = new ReportListFollower(this.reports, this.scrollController);
+  private readonly follower = new ReportListFollower(this.reports.list, this.scrollController);
   keyword: string | undefined = undefined;
 
   // hooks

@@ -33,10 +33,6 @@ export class MyReportsController extends BaseController {
     return this.list.fetchNext();
   }
 
-  updateReports(report: ReportModel): void {
-    this.list.replaceFirst((entry) => entry.id === report.id, report);
-  }
-
   // transitions
 
   private _fetchMyReports(status: ReportStatus, keyword: string | undefined, page: number): Promise<ReportModel[]> {

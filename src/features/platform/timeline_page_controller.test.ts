@@ -12,6 +12,7 @@ import {
 } from '../../platform/position_service';
 import { ReportRepository } from '../../repositories/report_repository';
 import { UserRepository } from '../../repositories/user_repository';
+import { CommentReportController } from '../../shared_controllers/comment_report_controller';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
 import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
 import { debounceCallback } from '../../user_interface/utilities/debounce_callback';
@@ -191,6 +192,23 @@ describe('TimelinePageController', () => {
       before.likeCount + (before.liked ? -1 : 1),
     ]);
     expect(timelineRequests()).toHaveLength(requests);
+  });
+
+  it('a like sent from an older copy changes the like only, keeping a comment counted since', async () => {
+    const controller = openTimeline();
+    await idle(controller);
+    // The detail page's copy, fetched before the comment was sent from its discussion.
+    const detailCopy = controller.reports.list.items[2];
+    await container.find(CommentReportController).comments(null, 'Sudah dicek', detailCopy);
+    await container.find(LikesReportController).likes(detailCopy);
+    // A second discussion opened from the same older copy counts on, not back.
+    await container.find(CommentReportController).comments(null, 'Masih sama', detailCopy);
+    const listed = controller.reports.list.items[2];
+    expect([listed.liked, listed.likeCount, listed.commentCount]).toEqual([
+      !detailCopy.liked,
+      detailCopy.likeCount + (detailCopy.liked ? -1 : 1),
+      detailCopy.commentCount + 2,
+    ]);
   });
 
   it('stops listening when the main page closes; the broadcasters come back empty', async () => {

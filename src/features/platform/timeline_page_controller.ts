@@ -12,7 +12,7 @@ export class TimelinePageController extends Controller {
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController();
   readonly reports = new TimelineReportsController();
-  private readonly follower = new ReportListFollower(this.reports, this.scrollController);
+  private readonly follower = new ReportListFollower(this.reports.list, this.scrollController);
   keyword: string | undefined = undefined;
 
   // hooks

@@ -37,11 +37,6 @@ export class TimelineReportsController extends BaseController {
     return this.list.fetchNext();
   }
 
-  /** A report changed elsewhere (a like, a comment) replaces its copy here. */
-  updateReports(report: ReportModel): void {
-    this.list.replaceFirst((entry) => entry.id === report.id, report);
-  }
-
   // transitions
 
   private restart(type: TimelineReportsType, keyword: string | undefined): Promise<void> {
