@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../repositories/backend/api_error';
-import { PagedList, type PagedListOptions } from './paged_list';
+import { PagedList } from './paged_list';
 
 /** A list whose pages the test answers by hand, in any order. */
-function manualList(options?: PagedListOptions) {
+function manualList() {
   const calls: { page: number; resolve: (items: string[]) => void; reject: (error: unknown) => void }[] = [];
   const list = new PagedList<string>(
     (page) =>
@@ -11,7 +11,6 @@ function manualList(options?: PagedListOptions) {
         calls.push({ page, resolve, reject });
       }),
     (item) => item,
-    options,
   );
   const last = () => calls[calls.length - 1];
   return { list, calls, last };
@@ -60,11 +59,8 @@ describe('PagedList paging', () => {
     expect(list.items).toEqual([]);
   });
 
-  it.each([
-    ['keeps what was loaded', {}, ['a0', 'a1']],
-    ['drops what was loaded', { dropListOnError: true }, []],
-  ])('a failed page %s and is asked for again next time', async (_case, options, kept) => {
-    const { list, calls, last } = manualList(options);
+  it('a failed page keeps what was loaded, with the page index where it was', async () => {
+    const { list, last } = manualList();
     void list.restart();
     last().resolve(page('a'));
     await flush();
@@ -73,14 +69,12 @@ describe('PagedList paging', () => {
     await flush();
     expect(list.state.status).toBe('error');
     expect(list.state.errorMessage).toBe('Server sedang sibuk');
-    expect(list.items).toEqual(kept);
+    expect(list.items).toEqual(['a0', 'a1']);
     expect({ pageIndex: list.pageIndex, hasMore: list.hasMore, busy: list.busy }).toEqual({
       pageIndex: 1,
       hasMore: true,
       busy: false,
     });
-    void list.fetchNext();
-    expect(calls.map((call) => call.page)).toEqual([0, 1, 1]);
   });
 
   it.each([
@@ -121,6 +115,54 @@ describe('PagedList paging', () => {
         () => 'y',
       ),
     ).toBe(false);
+  });
+});
+
+describe('PagedList asks for a failed page again only when the user asks', () => {
+  async function failedSecondPage() {
+    const lists = manualList();
+    void lists.list.restart();
+    lists.last().resolve(page('a'));
+    await flush();
+    lists.list.scrolled(true);
+    lists.last().reject(new Error('offline'));
+    await flush();
+    return lists;
+  }
+
+  it('scroll changes at the end, as the shrinking list moves the position, ask nothing', async () => {
+    const { list, calls } = await failedSecondPage();
+    for (let frame = 0; frame < 30; frame++) list.scrolled(true);
+    await flush();
+    expect(calls.map((call) => call.page)).toEqual([0, 1]);
+  });
+
+  it.each([
+    [
+      'the next scroll to the end after scrolling away',
+      (list: PagedList<string>) => (list.scrolled(false), list.scrolled(true)),
+      1,
+    ],
+    ['a retry', (list: PagedList<string>) => void list.fetchNext(), 1],
+    ['a pull', (list: PagedList<string>) => void list.restart(), 0],
+  ])('%s asks again, once', async (_case, ask, asked) => {
+    const { list, calls, last } = await failedSecondPage();
+    ask(list);
+    list.scrolled(true);
+    expect(calls.map((call) => call.page)).toEqual([0, 1, asked]);
+    last().reject(new Error('still offline'));
+    await flush();
+    list.scrolled(true);
+    expect(calls).toHaveLength(3);
+  });
+
+  it('after a page that arrived, the end of the list asks for the next one as before', async () => {
+    const { list, calls, last } = await failedSecondPage();
+    void list.fetchNext();
+    last().resolve(page('b'));
+    await flush();
+    list.scrolled(true);
+    expect(calls.map((call) => call.page)).toEqual([0, 1, 1, 2]);
   });
 });
 

@@ -8,11 +8,6 @@ export type PageFetcher<T> = (page: number) => Promise<T[]>;
 /** What tells two records apart: the key a list row is drawn under. */
 export type RecordKey<T> = (item: T) => string | number;
 
-export interface PagedListOptions {
-  /** A failed page empties the list (the user's own reports) instead of keeping what was loaded. */
-  dropListOnError?: boolean;
-}
-
 /**
  * The bookkeeping every paged list shares: page index, has-more and busy flags, the load
  * state, and the rule that only the newest request may land. A restart (a new tag, keyword or
@@ -25,6 +20,11 @@ export interface PagedListOptions {
  * Pages are asked by offset over a list that others change meanwhile: a report added between
  * two pages pushes the last one of a page onto the next. An appended page therefore drops the
  * records already listed, so every row key stays unique.
+ *
+ * A failed page keeps the rows already shown and is asked for again only when the user asks:
+ * a retry, a restart, or the next scroll to the end after scrolling away from it. The list's
+ * height changes when a page fails, and the scroll position moves with it; that must not start
+ * the next request by itself, or a failing page is asked for on every frame.
  */
 export class PagedList<T> {
   // state
@@ -34,11 +34,12 @@ export class PagedList<T> {
   busy = false;
   /** Bumped by every restart; an answer whose generation is no longer current is stale. */
   private generation = 0;
+  /** Set by a failed page; a scroll at the end asks again only once the user has left the end. */
+  private heldAtEnd = false;
 
   constructor(
     private readonly fetcher: PageFetcher<T>,
     private readonly keyOf: RecordKey<T>,
-    private readonly options: PagedListOptions = {},
   ) {
     makeObservable(this, { pageIndex: observable, hasMore: observable, busy: observable });
   }
@@ -57,13 +58,21 @@ export class PagedList<T> {
     this.pageIndex = 0;
     this.hasMore = true;
     this.busy = false;
+    this.heldAtEnd = false;
     return this.fetchNext();
   }
 
-  /** The next page; nothing while a page is loading or after an empty page. */
+  /** The next page, or the failed one again; nothing while a page is loading or after an empty page. */
   fetchNext(): Promise<void> {
     if (!this.hasMore || this.busy) return Promise.resolve();
+    this.heldAtEnd = false;
     return this.run(this.generation);
+  }
+
+  /** Called on every scroll of the list; at its end the next page is asked for (see the class note on failures). */
+  scrolled(atEnd: boolean): void {
+    if (!atEnd) this.heldAtEnd = false;
+    else if (!this.heldAtEnd) void this.fetchNext();
   }
 
   /**
@@ -118,10 +127,8 @@ export class PagedList<T> {
       });
     } catch (error) {
       if (!current()) return;
-      runInAction(() => {
-        if (this.options.dropListOnError) this.state.value = [];
-        this.state.setError(failureText(error));
-      });
+      this.heldAtEnd = true;
+      this.state.setError(failureText(error));
     } finally {
       if (current()) this.busy = false;
     }

@@ -34,7 +34,7 @@ export class ReportListFollower {
 
   // One function per follower, so that adding or removing it twice refers to the same listener.
   private readonly onScroll = () => {
-    if (this.scrollController.atEnd) void this.list.fetchNext();
+    this.list.scrolled(this.scrollController.atEnd);
   };
 
   private readonly onReportChanged = (change: ReportChange) => {

@@ -7,6 +7,7 @@ import { Gender } from '../../models/gender';
 import { UserModel } from '../../models/user_model';
 import { UserRepository } from '../../repositories/user_repository';
 import { CommentReportController } from '../../shared_controllers/comment_report_controller';
+import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
 import { server } from '../../test_support/demo_server';
 import { MainPageBindings } from './main_page_bindings';
 import { MyReportPageBindings } from './my_report_page_bindings';
@@ -33,6 +34,26 @@ function openMyReports(): MyReportPageController {
   return container.find(MyReportPageController);
 }
 
+/** A list element scrolled by hand. */
+function scrolledList(): ScrollMetrics & { scrollToEnd(): void; scrollBy(pixels: number): void } {
+  let listener: (() => void) | undefined;
+  return {
+    scrollTop: 0,
+    scrollHeight: 5000,
+    clientHeight: 700,
+    addEventListener: (_type, next) => (listener = next),
+    removeEventListener: () => (listener = undefined),
+    scrollToEnd() {
+      this.scrollTop = this.scrollHeight - this.clientHeight;
+      listener?.();
+    },
+    scrollBy(pixels) {
+      this.scrollTop += pixels;
+      listener?.();
+    },
+  };
+}
+
 const idle = (controller: MyReportPageController) => expect.poll(() => controller.reports.list.busy).toBe(false);
 
 beforeEach(async () => {
@@ -56,18 +77,30 @@ describe('MyReportPageController', () => {
     ]);
   });
 
-  it('a failed page drops the reports loaded so far', async () => {
+  it('a failed later page keeps the reports shown; the next scroll to the end asks for it again', async () => {
     const controller = openMyReports();
+    const list = scrolledList();
+    controller.scrollController.attach(list);
     await idle(controller);
+    const shown = controller.reports.list.items;
     server.use(
-      http.post(endpoint('report/timeline/bystatus'), () =>
-        HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+      http.post(
+        endpoint('report/timeline/bystatus'),
+        () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+        { once: true },
       ),
     );
-    await controller.reports.fetchMore();
+    list.scrollToEnd();
+    await idle(controller);
     expect(controller.reports.state.status).toBe('error');
-    expect(controller.reports.list.items).toEqual([]);
-    expect(controller.reports.list.pageIndex).toBe(1);
+    expect(controller.reports.list.items).toEqual(shown);
+    list.scrollBy(-300);
+    list.scrollToEnd();
+    await idle(controller);
+    // The refused request never reached the demo back end's log.
+    expect(byStatus().map((body) => (body as { offset: number }).offset)).toEqual([0, 1]);
+    expect(controller.reports.state.status).not.toBe('error');
+    expect(controller.reports.list.items.slice(0, shown.length)).toEqual(shown);
   });
 
   it('a comment sent elsewhere counts up here, without a reload', async () => {

@@ -6,13 +6,11 @@ import { PagedList } from '../../shared_controllers/paged_list';
 /** The signed-in user's own reports, page by page. */
 export class MyReportsController extends BaseController {
   // state
-  // A failed page drops what was loaded: the list then holds only pages fetched since.
   status: ReportStatus = ReportStatus.unknown;
   keyword: string | undefined = undefined;
   readonly list = new PagedList<ReportModel>(
     (page) => this._fetchMyReports(this.status, this.keyword, page),
     (report) => report.id,
-    { dropListOnError: true },
   );
 
   // derived
@@ -27,10 +25,6 @@ export class MyReportsController extends BaseController {
     this.status = status;
     this.keyword = keyword;
     void this.list.restart();
-  }
-
-  fetchMore(): Promise<void> {
-    return this.list.fetchNext();
   }
 
   // transitions

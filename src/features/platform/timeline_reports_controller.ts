@@ -33,10 +33,6 @@ export class TimelineReportsController extends BaseController {
     return this.restart(TimelineReportsType.nearest, keyword);
   }
 
-  fetchMore(): Promise<void> {
-    return this.list.fetchNext();
-  }
-
   // transitions
 
   private restart(type: TimelineReportsType, keyword: string | undefined): Promise<void> {

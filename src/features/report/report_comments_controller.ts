@@ -24,10 +24,6 @@ export class ReportCommentsController extends BaseController {
     void this.list.restart();
   }
 
-  fetchMore(): Promise<void> {
-    return this.list.fetchNext();
-  }
-
   // transitions
 
   private async _fetch(page: number): Promise<CommentModel[]> {

@@ -99,6 +99,6 @@ export class ReportDetailPageController extends Controller {
   private readonly _listenScroll = () => {
     const collapsed = this.scrollController.pixels >= window.innerWidth - TOOLBAR_HEIGHT;
     if (collapsed !== this.collapsed.value) this.collapsed.set(collapsed);
-    if (this.scrollController.atEnd) void this.comments.fetchMore();
+    this.comments.list.scrolled(this.scrollController.atEnd);
   };
 }
