@@ -14,7 +14,7 @@ export function MyReportPage() {
     <div className="orv-timeline-page">
       <WhiteAppBar title="Laporan Saya" />
       <ReportRefreshList
-        state={controller.reports.state}
+        list={controller.reports.list}
         scrollController={controller.scrollController}
         refreshController={controller.refreshController}
         onRefresh={() => controller.reloadData()}

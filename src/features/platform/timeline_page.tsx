@@ -32,7 +32,7 @@ export function TimelinePage() {
   return (
     <div className="orv-timeline-page">
       <ReportRefreshList
-        state={controller.reports.state}
+        list={controller.reports.list}
         scrollController={controller.scrollController}
         refreshController={controller.refreshController}
         onRefresh={() => controller.reloadData()}
