@@ -181,3 +181,31 @@ test.describe('timeline under a failing back end', () => {
     await expect(cards.last()).toBeVisible();
   });
 });
+
+test.describe('pull to refresh on the report detail', () => {
+  test('one pull, one request, from the first pull on', async ({ page, openApp }) => {
+    await openSignedIn(page, openApp);
+    const detail = await openDetail(page);
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    const pull = async () => {
+      await touch('touchStart', 300);
+      for (let y = 305; y <= 420; y += 5) await touch('touchMove', y);
+      await touch('touchEnd');
+    };
+    const detailsSent = async () => (await offsetsSent(page, 'report/detail')).length;
+    const commentsSent = () => offsetsSent(page, 'report/discussion/list');
+    await expect.poll(commentsSent).toEqual([0]);
+    // Right after the report shows, as a user who pulls at once.
+    for (const pulls of [1, 2, 3]) {
+      await pull();
+      await expect.poll(detailsSent).toBe(1 + pulls);
+      await expect.poll(commentsSent).toEqual(Array.from({ length: 1 + pulls }, () => 0));
+      await expect(detail.getByText('Refresh completed')).toBeHidden();
+    }
+    await page.waitForTimeout(500);
+    expect(await detailsSent()).toBe(4);
+    await expect(detail.getByRole('heading', { name: WAITING.title })).toBeVisible();
+  });
+});
