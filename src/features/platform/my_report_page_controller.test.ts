@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container, type Owner } from '../../framework';
+import { container, Debouncer, ManualClock, setAppDebouncer, type Owner } from '../../framework';
 import { demoBackend } from '../../demo_backend';
 import { endpoint } from '../../demo_backend/handler_support';
 import { Gender } from '../../models/gender';
@@ -9,6 +9,7 @@ import { UserRepository } from '../../repositories/user_repository';
 import { CommentReportController } from '../../shared_controllers/comment_report_controller';
 import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
 import { server } from '../../test_support/demo_server';
+import { debounceCallback } from '../../user_interface/utilities/debounce_callback';
 import { MainPageBindings } from './main_page_bindings';
 import { MyReportPageBindings } from './my_report_page_bindings';
 import { MyReportPageController } from './my_report_page_controller';
@@ -26,9 +27,10 @@ const rina = new UserModel({
 const byStatus = () =>
   demoBackend.requests.filter((request) => request.path === 'report/timeline/bystatus').map((request) => request.body);
 
+const main: Owner = { id: 7001, name: '/platform_main' };
+const mine: Owner = { id: 7002, name: '/my_report' };
+
 function openMyReports(): MyReportPageController {
-  const main: Owner = { id: 7001, name: '/platform_main' };
-  const mine: Owner = { id: 7002, name: '/my_report' };
   container.withOwner(main, () => new MainPageBindings().dependencies());
   container.withOwner(mine, () => new MyReportPageBindings().dependencies());
   return container.find(MyReportPageController);
@@ -60,7 +62,10 @@ beforeEach(async () => {
   await new UserRepository().storeUser(rina);
 });
 
-afterEach(() => container.reset());
+afterEach(() => {
+  container.reset();
+  setAppDebouncer(new Debouncer());
+});
 
 describe('MyReportPageController', () => {
   it("asks for every status of the user's own reports, then for a keyword", async () => {
@@ -109,6 +114,32 @@ describe('MyReportPageController', () => {
     const [first] = controller.reports.list.items;
     await container.find(CommentReportController).comments(null, 'Masih terjadi', first);
     expect(controller.reports.list.items[0].commentCount).toBe(first.commentCount + 1);
+    expect(byStatus()).toHaveLength(1);
+  });
+
+  it.each([
+    ['its own search still waiting is dropped', false, ['']],
+    ['a search typed on another page since still runs', true, ['', 'halte']],
+  ])('closing the page: %s', async (_case, typedElsewhere, keywords) => {
+    const clock = new ManualClock();
+    setAppDebouncer(new Debouncer(clock));
+    const controller = openMyReports();
+    await idle(controller);
+    const elsewhere: string[] = [];
+    controller.onSearchTextChanged('lampu');
+    if (typedElsewhere) debounceCallback(() => elsewhere.push('halte'), {});
+    container.disposeOwner(mine);
+    clock.advance(300);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([...byStatus().map((body) => (body as { keyword: string }).keyword), ...elsewhere]).toEqual(keywords);
+  });
+
+  it('a search that reaches the page after it closed sends nothing', async () => {
+    const controller = openMyReports();
+    await idle(controller);
+    container.disposeOwner(mine);
+    controller.search('lampu');
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(byStatus()).toHaveLength(1);
   });
 });

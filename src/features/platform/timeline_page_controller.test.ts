@@ -15,7 +15,6 @@ import { UserRepository } from '../../repositories/user_repository';
 import { CommentReportController } from '../../shared_controllers/comment_report_controller';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
 import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
-import { debounceCallback } from '../../user_interface/utilities/debounce_callback';
 import { MainPageBindings } from './main_page_bindings';
 import { TimelinePageController } from './timeline_page_controller';
 import { TimelineReportsType } from './timeline_reports_type';
@@ -93,14 +92,14 @@ describe('TimelinePageController', () => {
     controller.selectType(TimelineReportsType.popular);
     await idle(controller);
     for (const text of ['h', 'ha', 'hal', 'halte']) {
-      debounceCallback(() => controller.search(text));
+      controller.onSearchTextChanged(text);
       clock.advance(100);
     }
     clock.advance(199);
     expect(timelineRequests()).toHaveLength(2);
     clock.advance(1);
     await idle(controller);
-    debounceCallback(() => controller.search(''));
+    controller.onSearchTextChanged('');
     clock.advance(300);
     await idle(controller);
     expect(timelineRequests().slice(2)).toEqual([
