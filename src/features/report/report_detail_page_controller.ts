@@ -67,6 +67,8 @@ export class ReportDetailPageController extends Controller {
     const id = this.reportId;
     if (id === undefined) return;
     await this.reportController.fetch(id, showLoading);
+    // Closed while the report loaded: its comments list went with the page.
+    if (this.isClosed) return;
     this.comments.fetchInitial(id);
     this.refreshController.refreshCompleted();
   }
