@@ -3,14 +3,17 @@ import { ReportBroadcaster } from './report_broadcaster';
 
 /** Likes and unlikes reports, and tells every open list. */
 export class LikesReportController extends ReportBroadcaster {
-  /** The same request likes and unlikes: the new state follows from the one the report held. */
+  /**
+   * The same request likes and unlikes: the new state follows from the one the report held.
+   * Lists take the like state and count from here and keep their other fields.
+   */
   likes(report: ReportModel): Promise<ReportModel | undefined> {
+    const liked = !report.liked;
+    const likeCount = report.likeCount + (liked ? 1 : -1);
     return this.broadcast(
+      report,
       () => this.reportRepo.likesReport(report.id),
-      () => {
-        const liked = !report.liked;
-        return report.copy({ liked, likeCount: report.likeCount + (liked ? 1 : -1) });
-      },
+      (entry) => entry.copy({ liked, likeCount }),
     );
   }
 }

@@ -2,14 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../repositories/backend/api_error';
 import { PagedList } from './paged_list';
 
-/** A fetcher whose pages the test answers by hand, in any order. */
-function manualPages() {
+/** A list whose pages the test answers by hand, in any order. */
+function manualList() {
   const calls: { page: number; resolve: (items: string[]) => void; reject: (error: unknown) => void }[] = [];
-  const fetcher = (page: number) =>
-    new Promise<string[]>((resolve, reject) => {
-      calls.push({ page, resolve, reject });
-    });
-  return { calls, fetcher };
+  const list = new PagedList<string>(
+    (page) =>
+      new Promise<string[]>((resolve, reject) => {
+        calls.push({ page, resolve, reject });
+      }),
+    (item) => item,
+  );
+  const last = () => calls[calls.length - 1];
+  return { list, calls, last };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -17,13 +21,12 @@ const page = (prefix: string, count = 2) => Array.from({ length: count }, (_, in
 
 describe('PagedList paging', () => {
   it('counts pages that arrived, appends them in order, and stops after an empty page', async () => {
-    const list = new PagedList<string>();
-    const { calls, fetcher } = manualPages();
-    void list.restart(fetcher);
+    const { list, calls } = manualList();
+    void list.restart();
     expect(list.state.status).toBe('loading');
     calls[0].resolve(page('a'));
     await flush();
-    void list.fetchNext(fetcher);
+    void list.fetchNext();
     expect(list.state.status).toBe('loadingMore');
     expect(list.items).toEqual(['a0', 'a1']);
     calls[1].resolve(page('b'));
@@ -31,73 +34,173 @@ describe('PagedList paging', () => {
     expect(list.items).toEqual(['a0', 'a1', 'b0', 'b1']);
     expect(list.pageIndex).toBe(2);
 
-    void list.fetchNext(fetcher);
+    void list.fetchNext();
     calls[2].resolve([]);
     await flush();
     expect(list.state.status).toBe('success');
     expect(list.items).toHaveLength(4);
     expect(list.hasMore).toBe(false);
-    await list.fetchNext(fetcher);
+    await list.fetchNext();
     expect(calls.map((call) => call.page)).toEqual([0, 1, 2]);
   });
 
+  it('asks nothing before its first restart', async () => {
+    const { list, calls } = manualList();
+    await list.fetchNext();
+    expect(calls).toEqual([]);
+  });
+
   it('an empty first page is the empty state', async () => {
-    const list = new PagedList<string>();
-    await list.restart(async () => []);
+    const { list, calls } = manualList();
+    void list.restart();
+    calls[0].resolve([]);
+    await flush();
     expect(list.state.status).toBe('empty');
     expect(list.items).toEqual([]);
   });
 
-  it.each([
-    ['keeps what was loaded', {}, ['a0', 'a1']],
-    ['drops what was loaded', { dropListOnError: true }, []],
-  ])('a failed page %s and is asked for again next time', async (_case, options, kept) => {
-    const list = new PagedList<string>(options);
-    await list.restart(async () => page('a'));
-    await list.fetchNext(() => Promise.reject(new ApiError('Server sedang sibuk')));
+  it('a failed page keeps what was loaded, with the page index where it was', async () => {
+    const { list, last } = manualList();
+    void list.restart();
+    last().resolve(page('a'));
+    await flush();
+    void list.fetchNext();
+    last().reject(new ApiError('Server sedang sibuk'));
+    await flush();
     expect(list.state.status).toBe('error');
     expect(list.state.errorMessage).toBe('Server sedang sibuk');
-    expect(list.items).toEqual(kept);
+    expect(list.items).toEqual(['a0', 'a1']);
     expect({ pageIndex: list.pageIndex, hasMore: list.hasMore, busy: list.busy }).toEqual({
       pageIndex: 1,
       hasMore: true,
       busy: false,
     });
-    const asked: number[] = [];
-    await list.fetchNext(async (index) => (asked.push(index), page('b')));
-    expect(asked).toEqual([1]);
   });
 
   it.each([
     ['an error without message', new ApiError(undefined), ''],
     ['any other failure', new TypeError('x is undefined'), 'Terjadi kesalahan pada sistem.'],
   ])('%s reads as %j', async (_case, error, message) => {
-    const list = new PagedList<string>();
-    await list.restart(() => Promise.reject(error));
+    const { list, last } = manualList();
+    void list.restart();
+    last().reject(error);
+    await flush();
     expect(list.state.errorMessage).toBe(message);
   });
 
-  it('replaces the first entry that matches and shows success, whatever the state was', async () => {
-    const list = new PagedList<{ id: number; v: string }>();
-    await list.restart(async () => [
-      { id: 1, v: 'a' },
-      { id: 2, v: 'b' },
-      { id: 2, v: 'c' },
-    ]);
-    await list.fetchNext(() => Promise.reject(new Error('down')));
-    expect(list.replaceFirst((entry) => entry.id === 2, { id: 2, v: 'new' })).toBe(true);
-    expect(list.state.status).toBe('success');
-    expect(list.items.map((entry) => entry.v)).toEqual(['a', 'new', 'c']);
-    expect(list.replaceFirst((entry) => entry.id === 9, { id: 9, v: 'x' })).toBe(false);
+  it.each([
+    ['while the next page loads', 'loadingMore'],
+    ['after the next page failed', 'error'],
+  ])('changes the first entry that matches in place %s, keeping that state', async (_case, status) => {
+    const { list, last } = manualList();
+    void list.restart();
+    last().resolve(['a', 'b', 'c']);
+    await flush();
+    void list.fetchNext();
+    if (status === 'error') {
+      last().reject(new Error('down'));
+      await flush();
+    }
+    expect(
+      list.updateFirst(
+        (entry) => entry === 'b',
+        (entry) => `${entry}!`,
+      ),
+    ).toBe(true);
+    expect(list.items).toEqual(['a', 'b!', 'c']);
+    expect(list.state.status).toBe(status);
+    expect(
+      list.updateFirst(
+        (entry) => entry === 'x',
+        () => 'y',
+      ),
+    ).toBe(false);
+  });
+});
+
+describe('PagedList asks for a failed page again only when the user asks', () => {
+  async function failedSecondPage() {
+    const lists = manualList();
+    void lists.list.restart();
+    lists.last().resolve(page('a'));
+    await flush();
+    lists.list.scrolled(true);
+    lists.last().reject(new Error('offline'));
+    await flush();
+    return lists;
+  }
+
+  it('scroll changes at the end, as the shrinking list moves the position, ask nothing', async () => {
+    const { list, calls } = await failedSecondPage();
+    for (let frame = 0; frame < 30; frame++) list.scrolled(true);
+    await flush();
+    expect(calls.map((call) => call.page)).toEqual([0, 1]);
+  });
+
+  it.each([
+    [
+      'the next scroll to the end after scrolling away',
+      (list: PagedList<string>) => (list.scrolled(false), list.scrolled(true)),
+      1,
+    ],
+    ['a retry', (list: PagedList<string>) => void list.fetchNext(), 1],
+    ['a pull', (list: PagedList<string>) => void list.restart(), 0],
+  ])('%s asks again, once', async (_case, ask, asked) => {
+    const { list, calls, last } = await failedSecondPage();
+    ask(list);
+    list.scrolled(true);
+    expect(calls.map((call) => call.page)).toEqual([0, 1, asked]);
+    last().reject(new Error('still offline'));
+    await flush();
+    list.scrolled(true);
+    expect(calls).toHaveLength(3);
+  });
+
+  it('after a page that arrived, the end of the list asks for the next one as before', async () => {
+    const { list, calls, last } = await failedSecondPage();
+    void list.fetchNext();
+    last().resolve(page('b'));
+    await flush();
+    list.scrolled(true);
+    expect(calls.map((call) => call.page)).toEqual([0, 1, 1, 2]);
+  });
+});
+
+describe('PagedList lists each record once', () => {
+  it.each([
+    ['a report added meanwhile pushes the boundary one onto the next page', ['a', 'b'], ['b', 'c'], ['a', 'b', 'c']],
+    ['a page that repeats a record of its own', ['a', 'b'], ['c', 'c', 'd'], ['a', 'b', 'c', 'd']],
+    ['a page of nothing new', ['a', 'b'], ['a', 'b'], ['a', 'b']],
+  ])('%s', async (_case, first, second, listed) => {
+    const { list, last } = manualList();
+    void list.restart();
+    last().resolve(first);
+    await flush();
+    void list.fetchNext();
+    last().resolve(second);
+    await flush();
+    expect(list.items).toEqual(listed);
+    // The server's page counts, not what was new in it: paging goes on after a page of repeats.
+    expect([list.pageIndex, list.hasMore, list.state.status]).toEqual([2, true, 'success']);
+  });
+
+  it('a restart lists the records again from page 0', async () => {
+    const { list, last } = manualList();
+    void list.restart();
+    last().resolve(['a', 'b']);
+    await flush();
+    void list.restart();
+    last().resolve(['b', 'a']);
+    await flush();
+    expect(list.items).toEqual(['b', 'a']);
   });
 });
 
 describe('PagedList keeps only the newest request', () => {
   it('drops a page that arrives after a restart, so it never lands under the new filter', async () => {
-    const list = new PagedList<string>();
-    const { calls, fetcher } = manualPages();
-    void list.restart(fetcher); // "Terbaru"
-    void list.restart(fetcher); // "Populer", tapped while the first page loads
+    const { list, calls } = manualList();
+    void list.restart(); // "Terbaru"
+    void list.restart(); // "Populer", tapped while the first page loads
     calls[1].resolve(page('popular'));
     await flush();
     calls[0].resolve(page('latest'));
@@ -108,10 +211,9 @@ describe('PagedList keeps only the newest request', () => {
   });
 
   it('a stale failure changes nothing, and a stale page cannot end paging', async () => {
-    const list = new PagedList<string>();
-    const { calls, fetcher } = manualPages();
-    void list.restart(fetcher);
-    void list.restart(fetcher);
+    const { list, calls } = manualList();
+    void list.restart();
+    void list.restart();
     calls[0].reject(new Error('old request failed'));
     calls[0].resolve([]);
     await flush();
@@ -124,26 +226,28 @@ describe('PagedList keeps only the newest request', () => {
   });
 
   it('a next page asked for twice while it loads is fetched and appended once', async () => {
-    const list = new PagedList<string>();
-    await list.restart(async () => page('a'));
-    const { calls, fetcher } = manualPages();
-    void list.fetchNext(fetcher);
-    void list.fetchNext(fetcher);
-    expect(calls).toHaveLength(1);
-    calls[0].resolve(page('b'));
+    const { list, calls } = manualList();
+    void list.restart();
+    calls[0].resolve(page('a'));
+    await flush();
+    void list.fetchNext();
+    void list.fetchNext();
+    expect(calls).toHaveLength(2);
+    calls[1].resolve(page('b'));
     await flush();
     expect(list.items).toEqual(['a0', 'a1', 'b0', 'b1']);
   });
 
   it('a next page in flight during a restart is dropped, not appended after page 0', async () => {
-    const list = new PagedList<string>();
-    await list.restart(async () => page('a'));
-    const { calls, fetcher } = manualPages();
-    void list.fetchNext(fetcher);
-    void list.restart(fetcher);
-    calls[1].resolve(page('fresh'));
+    const { list, calls } = manualList();
+    void list.restart();
+    calls[0].resolve(page('a'));
     await flush();
-    calls[0].resolve(page('b'));
+    void list.fetchNext();
+    void list.restart();
+    calls[2].resolve(page('fresh'));
+    await flush();
+    calls[1].resolve(page('b'));
     await flush();
     expect(list.items).toEqual(['fresh0', 'fresh1']);
     expect(list.pageIndex).toBe(1);

@@ -5,16 +5,26 @@ import { failureText } from './failure_text';
 /** Fetches one page; the index counts from 0 and is what the back end calls "offset". */
 export type PageFetcher<T> = (page: number) => Promise<T[]>;
 
-export interface PagedListOptions {
-  /** A failed page empties the list (the user's own reports) instead of keeping what was loaded. */
-  dropListOnError?: boolean;
-}
+/** What tells two records apart: the key a list row is drawn under. */
+export type RecordKey<T> = (item: T) => string | number;
 
 /**
  * The bookkeeping every paged list shares: page index, has-more and busy flags, the load
  * state, and the rule that only the newest request may land. A restart (a new tag, keyword or
  * pull) makes every answer still on its way stale: it is dropped when it arrives, so a page
  * fetched for an earlier filter never shows under a new one and no page is appended twice.
+ *
+ * The fetcher is given once; it reads the owner's filter (tag, keyword, report) when it is
+ * called, and the owner sets that filter before it restarts the list.
+ *
+ * Pages are asked by offset over a list that others change meanwhile: a report added between
+ * two pages pushes the last one of a page onto the next. An appended page therefore drops the
+ * records already listed, so every row key stays unique.
+ *
+ * A failed page keeps the rows already shown and is asked for again only when the user asks:
+ * a retry, a restart, or the next scroll to the end after scrolling away from it. The list's
+ * height changes when a page fails, and the scroll position moves with it; that must not start
+ * the next request by itself, or a failing page is asked for on every frame.
  */
 export class PagedList<T> {
   // state
@@ -24,8 +34,13 @@ export class PagedList<T> {
   busy = false;
   /** Bumped by every restart; an answer whose generation is no longer current is stale. */
   private generation = 0;
+  /** Set by a failed page; a scroll at the end asks again only once the user has left the end. */
+  private heldAtEnd = false;
 
-  constructor(private readonly options: PagedListOptions = {}) {
+  constructor(
+    private readonly fetcher: PageFetcher<T>,
+    private readonly keyOf: RecordKey<T>,
+  ) {
     makeObservable(this, { pageIndex: observable, hasMore: observable, busy: observable });
   }
 
@@ -37,35 +52,58 @@ export class PagedList<T> {
 
   // actions
 
-  /** Back to page 0 with `fetcher`; a request still on its way is abandoned, not waited for. */
-  restart(fetcher: PageFetcher<T>): Promise<void> {
+  /** Back to page 0; a request still on its way is abandoned, not waited for. */
+  restart(): Promise<void> {
     this.generation += 1;
     this.pageIndex = 0;
     this.hasMore = true;
     this.busy = false;
-    return this.fetchNext(fetcher);
+    this.heldAtEnd = false;
+    return this.fetchNext();
   }
 
-  /** The next page; nothing while a page is loading or after an empty page. */
-  fetchNext(fetcher: PageFetcher<T>): Promise<void> {
+  /** The next page, or the failed one again; nothing while a page is loading or after an empty page. */
+  fetchNext(): Promise<void> {
     if (!this.hasMore || this.busy) return Promise.resolve();
-    return this.run(fetcher, this.generation);
+    this.heldAtEnd = false;
+    return this.run(this.generation);
   }
 
-  /** Puts `item` in the place of the first entry that `matches`; no change when none does. */
-  replaceFirst(matches: (entry: T) => boolean, item: T): boolean {
+  /** Called on every scroll of the list; at its end the next page is asked for (see the class note on failures). */
+  scrolled(atEnd: boolean): void {
+    if (!atEnd) this.heldAtEnd = false;
+    else if (!this.heldAtEnd) void this.fetchNext();
+  }
+
+  /**
+   * Changes the first entry that `matches` in place; no change when none does. The load state
+   * stays as it was: a page still loading keeps its loading row, a failed one its failure.
+   */
+  updateFirst(matches: (entry: T) => boolean, change: (entry: T) => T): boolean {
     const list = this.items;
     const index = list.findIndex(matches);
     if (index < 0) return false;
     const next = list.slice();
-    next[index] = item;
-    this.state.setSuccess(next);
+    next[index] = change(list[index]);
+    runInAction(() => (this.state.value = next));
     return true;
   }
 
   // transitions
 
-  private async run(fetcher: PageFetcher<T>, generation: number): Promise<void> {
+  /** The list with the records of `page` that it does not hold yet; a page may repeat itself too. */
+  private appended(page: T[]): T[] {
+    const listed = new Set(this.items.map(this.keyOf));
+    const fresh = page.filter((item) => {
+      const key = this.keyOf(item);
+      if (listed.has(key)) return false;
+      listed.add(key);
+      return true;
+    });
+    return [...this.items, ...fresh];
+  }
+
+  private async run(generation: number): Promise<void> {
     const page = this.pageIndex;
     const current = () => generation === this.generation;
     this.busy = true;
@@ -78,21 +116,19 @@ export class PagedList<T> {
           this.state.setLoadingMore();
         }
       });
-      const result = await fetcher(page);
+      const result = await this.fetcher(page);
       if (!current()) return;
       runInAction(() => {
         this.hasMore = result.length > 0;
-        const list = [...this.items, ...result];
+        const list = this.appended(result);
         if (list.length > 0) this.state.setSuccess(list);
         else this.state.setEmpty(list);
         this.pageIndex = page + 1;
       });
     } catch (error) {
       if (!current()) return;
-      runInAction(() => {
-        if (this.options.dropListOnError) this.state.value = [];
-        this.state.setError(failureText(error));
-      });
+      this.heldAtEnd = true;
+      this.state.setError(failureText(error));
     } finally {
       if (current()) this.busy = false;
     }

@@ -4,7 +4,17 @@ import { showErrorToast } from '../user_interface/utilities/toasts';
 import { BaseController } from './base_controller';
 import { failureText } from './failure_text';
 
-export type ReportListener = (report: ReportModel) => void;
+/**
+ * What one action changed on one report. Each list applies it to its own copy: the sender's
+ * copy may be older than a list's (a detail page opened before a comment was sent elsewhere),
+ * and handing on the whole record would put its stale counts back.
+ */
+export interface ReportChange {
+  readonly reportId: number;
+  applyTo(report: ReportModel): ReportModel;
+}
+
+export type ReportListener = (change: ReportChange) => void;
 
 /**
  * Carries one kind of change to a report to every open list of reports. One request at a time
@@ -38,15 +48,22 @@ export abstract class ReportBroadcaster extends BaseController {
 
   // transitions
 
-  /** Sends the request, then hands every listener the report it gives; nothing on a failure. */
-  protected async broadcast(send: () => Promise<void>, updated: () => ReportModel): Promise<ReportModel | undefined> {
+  /**
+   * Sends the request, then hands every listener the change; nothing on a failure. The result
+   * is the sender's own copy with the change applied.
+   */
+  protected async broadcast(
+    report: ReportModel,
+    send: () => Promise<void>,
+    applyTo: (report: ReportModel) => ReportModel,
+  ): Promise<ReportModel | undefined> {
     if (this.busy) return undefined;
     this.busy = true;
     try {
       await send();
-      const report = updated();
-      this.listeners.slice().forEach((listener) => listener(report));
-      return report;
+      const change: ReportChange = { reportId: report.id, applyTo };
+      this.listeners.slice().forEach((listener) => listener(change));
+      return applyTo(report);
     } catch (error) {
       showErrorToast(failureText(error));
       return undefined;

@@ -13,6 +13,7 @@ import { toastQueue } from '../user_interface/utilities/toasts';
 import { endpoint } from '../demo_backend/handler_support';
 import { CommentReportController } from './comment_report_controller';
 import { LikesReportController } from './likes_report_controller';
+import type { ReportChange, ReportListener } from './report_broadcaster';
 
 const rina = new UserModel({
   id: 101,
@@ -41,8 +42,12 @@ describe('LikesReportController', () => {
   it('flips the like from the state the report held and tells every listener, in order', async () => {
     const likes = new LikesReportController();
     const heard: string[] = [];
-    likes.addActionListener((updated) => heard.push(`first ${updated.liked} ${updated.likeCount}`));
-    likes.addActionListener((updated) => heard.push(`second ${updated.liked} ${updated.likeCount}`));
+    const heardAs = (name: string) => (change: ReportChange) => {
+      const updated = change.applyTo(report);
+      heard.push(`${name} ${change.reportId === report.id} ${updated.liked} ${updated.likeCount}`);
+    };
+    likes.addActionListener(heardAs('first'));
+    likes.addActionListener(heardAs('second'));
     const liked = await likes.likes(report);
     expect({ liked: liked?.liked, likeCount: liked?.likeCount, id: liked?.id, title: liked?.title }).toEqual({
       liked: true,
@@ -52,7 +57,8 @@ describe('LikesReportController', () => {
     });
     const unliked = await likes.likes(liked!);
     expect([unliked?.liked, unliked?.likeCount]).toEqual([false, 4]);
-    expect(heard).toEqual(['first true 5', 'second true 5', 'first false 4', 'second false 4']);
+    // Each change sets the state it names, whichever copy it is applied to.
+    expect(heard).toEqual(['first true true 5', 'second true true 5', 'first true false 4', 'second true false 4']);
     expect(sent('report/send/like').map((request) => request.body)).toEqual([
       { user_key: 'demo-rina-4f7c2a', report_id: report.id },
       { user_key: 'demo-rina-4f7c2a', report_id: report.id },
@@ -70,8 +76,8 @@ describe('LikesReportController', () => {
 
   it('a failure shows the server message, tells nobody and returns nothing', async () => {
     const likes = new LikesReportController();
-    const heard: ReportModel[] = [];
-    likes.addActionListener((updated) => heard.push(updated));
+    const heard: ReportChange[] = [];
+    likes.addActionListener((change) => heard.push(change));
     server.use(
       http.post(endpoint('report/send/like'), () =>
         HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
@@ -100,11 +106,38 @@ describe('LikesReportController', () => {
   });
 });
 
+describe("a change applied to a list whose copy is newer than the sender's", () => {
+  const liking = (listener: ReportListener) => {
+    const likes = new LikesReportController();
+    likes.addActionListener(listener);
+    return likes.likes(report);
+  };
+  const commenting = (listener: ReportListener) => {
+    const comments = new CommentReportController();
+    comments.addActionListener(listener);
+    return comments.comments(null, 'Sudah dicek', report);
+  };
+
+  it.each([
+    ['a like keeps the comment count the list holds', liking, { liked: true, likeCount: 5, commentCount: 9 }],
+    ["a comment counts one more on the list's own count", commenting, { liked: false, likeCount: 4, commentCount: 10 }],
+  ])('%s', async (_case, act, expected) => {
+    const listed = report.copy({ commentCount: 9 });
+    const heard: ReportChange[] = [];
+    await act((change) => heard.push(change));
+    const applied = heard[0].applyTo(listed);
+    expect({ liked: applied.liked, likeCount: applied.likeCount, commentCount: applied.commentCount }).toEqual(
+      expected,
+    );
+    expect([applied.id, applied.title]).toEqual([listed.id, listed.title]);
+  });
+});
+
 describe('CommentReportController', () => {
   it('uploads the attachment, posts the comment and hands on a copy counted one higher', async () => {
     const comments = new CommentReportController();
     const heard: number[] = [];
-    comments.addActionListener((updated) => heard.push(updated.commentCount));
+    comments.addActionListener((change) => heard.push(change.applyTo(report).commentCount));
     const photo = new Attachment(
       { name: 'lubang.png', blob: new Blob([new Uint8Array(12)], { type: 'image/png' }) },
       AttachmentType.image,

@@ -2,13 +2,9 @@ import { container } from '../framework';
 import type { ReportModel } from '../models/report_model';
 import { CommentReportController } from './comment_report_controller';
 import { LikesReportController } from './likes_report_controller';
+import type { PagedList } from './paged_list';
+import type { ReportChange } from './report_broadcaster';
 import type { ScrollController } from './scroll_controller';
-
-/** What an open list of reports needs: the next page at the end, and a report changed elsewhere put in place. */
-export interface FollowedReportList {
-  fetchMore(): Promise<void>;
-  updateReports(report: ReportModel): void;
-}
 
 /**
  * Keeps an open list of reports current: it follows the like and comment broadcasters and asks
@@ -20,7 +16,7 @@ export class ReportListFollower {
   private readonly comments = container.find(CommentReportController);
 
   constructor(
-    private readonly list: FollowedReportList,
+    private readonly list: PagedList<ReportModel>,
     private readonly scrollController: ScrollController,
   ) {}
 
@@ -38,10 +34,10 @@ export class ReportListFollower {
 
   // One function per follower, so that adding or removing it twice refers to the same listener.
   private readonly onScroll = () => {
-    if (this.scrollController.atEnd) void this.list.fetchMore();
+    this.list.scrolled(this.scrollController.atEnd);
   };
 
-  private readonly onReportChanged = (report: ReportModel) => {
-    this.list.updateReports(report);
+  private readonly onReportChanged = (change: ReportChange) => {
+    this.list.updateFirst((entry) => entry.id === change.reportId, change.applyTo);
   };
 }

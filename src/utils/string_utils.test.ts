@@ -21,6 +21,17 @@ describe('StringUtils.formatBytes', () => {
   });
 });
 
+describe('StringUtils.preview', () => {
+  test.each([
+    ['a text within the limit', 'Jalan rusak', 11, 'Jalan rusak'],
+    ['a longer text', 'Jalan rusak parah', 5, 'Jalan…'],
+    ['a cut through a character of two code units', 'ab😀cd', 3, 'ab…'],
+    ['a cut just after one', 'ab😀cd', 4, 'ab😀…'],
+  ])('%s', (_case, text, max, expected) => {
+    expect(StringUtils.preview(text, max)).toBe(expected);
+  });
+});
+
 describe('StringUtils.formatCountdownTime', () => {
   test.each([
     [{ minutes: 1, seconds: 5 }, '01:05'],

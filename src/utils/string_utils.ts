@@ -16,6 +16,18 @@ export const StringUtils = {
     return `${(count / 1024 ** index).toFixed(1)} ${byteUnits[index]}`;
   },
 
+  /**
+   * At most `max` characters of `text` and an ellipsis, for a preview clamped to a few lines:
+   * the document then never holds a whole long text per card. A character made of two code
+   * units is not split.
+   */
+  preview(text: string, max: number): string {
+    if (text.length <= max) return text;
+    const last = text.charCodeAt(max - 1);
+    const end = last >= 0xd800 && last <= 0xdbff ? max - 1 : max;
+    return `${text.slice(0, end)}…`;
+  },
+
   /** "mm:ss" of a countdown; 1 minute 5 seconds -> "01:05". */
   formatCountdownTime({ minutes = 0, seconds }: CountdownTime): string {
     return `${twoDigits(minutes)}:${twoDigits(seconds)}`;

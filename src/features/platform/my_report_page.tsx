@@ -1,7 +1,6 @@
 import { useController } from '../../framework';
 import { SearchBar } from '../../user_interface/components/misc/rounded_text_field';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
-import { debounceCallback } from '../../user_interface/utilities/debounce_callback';
 import { ReportRefreshList } from './components/report_refresh_list';
 import { MyReportPageController } from './my_report_page_controller';
 import './timeline_page.css';
@@ -9,16 +8,15 @@ import './timeline_page.css';
 /** "Laporan Saya": the signed-in user's own reports, without order tags. */
 export function MyReportPage() {
   const controller = useController(MyReportPageController);
-  const onSearchTextChanged = (text: string) => debounceCallback(() => controller.search(text));
   return (
     <div className="orv-timeline-page">
       <WhiteAppBar title="Laporan Saya" />
       <ReportRefreshList
-        state={controller.reports.state}
+        list={controller.reports.list}
         scrollController={controller.scrollController}
         refreshController={controller.refreshController}
         onRefresh={() => controller.reloadData()}
-        header={<SearchBar hint="Cari Laporan" margin={16} onChange={onSearchTextChanged} />}
+        header={<SearchBar hint="Cari Laporan" margin={16} onChange={(text) => controller.onSearchTextChanged(text)} />}
       />
     </div>
   );

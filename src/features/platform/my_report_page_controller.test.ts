@@ -1,13 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container, type Owner } from '../../framework';
+import { container, Debouncer, ManualClock, setAppDebouncer, type Owner } from '../../framework';
 import { demoBackend } from '../../demo_backend';
 import { endpoint } from '../../demo_backend/handler_support';
 import { Gender } from '../../models/gender';
 import { UserModel } from '../../models/user_model';
 import { UserRepository } from '../../repositories/user_repository';
 import { CommentReportController } from '../../shared_controllers/comment_report_controller';
+import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
 import { server } from '../../test_support/demo_server';
+import { debounceCallback } from '../../user_interface/utilities/debounce_callback';
 import { MainPageBindings } from './main_page_bindings';
 import { MyReportPageBindings } from './my_report_page_bindings';
 import { MyReportPageController } from './my_report_page_controller';
@@ -25,12 +27,33 @@ const rina = new UserModel({
 const byStatus = () =>
   demoBackend.requests.filter((request) => request.path === 'report/timeline/bystatus').map((request) => request.body);
 
+const main: Owner = { id: 7001, name: '/platform_main' };
+const mine: Owner = { id: 7002, name: '/my_report' };
+
 function openMyReports(): MyReportPageController {
-  const main: Owner = { id: 7001, name: '/platform_main' };
-  const mine: Owner = { id: 7002, name: '/my_report' };
   container.withOwner(main, () => new MainPageBindings().dependencies());
   container.withOwner(mine, () => new MyReportPageBindings().dependencies());
   return container.find(MyReportPageController);
+}
+
+/** A list element scrolled by hand. */
+function scrolledList(): ScrollMetrics & { scrollToEnd(): void; scrollBy(pixels: number): void } {
+  let listener: (() => void) | undefined;
+  return {
+    scrollTop: 0,
+    scrollHeight: 5000,
+    clientHeight: 700,
+    addEventListener: (_type, next) => (listener = next),
+    removeEventListener: () => (listener = undefined),
+    scrollToEnd() {
+      this.scrollTop = this.scrollHeight - this.clientHeight;
+      listener?.();
+    },
+    scrollBy(pixels) {
+      this.scrollTop += pixels;
+      listener?.();
+    },
+  };
 }
 
 const idle = (controller: MyReportPageController) => expect.poll(() => controller.reports.list.busy).toBe(false);
@@ -39,7 +62,10 @@ beforeEach(async () => {
   await new UserRepository().storeUser(rina);
 });
 
-afterEach(() => container.reset());
+afterEach(() => {
+  container.reset();
+  setAppDebouncer(new Debouncer());
+});
 
 describe('MyReportPageController', () => {
   it("asks for every status of the user's own reports, then for a keyword", async () => {
@@ -56,18 +82,30 @@ describe('MyReportPageController', () => {
     ]);
   });
 
-  it('a failed page drops the reports loaded so far', async () => {
+  it('a failed later page keeps the reports shown; the next scroll to the end asks for it again', async () => {
     const controller = openMyReports();
+    const list = scrolledList();
+    controller.scrollController.attach(list);
     await idle(controller);
+    const shown = controller.reports.list.items;
     server.use(
-      http.post(endpoint('report/timeline/bystatus'), () =>
-        HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+      http.post(
+        endpoint('report/timeline/bystatus'),
+        () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }),
+        { once: true },
       ),
     );
-    await controller.reports.fetchMore();
+    list.scrollToEnd();
+    await idle(controller);
     expect(controller.reports.state.status).toBe('error');
-    expect(controller.reports.list.items).toEqual([]);
-    expect(controller.reports.list.pageIndex).toBe(1);
+    expect(controller.reports.list.items).toEqual(shown);
+    list.scrollBy(-300);
+    list.scrollToEnd();
+    await idle(controller);
+    // The refused request never reached the demo back end's log.
+    expect(byStatus().map((body) => (body as { offset: number }).offset)).toEqual([0, 1]);
+    expect(controller.reports.state.status).not.toBe('error');
+    expect(controller.reports.list.items.slice(0, shown.length)).toEqual(shown);
   });
 
   it('a comment sent elsewhere counts up here, without a reload', async () => {
@@ -76,6 +114,32 @@ describe('MyReportPageController', () => {
     const [first] = controller.reports.list.items;
     await container.find(CommentReportController).comments(null, 'Masih terjadi', first);
     expect(controller.reports.list.items[0].commentCount).toBe(first.commentCount + 1);
+    expect(byStatus()).toHaveLength(1);
+  });
+
+  it.each([
+    ['its own search still waiting is dropped', false, ['']],
+    ['a search typed on another page since still runs', true, ['', 'halte']],
+  ])('closing the page: %s', async (_case, typedElsewhere, keywords) => {
+    const clock = new ManualClock();
+    setAppDebouncer(new Debouncer(clock));
+    const controller = openMyReports();
+    await idle(controller);
+    const elsewhere: string[] = [];
+    controller.onSearchTextChanged('lampu');
+    if (typedElsewhere) debounceCallback(() => elsewhere.push('halte'), {});
+    container.disposeOwner(mine);
+    clock.advance(300);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([...byStatus().map((body) => (body as { keyword: string }).keyword), ...elsewhere]).toEqual(keywords);
+  });
+
+  it('a search that reaches the page after it closed sends nothing', async () => {
+    const controller = openMyReports();
+    await idle(controller);
+    container.disposeOwner(mine);
+    controller.search('lampu');
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(byStatus()).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { BaseController } from '../../shared_controllers/base_controller';
 import { RefreshController } from '../../shared_controllers/refresh_controller';
 import { ReportListFollower } from '../../shared_controllers/report_list_follower';
 import { ScrollController } from '../../shared_controllers/scroll_controller';
+import { cancelDebouncedCallback, debounceCallback } from '../../user_interface/utilities/debounce_callback';
 import { MyReportsController } from './my_reports_controller';
 
 /** "Laporan Saya": the user's reports of every status, searchable. */
@@ -14,7 +15,7 @@ export class MyReportPageController extends BaseController {
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController();
   readonly reports = new MyReportsController();
-  private readonly follower = new ReportListFollower(this.reports, this.scrollController);
+  private readonly follower = new ReportListFollower(this.reports.list, this.scrollController);
   keyword: string | undefined = undefined;
 
   // hooks
@@ -25,6 +26,7 @@ export class MyReportPageController extends BaseController {
   }
 
   override onClose(): void {
+    cancelDebouncedCallback(this);
     this.follower.stop();
   }
 
@@ -35,7 +37,13 @@ export class MyReportPageController extends BaseController {
     this._fetch();
   }
 
+  /** Searches wait for a pause in typing; a search typed anywhere else replaces one still waiting. */
+  onSearchTextChanged(text: string): void {
+    debounceCallback(() => this.search(text), this);
+  }
+
   search(text: string): void {
+    if (this.isClosed) return;
     this.keyword = text;
     this._fetch();
   }

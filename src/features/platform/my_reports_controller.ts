@@ -6,10 +6,12 @@ import { PagedList } from '../../shared_controllers/paged_list';
 /** The signed-in user's own reports, page by page. */
 export class MyReportsController extends BaseController {
   // state
-  // A failed page drops what was loaded: the list then holds only pages fetched since.
-  readonly list = new PagedList<ReportModel>({ dropListOnError: true });
   status: ReportStatus = ReportStatus.unknown;
   keyword: string | undefined = undefined;
+  readonly list = new PagedList<ReportModel>(
+    (page) => this._fetchMyReports(this.status, this.keyword, page),
+    (report) => report.id,
+  );
 
   // derived
 
@@ -22,16 +24,7 @@ export class MyReportsController extends BaseController {
   fetchInitial(status: ReportStatus, keyword: string | undefined): void {
     this.status = status;
     this.keyword = keyword;
-    void this.list.restart((page) => this._fetchMyReports(status, keyword, page));
-  }
-
-  fetchMore(): Promise<void> {
-    const { status, keyword } = this;
-    return this.list.fetchNext((page) => this._fetchMyReports(status, keyword, page));
-  }
-
-  updateReports(report: ReportModel): void {
-    this.list.replaceFirst((entry) => entry.id === report.id, report);
+    void this.list.restart();
   }
 
   // transitions

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../framework';
 import { SearchBar } from '../../user_interface/components/misc/rounded_text_field';
 import { Tags } from '../../user_interface/components/misc/tags';
-import { debounceCallback } from '../../user_interface/utilities/debounce_callback';
 import { ReportRefreshList } from './components/report_refresh_list';
 import { TimelinePageController } from './timeline_page_controller';
 import { TIMELINE_REPORTS_TYPES, TIMELINE_TAG_LABELS } from './timeline_reports_type';
@@ -11,11 +10,9 @@ import './timeline_page.css';
 const TAG_LABELS = TIMELINE_REPORTS_TYPES.map((type) => TIMELINE_TAG_LABELS[type]);
 
 const TimelineHeader = observer(function TimelineHeader({ controller }: { controller: TimelinePageController }) {
-  // Searches wait for a pause in typing; a search typed anywhere else replaces one still waiting.
-  const onSearchTextChanged = (text: string) => debounceCallback(() => controller.search(text));
   return (
     <div className="orv-timeline-page__header">
-      <SearchBar hint="Cari Laporan" margin={16} onChange={onSearchTextChanged} />
+      <SearchBar hint="Cari Laporan" margin={16} onChange={(text) => controller.onSearchTextChanged(text)} />
       <Tags
         tags={TAG_LABELS}
         selectedIndex={TIMELINE_REPORTS_TYPES.indexOf(controller.selectedType.value)}
@@ -32,7 +29,7 @@ export function TimelinePage() {
   return (
     <div className="orv-timeline-page">
       <ReportRefreshList
-        state={controller.reports.state}
+        list={controller.reports.list}
         scrollController={controller.scrollController}
         refreshController={controller.refreshController}
         onRefresh={() => controller.reloadData()}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, Debouncer, ManualClock, setAppDebouncer, type Owner } from '../../framework';
 import { demoBackend } from '../../demo_backend';
+import { reportStore } from '../../demo_backend/report_store';
 import { Gender } from '../../models/gender';
 import { UserModel } from '../../models/user_model';
 import {
@@ -11,9 +12,9 @@ import {
 } from '../../platform/position_service';
 import { ReportRepository } from '../../repositories/report_repository';
 import { UserRepository } from '../../repositories/user_repository';
+import { CommentReportController } from '../../shared_controllers/comment_report_controller';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
 import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
-import { debounceCallback } from '../../user_interface/utilities/debounce_callback';
 import { MainPageBindings } from './main_page_bindings';
 import { TimelinePageController } from './timeline_page_controller';
 import { TimelineReportsType } from './timeline_reports_type';
@@ -91,14 +92,14 @@ describe('TimelinePageController', () => {
     controller.selectType(TimelineReportsType.popular);
     await idle(controller);
     for (const text of ['h', 'ha', 'hal', 'halte']) {
-      debounceCallback(() => controller.search(text));
+      controller.onSearchTextChanged(text);
       clock.advance(100);
     }
     clock.advance(199);
     expect(timelineRequests()).toHaveLength(2);
     clock.advance(1);
     await idle(controller);
-    debounceCallback(() => controller.search(''));
+    controller.onSearchTextChanged('');
     clock.advance(300);
     await idle(controller);
     expect(timelineRequests().slice(2)).toEqual([
@@ -153,6 +154,21 @@ describe('TimelinePageController', () => {
     expect(controller.reports.state.status).toBe('success');
   });
 
+  it('a report added between two pages leaves every report listed once', async () => {
+    const controller = openTimeline();
+    const list = scrolledList();
+    controller.scrollController.attach(list);
+    await idle(controller);
+    // Someone reports meanwhile: the newest order moves down by one.
+    const [newest] = reportStore.reports;
+    reportStore.reports.push({ ...newest, id: reportStore.takeReportId(), createdOn: new Date(Date.now() + 60_000) });
+    list.scrollToEnd();
+    await idle(controller);
+    const ids = controller.reports.list.items.map((report) => report.id);
+    expect(ids).toHaveLength(reportStore.reports.length - 1);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it("a tag tapped while the first page loads shows that tag's reports, never the earlier order's", async () => {
     const controller = openTimeline();
     controller.selectType(TimelineReportsType.popular);
@@ -175,6 +191,23 @@ describe('TimelinePageController', () => {
       before.likeCount + (before.liked ? -1 : 1),
     ]);
     expect(timelineRequests()).toHaveLength(requests);
+  });
+
+  it('a like sent from an older copy changes the like only, keeping a comment counted since', async () => {
+    const controller = openTimeline();
+    await idle(controller);
+    // The detail page's copy, fetched before the comment was sent from its discussion.
+    const detailCopy = controller.reports.list.items[2];
+    await container.find(CommentReportController).comments(null, 'Sudah dicek', detailCopy);
+    await container.find(LikesReportController).likes(detailCopy);
+    // A second discussion opened from the same older copy counts on, not back.
+    await container.find(CommentReportController).comments(null, 'Masih sama', detailCopy);
+    const listed = controller.reports.list.items[2];
+    expect([listed.liked, listed.likeCount, listed.commentCount]).toEqual([
+      !detailCopy.liked,
+      detailCopy.likeCount + (detailCopy.liked ? -1 : 1),
+      detailCopy.commentCount + 2,
+    ]);
   });
 
   it('stops listening when the main page closes; the broadcasters come back empty', async () => {

@@ -2,6 +2,7 @@ import { Controller, rx } from '../../framework';
 import { RefreshController } from '../../shared_controllers/refresh_controller';
 import { ReportListFollower } from '../../shared_controllers/report_list_follower';
 import { ScrollController } from '../../shared_controllers/scroll_controller';
+import { cancelDebouncedCallback, debounceCallback } from '../../user_interface/utilities/debounce_callback';
 import { TimelineReportsController } from './timeline_reports_controller';
 import { TimelineReportsType } from './timeline_reports_type';
 
@@ -12,7 +13,7 @@ export class TimelinePageController extends Controller {
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController();
   readonly reports = new TimelineReportsController();
-  private readonly follower = new ReportListFollower(this.reports, this.scrollController);
+  private readonly follower = new ReportListFollower(this.reports.list, this.scrollController);
   keyword: string | undefined = undefined;
 
   // hooks
@@ -23,6 +24,7 @@ export class TimelinePageController extends Controller {
   }
 
   override onClose(): void {
+    cancelDebouncedCallback(this);
     this.follower.stop();
   }
 
@@ -34,7 +36,13 @@ export class TimelinePageController extends Controller {
     this._fetch();
   }
 
+  /** Searches wait for a pause in typing; a search typed anywhere else replaces one still waiting. */
+  onSearchTextChanged(text: string): void {
+    debounceCallback(() => this.search(text), this);
+  }
+
   search(text: string): void {
+    if (this.isClosed) return;
     this.keyword = text;
     this._fetch();
   }

@@ -6,9 +6,12 @@ import { TimelineReportsType } from './timeline_reports_type';
 /** Every user's reports in one order, page by page. */
 export class TimelineReportsController extends BaseController {
   // state
-  readonly list = new PagedList<ReportModel>();
   type: TimelineReportsType = TimelineReportsType.latest;
   keyword: string | undefined = undefined;
+  readonly list = new PagedList<ReportModel>(
+    (page) => this._fetchReports(this.type, this.keyword, page),
+    (report) => report.id,
+  );
 
   // derived
 
@@ -30,22 +33,12 @@ export class TimelineReportsController extends BaseController {
     return this.restart(TimelineReportsType.nearest, keyword);
   }
 
-  fetchMore(): Promise<void> {
-    const { type, keyword } = this;
-    return this.list.fetchNext((page) => this._fetchReports(type, keyword, page));
-  }
-
-  /** A report changed elsewhere (a like, a comment) replaces its copy here. */
-  updateReports(report: ReportModel): void {
-    this.list.replaceFirst((entry) => entry.id === report.id, report);
-  }
-
   // transitions
 
   private restart(type: TimelineReportsType, keyword: string | undefined): Promise<void> {
     this.type = type;
     this.keyword = keyword;
-    return this.list.restart((page) => this._fetchReports(type, keyword, page));
+    return this.list.restart();
   }
 
   /** "Terdekat" asks for the device's position again for every page. */

@@ -5,8 +5,11 @@ import { PagedList } from '../../shared_controllers/paged_list';
 /** The comments of one report, page by page; the detail page and its discussion share it. */
 export class ReportCommentsController extends BaseController {
   // state
-  readonly list = new PagedList<CommentModel>();
   reportId: number | undefined = undefined;
+  readonly list = new PagedList<CommentModel>(
+    (page) => this._fetch(page),
+    (comment) => comment.id,
+  );
 
   // derived
 
@@ -18,18 +21,14 @@ export class ReportCommentsController extends BaseController {
 
   fetchInitial(reportId: number): void {
     this.reportId = reportId;
-    void this.list.restart((page) => this._fetch(reportId, page));
-  }
-
-  fetchMore(): Promise<void> {
-    const reportId = this.reportId;
-    if (reportId === undefined) return Promise.resolve();
-    return this.list.fetchNext((page) => this._fetch(reportId, page));
+    void this.list.restart();
   }
 
   // transitions
 
-  private _fetch(reportId: number, page: number): Promise<CommentModel[]> {
-    return this.reportRepo.fetchReportComments(page, reportId);
+  private async _fetch(page: number): Promise<CommentModel[]> {
+    // Nothing is asked before the first restart names the report.
+    if (this.reportId === undefined) return [];
+    return this.reportRepo.fetchReportComments(page, this.reportId);
   }
 }

@@ -8,7 +8,7 @@ import { AssetImage } from '../../user_interface/components/core/asset_image';
 import { CircularContainer } from '../../user_interface/components/core/circular_container';
 import { Spinner } from '../../user_interface/components/core/spinner';
 import { WrapTextButton } from '../../user_interface/components/core/wrap_text_button';
-import { CommentItemShimmer, CommentItemWidget } from '../../user_interface/components/misc/comment_item_widget';
+import { CommentItemShimmer } from '../../user_interface/components/misc/comment_item_widget';
 import { ReportCommentInput } from '../../user_interface/components/misc/report_comment_input';
 import { ReportInfoWidget } from '../../user_interface/components/misc/report_info_widget';
 import { ReportDetailSection } from '../../user_interface/components/misc/sections';
@@ -20,6 +20,7 @@ import { buildShimmer } from '../../user_interface/utilities/shimmer';
 import { timeAgoFormat } from '../../user_interface/utilities/time_ago_format';
 import { DateTimeExt } from '../../repositories/utils/date_time_ext';
 import { PullToRefresh } from '../../user_interface/components/misc/pull_to_refresh';
+import { ReportCommentRows } from './components/report_comment_rows';
 import { SceneLocationWidget } from './components/scene_location_widget';
 import { ReportDetailPageController } from './report_detail_page_controller';
 import {
@@ -90,32 +91,38 @@ const DetailAppBar = observer(function DetailAppBar({ controller, report, overPh
   );
 });
 
-const Comments = observer(function Comments({ controller }: { controller: ReportDetailPageController }) {
-  const { state } = controller.comments;
-  switch (state.status) {
+const Comments = observer(function Comments({
+  controller,
+  scrollParent,
+}: {
+  controller: ReportDetailPageController;
+  scrollParent: HTMLElement | undefined;
+}) {
+  const { list } = controller.comments;
+  switch (list.state.status) {
     case 'loading':
       return buildShimmer(<CommentItemShimmer />);
-    case 'error':
     case 'empty':
       return null;
-    default:
-      return (
-        <>
-          {(state.value ?? []).map((comment) => (
-            <CommentItemWidget key={comment.id} comment={comment} />
-          ))}
-          {state.isLoadingMore && buildShimmer(<CommentItemShimmer />)}
-        </>
-      );
+    case 'error':
+      // A failed first page shows nothing; a failed later one keeps the comments shown.
+      if (list.items.length === 0) return null;
+      break;
+    case 'success':
+    case 'loadingMore':
+      break;
   }
+  return scrollParent ? <ReportCommentRows list={list} scrollParent={scrollParent} /> : null;
 });
 
 function ReportBody({
   controller,
   report,
+  scrollParent,
 }: {
   controller: ReportDetailPageController;
   report: ReportModel;
+  scrollParent: HTMLElement | undefined;
 }): ReactElement {
   const status = report.currentStatus;
   return (
@@ -195,7 +202,7 @@ function ReportBody({
         />
       </ReportDetailSection>
       <div className="orv-report-detail__comments">
-        <Comments controller={controller} />
+        <Comments controller={controller} scrollParent={scrollParent} />
       </div>
     </>
   );
@@ -210,14 +217,14 @@ function ReportContent({
   report: ReportModel;
 }): ReactElement {
   const content = useRef<HTMLIonContentElement>(null);
-  const [, setAttached] = useState(false);
+  const [scrollParent, setScrollParent] = useState<HTMLElement>();
   useEffect(() => {
     let live = true;
     const { scrollController } = controller;
     void content.current?.getScrollElement().then((element) => {
       if (!live) return;
       scrollController.attach(element);
-      setAttached(true);
+      setScrollParent(element);
     });
     return () => {
       live = false;
@@ -243,7 +250,7 @@ function ReportContent({
       ) : (
         <div className="orv-report-detail__bar-space" />
       )}
-      <ReportBody controller={controller} report={report} />
+      <ReportBody controller={controller} report={report} scrollParent={scrollParent} />
     </IonContent>
   );
 }

@@ -102,6 +102,25 @@ describe('ReportDetailPageController', () => {
     expect(controller.report).toBe(liked);
   });
 
+  it('closed while its report loads, it asks for no comments', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(endpoint('report/detail'), async () => {
+        await answered;
+        return HttpResponse.json({ message: 'Laporan tidak ditemukan' }, { status: 404 });
+      }),
+    );
+    void nav.toNamed(ReportRoutes.detail, { arguments: WAITING });
+    const controller = container.find(ReportDetailPageController);
+    nav.back();
+    answer();
+    await expect.poll(() => controller.reportController.state.status).toBe('error');
+    await aFewFrames();
+    expect(controller.isClosed).toBe(true);
+    expect(sent('report/discussion/list')).toEqual([]);
+  });
+
   it('a failed pull turns the page into the error view with the message', async () => {
     const controller = await openDetail(WAITING);
     server.use(

@@ -67,6 +67,8 @@ export class ReportDetailPageController extends Controller {
     const id = this.reportId;
     if (id === undefined) return;
     await this.reportController.fetch(id, showLoading);
+    // Closed while the report loaded: its comments list went with the page.
+    if (this.isClosed) return;
     this.comments.fetchInitial(id);
     this.refreshController.refreshCompleted();
   }
@@ -99,6 +101,6 @@ export class ReportDetailPageController extends Controller {
   private readonly _listenScroll = () => {
     const collapsed = this.scrollController.pixels >= window.innerWidth - TOOLBAR_HEIGHT;
     if (collapsed !== this.collapsed.value) this.collapsed.set(collapsed);
-    if (this.scrollController.atEnd) void this.comments.fetchMore();
+    this.comments.list.scrolled(this.scrollController.atEnd);
   };
 }

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { StateBuilder, useController } from '../../framework';
-import { CommentItemShimmer, CommentItemWidget } from '../../user_interface/components/misc/comment_item_widget';
+import { DefaultErrorView, DefaultLoadingView, useController } from '../../framework';
 import { ReportCommentInput } from '../../user_interface/components/misc/report_comment_input';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
-import { buildShimmer } from '../../user_interface/utilities/shimmer';
+import { ReportCommentRows } from './components/report_comment_rows';
 import { ReportDiscussionPageController } from './report_discussion_page_controller';
 import { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
 import './report_pages.css';
@@ -12,23 +11,30 @@ import './report_detail_pages.css';
 
 const DiscussionComments = observer(function DiscussionComments({
   controller,
+  scrollParent,
 }: {
   controller: ReportDiscussionPageController;
+  scrollParent: HTMLElement;
 }) {
-  const { state } = controller.comments;
+  const { list } = controller.comments;
+  const { state } = list;
+  switch (state.status) {
+    case 'loading':
+      return <DefaultLoadingView />;
+    case 'empty':
+      return null;
+    case 'error':
+      // A failed first page shows the error text; a failed later one keeps the comments shown.
+      if (list.items.length === 0) return <DefaultErrorView message={state.errorMessage} />;
+      break;
+    case 'success':
+    case 'loadingMore':
+      break;
+  }
   return (
-    <StateBuilder
-      state={state}
-      onEmpty={null}
-      onSuccess={(comments) => (
-        <div className="orv-report-discussion__comments">
-          {comments.map((comment) => (
-            <CommentItemWidget key={comment.id} comment={comment} />
-          ))}
-          {state.isLoadingMore && buildShimmer(<CommentItemShimmer />)}
-        </div>
-      )}
-    />
+    <div className="orv-report-discussion__comments">
+      <ReportCommentRows list={list} scrollParent={scrollParent} />
+    </div>
   );
 });
 
@@ -58,17 +64,17 @@ const DiscussionInput = observer(function DiscussionInput({
 /** "/report_discussion": the whole discussion over the comment bar. */
 export function ReportDiscussionPage() {
   const controller = useController(ReportDiscussionPageController);
-  const list = useRef<HTMLDivElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     const { scrollController } = controller;
-    if (list.current) scrollController.attach(list.current);
+    if (scrollParent) scrollController.attach(scrollParent);
     return () => scrollController.detach();
-  }, [controller]);
+  }, [controller, scrollParent]);
   return (
     <div className="orv-report-page orv-report-discussion">
       <WhiteAppBar title="Diskusi Laporan" />
-      <div ref={list} className="orv-report-page__scroll">
-        <DiscussionComments controller={controller} />
+      <div ref={setScrollParent} className="orv-report-page__scroll">
+        {scrollParent && <DiscussionComments controller={controller} scrollParent={scrollParent} />}
       </div>
       <DiscussionInput controller={controller} />
     </div>

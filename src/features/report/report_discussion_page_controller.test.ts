@@ -45,7 +45,9 @@ describe('ReportDiscussionPageController.sendComment', () => {
   it('sends, empties the bar, restarts the shared comments and counts each comment on from the last', async () => {
     const { detail, discussion } = await openDiscussion();
     const counts: number[] = [];
-    container.find(CommentReportController).addActionListener((report) => counts.push(report.commentCount));
+    container
+      .find(CommentReportController)
+      .addActionListener((change) => counts.push(change.applyTo(discussion.report).commentCount));
     const opened = discussion.report.commentCount;
 
     discussion.text.set('Ini fotonya');

@@ -72,6 +72,6 @@ export class ReportDiscussionPageController extends BaseController {
   // transitions
 
   private readonly _listenScroll = () => {
-    if (this.scrollController.atEnd) void this.comments.fetchMore();
+    this.comments.list.scrolled(this.scrollController.atEnd);
   };
 }

@@ -11,9 +11,13 @@ import { AppVideoPlayer } from '../../../user_interface/utilities/app_video_play
 import { resolveMediaUrl } from '../../../platform/media_url';
 import { buildShimmer } from '../../../user_interface/utilities/shimmer';
 import { timeAgoFormat } from '../../../user_interface/utilities/time_ago_format';
+import { StringUtils } from '../../../utils/string_utils';
 import './timeline_report_item.css';
 
 const REPORT_DETAIL_ROUTE = '/report_detail';
+// Well past what the clamped lines show, so the cut itself is never seen on a phone.
+const TITLE_PREVIEW_CHARS = 200;
+const CONTENT_PREVIEW_CHARS = 600;
 
 function openDetail(report: ReportModel): void {
   void nav.toNamed(REPORT_DETAIL_ROUTE, { arguments: report.id }).catch(() => undefined);
@@ -47,7 +51,7 @@ function PlayIcon(): ReactElement {
   );
 }
 
-function ReportMedia({ report }: { report: ReportModel }): ReactElement | null {
+function ReportMedia({ report, title }: { report: ReportModel; title: string }): ReactElement | null {
   if (report.photoUrl !== '') {
     return (
       <div className="orv-timeline-item__media">
@@ -60,7 +64,7 @@ function ReportMedia({ report }: { report: ReportModel }): ReactElement | null {
     <button
       type="button"
       className="orv-timeline-item__media orv-timeline-item__video"
-      aria-label={`Putar video ${report.title}`}
+      aria-label={`Putar video ${title}`}
       onClick={(event) => openVideo(event, report)}
     >
       <ThumbnailView imageUrl={report.thumbnailUrl} radius={8} />
@@ -75,6 +79,7 @@ function ReportMedia({ report }: { report: ReportModel }): ReactElement | null {
 /** One report of the timeline and of the user's own reports; the whole item opens the report. */
 export function TimelineReportItemWidget({ report }: { report: ReportModel }): ReactElement {
   const status = report.currentStatus;
+  const title = StringUtils.preview(report.title, TITLE_PREVIEW_CHARS);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {
@@ -88,7 +93,7 @@ export function TimelineReportItemWidget({ report }: { report: ReportModel }): R
         className="orv-timeline-item__tap"
         role="button"
         tabIndex={0}
-        aria-label={report.title}
+        aria-label={title}
         onClick={() => openDetail(report)}
         onKeyDown={onKeyDown}
       >
@@ -103,9 +108,9 @@ export function TimelineReportItemWidget({ report }: { report: ReportModel }): R
               </span>
             )}
           </div>
-          <p className="orv-timeline-item__title">{report.title}</p>
-          <p className="orv-timeline-item__content">{report.content}</p>
-          <ReportMedia report={report} />
+          <p className="orv-timeline-item__title">{title}</p>
+          <p className="orv-timeline-item__content">{StringUtils.preview(report.content, CONTENT_PREVIEW_CHARS)}</p>
+          <ReportMedia report={report} title={title} />
           <div className="orv-timeline-item__stats">
             <ReportStatButton
               icon={report.liked ? 'assets/images/ic_toggle_like_on.png' : 'assets/images/ic_toggle_like_off.png'}

@@ -35,9 +35,14 @@ export function PullToRefresh({ refreshController, onRefresh }: PullToRefreshPro
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const [pullingText, setPullingText] = useState<string>(RefreshTexts.pullDown);
   const [refreshingText, setRefreshingText] = useState<string>(RefreshTexts.refreshing);
+  // Owners report every load as completed, pulled or not; closing an indicator that is not
+  // refreshing would hold it in its closing state and swallow the next pull.
+  const refreshing = useRef(false);
   useEffect(() => {
     const indicator = {
       complete: () => {
+        if (!refreshing.current) return;
+        refreshing.current = false;
         setRefreshingText(RefreshTexts.completed);
         void refresher.current?.complete();
       },
@@ -59,7 +64,10 @@ export function PullToRefresh({ refreshController, onRefresh }: PullToRefreshPro
       slot="fixed"
       onIonStart={onStart}
       onIonPull={() => void onPull()}
-      onIonRefresh={() => onRefresh()}
+      onIonRefresh={() => {
+        refreshing.current = true;
+        onRefresh();
+      }}
     >
       <IonRefresherContent pullingIcon={arrowDown} pullingText={pullingText} refreshingText={refreshingText} />
     </IonRefresher>

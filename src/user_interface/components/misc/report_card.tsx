@@ -5,10 +5,13 @@ import { ReportStatus } from '../../../models/report_status';
 import type { ReportStatusModel } from '../../../models/report_status_model';
 import { GeneralLabel } from '../core/report_label';
 import { timeAgoFormat } from '../../utilities/time_ago_format';
+import { StringUtils } from '../../../utils/string_utils';
 import { ThumbnailView } from './thumbnail_view';
 import './report_widgets.css';
 
 const REPORT_DETAIL_ROUTE = '/report_detail';
+// The title shows on one line; a long one is cut before it reaches the document.
+const TITLE_PREVIEW_CHARS = 200;
 
 /** The colour of a report's status: red while waiting, green when done, orange otherwise. */
 export function reportStatusColor(status: ReportStatusModel | null | undefined): string {
@@ -42,7 +45,7 @@ export function ReportCard({ report }: { report: ReportModel }): ReactElement {
           <span className="orv-report-card__place">{report.scenePlace}</span>
           <span className="orv-report-card__time">{timeAgoFormat(report.date)}</span>
         </div>
-        <p className="orv-report-card__title">{report.title}</p>
+        <p className="orv-report-card__title">{StringUtils.preview(report.title, TITLE_PREVIEW_CHARS)}</p>
       </div>
     </button>
   );

@@ -260,6 +260,12 @@ describe('report cards, status and comments', () => {
     expect(container.querySelector('.orv-label')).toBeNull();
   });
 
+  it('ReportCard puts only the start of a long title in the document', () => {
+    const long = report([]);
+    const { container } = render(<ReportCard report={new ReportModel({ ...long, title: 'Jalan '.repeat(200_000) })} />);
+    expect(container.innerHTML.length).toBeLessThan(5000);
+  });
+
   it('ReportStatusCell writes the weekday where the month would stand', () => {
     render(<ReportStatusCell highlighted status={status('Terselesaikan', ReportStatus.done)} />);
     expect(screen.getByText('20 Sun 2026 . 05:07')).toBeTruthy();

@@ -1,0 +1,211 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  commentPagesAsked,
+  demoRequests,
+  expect,
+  failCommentPagesFrom,
+  saveScreenshot,
+  serveCommentPages,
+  signedIn,
+  test,
+} from './support';
+
+// A seeded report that is still waiting, so its detail opens without the rating dialog.
+const WAITING = { id: 42, title: 'Bak sampah terbakar di Blok D-4' };
+
+type DemoWindow = Window & {
+  __orvaloDemo: {
+    nav: { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
+    backend: { failNext(path: string, status: number, message: string): void };
+  };
+};
+
+const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+const offsetsSent = async (page: Page, path: string) =>
+  (await demoRequests(page)).filter((r) => r.path === path).map((r) => (r.body as { offset?: number }).offset);
+
+async function openSignedIn(page: Page, openApp: (options?: object) => Promise<Page>): Promise<void> {
+  await openApp(signedIn);
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+}
+
+async function openDetail(page: Page): Promise<Locator> {
+  await page.evaluate(
+    (id) => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_detail', { arguments: id }),
+    WAITING.id,
+  );
+  const detail = onRoute(page, '/report_detail');
+  await expect(detail.getByRole('heading', { name: WAITING.title })).toBeVisible();
+  return detail;
+}
+
+async function openDiscussion(page: Page, detail: Locator): Promise<Locator> {
+  await detail.getByRole('button', { name: 'Tulis komentarmu disini' }).click();
+  const discussion = onRoute(page, '/report_discussion');
+  await expect(discussion.getByText('Diskusi Laporan')).toBeVisible();
+  // Pages slide in for 300 ms; the wheel must land on the page on top.
+  await page.waitForTimeout(400);
+  return discussion;
+}
+
+/** Wheels down until `done` holds, as a user flicks to the end of a list. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, timeout = 5000): Promise<void> {
+  await page.mouse.move(195, 400);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.mouse.wheel(0, 3000);
+        return done();
+      },
+      { timeout },
+    )
+    .toBe(true);
+}
+
+/** A flick up, away from the end, and one back down to it. */
+async function awayAndBack(page: Page): Promise<void> {
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(200);
+  await page.mouse.wheel(0, 3000);
+}
+
+const comments = (scope: Locator) => scope.locator('.orv-comment');
+
+test.describe('comment lists under a failing back end', () => {
+  for (const where of ['detail', 'discussion'] as const) {
+    test(`on the ${where} page a failed page is asked again only when the user asks`, async ({ page, openApp }) => {
+      await openSignedIn(page, openApp);
+      await serveCommentPages(page, WAITING.id, { total: 40, failFrom: 1 });
+      const detail = await openDetail(page);
+      const list = where === 'detail' ? detail : await openDiscussion(page, detail);
+      await expect(list.getByText('Komentar nomor 1', { exact: true })).toBeVisible();
+      await scrollUntil(page, async () => (await commentPagesAsked(page)).length > 1);
+      const failed = list.getByRole('button', { name: 'Load Failed' });
+      await expect(failed).toBeVisible();
+      // The end stays on screen, the list does not flicker, and nothing is asked by itself.
+      await page.waitForTimeout(1500);
+      expect(await commentPagesAsked(page)).toEqual([0, 1]);
+      await expect(list.getByText('Komentar nomor 25', { exact: true })).toBeVisible();
+
+      // Away from the end and back: the next scroll to the end asks once.
+      await awayAndBack(page);
+      await expect.poll(() => commentPagesAsked(page)).toEqual([0, 1, 1]);
+      await page.waitForTimeout(500);
+      expect(await commentPagesAsked(page)).toEqual([0, 1, 1]);
+      await expect(failed).toBeInViewport();
+      if (where === 'discussion') await saveScreenshot(page, 'report_lists_discussion_failed_page');
+
+      // The retry row asks again, and the page lands under the comments already shown.
+      await failCommentPagesFrom(page, null);
+      await failed.click();
+      await expect.poll(() => commentPagesAsked(page)).toEqual([0, 1, 1, 1]);
+      await expect(failed).toHaveCount(0);
+      await scrollUntil(page, () => list.getByText('Komentar nomor 40', { exact: true }).isVisible());
+    });
+  }
+
+  test('a failed first page shows the error text in the discussion and nothing on the detail', async ({
+    page,
+    openApp,
+  }) => {
+    await openSignedIn(page, openApp);
+    await serveCommentPages(page, WAITING.id, { total: 40, failFrom: 0 });
+    const detail = await openDetail(page);
+    await expect.poll(() => commentPagesAsked(page)).toEqual([0]);
+    await expect(comments(detail)).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Load Failed' })).toHaveCount(0);
+    const discussion = await openDiscussion(page, detail);
+    await expect(discussion.getByText(/^A error occurred: /)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await commentPagesAsked(page)).toEqual([0]);
+  });
+});
+
+test.describe('long comment lists', () => {
+  test('hold only the comments near the screen, in the discussion and on the detail page', async ({
+    page,
+    openApp,
+  }) => {
+    test.slow();
+    await openSignedIn(page, openApp);
+    await serveCommentPages(page, WAITING.id, { total: 300, failFrom: null });
+    const detail = await openDetail(page);
+    const discussion = await openDiscussion(page, detail);
+    await scrollUntil(page, () => discussion.getByText('Komentar nomor 300', { exact: true }).isVisible(), 60_000);
+    expect(await commentPagesAsked(page)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(await comments(discussion).count()).toBeLessThan(40);
+    await discussion.getByRole('button', { name: 'Tutup' }).click();
+    await expect(comments(detail).first()).toBeVisible();
+    expect(await comments(detail).count()).toBeLessThan(40);
+  });
+});
+
+const failNewest = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as DemoWindow).__orvaloDemo.backend.failNext(
+      'report/timeline/newest',
+      500,
+      'Server sedang sibuk',
+    ),
+  );
+
+test.describe('timeline under a failing back end', () => {
+  test('a failed later page keeps the reports shown and asks again on the next scroll to the end', async ({
+    page,
+    openApp,
+  }) => {
+    await openSignedIn(page, openApp);
+    await page.getByRole('tab', { name: 'Timeline' }).click();
+    const timeline = page.getByRole('tabpanel', { name: 'Timeline' });
+    const cards = timeline.locator('.orv-timeline-item[data-report-id]');
+    await expect(cards.first()).toBeVisible();
+    await failNewest(page);
+    await scrollUntil(page, async () => (await offsetsSent(page, 'report/timeline/newest')).length > 1);
+    const failed = timeline.getByRole('button', { name: 'Load Failed' });
+    await expect(failed).toBeVisible();
+    await expect(cards.last()).toBeVisible();
+    await expect(timeline.getByTestId('timeline-item-shimmer')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    expect(await offsetsSent(page, 'report/timeline/newest')).toEqual([0, 1]);
+
+    await failNewest(page);
+    await awayAndBack(page);
+    await expect.poll(() => offsetsSent(page, 'report/timeline/newest')).toEqual([0, 1, 1]);
+    await expect(failed).toBeInViewport();
+    await saveScreenshot(page, 'report_lists_timeline_failed_page');
+
+    await awayAndBack(page);
+    await expect.poll(() => offsetsSent(page, 'report/timeline/newest')).toEqual([0, 1, 1, 1]);
+    await expect(failed).toHaveCount(0);
+    await expect(cards.last()).toBeVisible();
+  });
+});
+
+test.describe('pull to refresh on the report detail', () => {
+  test('one pull, one request, from the first pull on', async ({ page, openApp }) => {
+    await openSignedIn(page, openApp);
+    const detail = await openDetail(page);
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    const pull = async () => {
+      await touch('touchStart', 300);
+      for (let y = 305; y <= 420; y += 5) await touch('touchMove', y);
+      await touch('touchEnd');
+    };
+    const detailsSent = async () => (await offsetsSent(page, 'report/detail')).length;
+    const commentsSent = () => offsetsSent(page, 'report/discussion/list');
+    await expect.poll(commentsSent).toEqual([0]);
+    // Right after the report shows, as a user who pulls at once.
+    for (const pulls of [1, 2, 3]) {
+      await pull();
+      await expect.poll(detailsSent).toBe(1 + pulls);
+      await expect.poll(commentsSent).toEqual(Array.from({ length: 1 + pulls }, () => 0));
+      await expect(detail.getByText('Refresh completed')).toBeHidden();
+    }
+    await page.waitForTimeout(500);
+    expect(await detailsSent()).toBe(4);
+    await expect(detail.getByRole('heading', { name: WAITING.title })).toBeVisible();
+  });
+});
