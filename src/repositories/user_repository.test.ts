@@ -315,7 +315,7 @@ describe('a sign-in without a user key', () => {
     ['a Facebook account without key', 'user/checkfbkey', { ...keyless, userKey: '' }, (r) => r.loginFacebook()],
     ['an Apple account without key', 'apple/signin', keyless, (r) => r.loginApple()],
   ])('%s fails with the system text', async (_kind, path, answer, call) => {
-    server.use(http.post(`${apiBaseUrl}${path}`, () => HttpResponse.json(answer)));
+    server.use(http.post(`${apiBaseUrl}${path}`, () => HttpResponse.json(answer as object)));
     const failure = await call(new UserRepository()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ message: 'Terjadi kesalahan pada sistem.' });
