@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { StateBuilder, useController } from '../../framework';
+import { DefaultErrorView, StateBuilder, useController } from '../../framework';
 import { CommentItemShimmer, CommentItemWidget } from '../../user_interface/components/misc/comment_item_widget';
 import { ReportCommentInput } from '../../user_interface/components/misc/report_comment_input';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
@@ -20,6 +20,11 @@ const DiscussionComments = observer(function DiscussionComments({
     <StateBuilder
       state={state}
       onEmpty={null}
+      onError={(message) => (
+        <div className="orv-report-discussion__error">
+          <DefaultErrorView message={message} />
+        </div>
+      )}
       onSuccess={(comments) => (
         <div className="orv-report-discussion__comments">
           {comments.map((comment) => (
