@@ -172,6 +172,21 @@ test.describe('long words wrap inside their boxes', () => {
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
   });
 
+  test('in the place rows of the location selector', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await page.evaluate(
+      (word) =>
+        void (
+          window as unknown as { __orvaloDemo: { openLocationSelector(place: object): Promise<unknown> } }
+        ).__orvaloDemo.openLocationSelector({ latitude: -6.3, longitude: 107.15, name: word, address: `Jl. ${word}` }),
+      LONG_WORD,
+    );
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText(`Jl. ${LONG_WORD}`)).toBeVisible();
+    expect(await overflowingTexts(sheet)).toEqual([]);
+  });
+
   test('in a sign-in message under its field', async ({ page, openApp }) => {
     await openApp();
     await page.getByRole('button', { name: 'Log In' }).click();
