@@ -12,6 +12,9 @@ class ProbeRepository extends BaseRepository {
   postTo(body: Record<string, unknown>, path: string) {
     return this.post(body, path);
   }
+  actionTo(body: Record<string, unknown>, path: string) {
+    return this.postAction(body, path);
+  }
   socialLogin() {
     return this.get();
   }
@@ -127,6 +130,35 @@ describe('post', () => {
     expect(await failureOf(repo().postTo({}, 'x'))).toEqual({
       message: 'Terjadi kesalahan pada sistem.',
       statusCode: 200,
+      rawMessage: undefined,
+    });
+  });
+});
+
+describe('postAction', () => {
+  const jsonHeaders = { 'Content-Type': 'application/json' };
+
+  test.each([
+    ['broken JSON', () => new HttpResponse('{oops', { headers: jsonHeaders }), undefined],
+    ['an HTML page declared as JSON', () => new HttpResponse('<h1>OK</h1>', { headers: jsonHeaders }), undefined],
+    ['plain text', () => HttpResponse.text('OK'), 'OK'],
+    [
+      'a JSON object',
+      () => HttpResponse.json({ status: 'error', message: 'Sudah ada' }),
+      { status: 'error', message: 'Sudah ada' },
+    ],
+    ['no body', () => new HttpResponse(null, { status: 204 }), ''],
+  ])('a 2xx answer of %s is success, with its body when it can be read', async (_kind, answer, data) => {
+    const seen = recordNext('report/send/like', answer);
+    expect((await repo().actionTo({ report_id: 7 }, 'report/send/like')).data).toEqual(data);
+    expect(seen.map((request) => request.body)).toEqual(['{"report_id":7}']);
+  });
+
+  test('a refusal still fails as from post', async () => {
+    recordNext('x', () => new HttpResponse('{oops', { status: 500, headers: jsonHeaders }));
+    expect(await failureOf(repo().actionTo({}, 'x'))).toEqual({
+      message: 'Terjadi kesalahan pada sistem.',
+      statusCode: 500,
       rawMessage: undefined,
     });
   });

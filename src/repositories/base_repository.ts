@@ -30,6 +30,10 @@ async function decodeBody(response: Response): Promise<unknown> {
   return text.trim() === '' ? null : JSON.parse(text);
 }
 
+function jsonPost(body: Record<string, unknown>): RequestInit {
+  return { method: 'POST', headers: { 'Content-Type': JSON_CONTENT_TYPE }, body: JSON.stringify(body) };
+}
+
 function baseName(path: string): string {
   const segments = path.split('/');
   return segments[segments.length - 1];
@@ -42,11 +46,16 @@ function baseName(path: string): string {
 export abstract class BaseRepository {
   /** POSTs `body` as JSON to the base URL followed by `path` ("user/profile"). */
   protected post(body: Record<string, unknown>, path: string): Promise<ApiResponse> {
-    return this.#exchange(`${apiBaseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': JSON_CONTENT_TYPE },
-      body: JSON.stringify(body),
-    });
+    return this.#exchange(`${apiBaseUrl}${path}`, jsonPost(body));
+  }
+
+  /**
+   * POSTs like `post`, for an action whose answer is not read (a like, a comment, a rating):
+   * any 2xx answer means the server did it, whatever its body, so a retry never does it twice.
+   * A body that cannot be decoded is handed over as undefined.
+   */
+  protected postAction(body: Record<string, unknown>, path: string): Promise<ApiResponse> {
+    return this.#exchange(`${apiBaseUrl}${path}`, jsonPost(body), false);
   }
 
   /** The one GET of the back end: the sign-in options. */
@@ -75,7 +84,7 @@ export abstract class BaseRepository {
     return uri;
   }
 
-  async #exchange(url: string, init: RequestInit): Promise<ApiResponse> {
+  async #exchange(url: string, init: RequestInit, readsAnswer = true): Promise<ApiResponse> {
     let response: Response;
     try {
       // Looked up on every call so that the demo back end and tests can stand in for it.
@@ -90,6 +99,7 @@ export abstract class BaseRepository {
     try {
       return { statusCode: response.status, data: await decodeBody(response) };
     } catch (error) {
+      if (!readsAnswer) return { statusCode: response.status, data: undefined };
       throw ApiError.fromError(new RequestFailure('unreadable', response.status, undefined, { cause: error }));
     }
   }

@@ -209,6 +209,36 @@ describe('requests', () => {
   });
 });
 
+describe('an answer that is not JSON', () => {
+  // What a proxy or a misconfigured server may hand back after doing the work.
+  const notJson = (path: string) =>
+    server.use(
+      http.post(
+        `${apiBaseUrl}${path}`,
+        () => new HttpResponse('<html>OK</html>', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+
+  test.each<[string, string, (r: ReportRepository) => Promise<unknown>]>([
+    ['a like', 'report/send/like', (r) => r.likesReport(FLOOD_REPORT)],
+    ['a comment', 'report/discussion/create', (r) => r.addReportComment(null, 'Setuju.', FLOOD_REPORT)],
+    ['a rating', 'report/send/rate', (r) => r.rateReport('Cepat', FLOOD_REPORT, 4.5)],
+    ['a new report', 'report/create', (r) => r.createReport(pendingReport())],
+  ])('%s answered so is done: nothing of the answer is read', async (_action, path, call) => {
+    notJson(path);
+    await expect(call(repository())).resolves.toBeUndefined();
+  });
+
+  test('still fails what reads it', async () => {
+    notJson('report/detail');
+    await expect(repository().fetchReportDetail(FLOOD_REPORT)).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'Terjadi kesalahan pada sistem.',
+      statusCode: 200,
+    });
+  });
+});
+
 describe('createReport', () => {
   const reporterOnly = new CreateReportParam({ reporterLocation: gate });
 

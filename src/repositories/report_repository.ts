@@ -94,16 +94,16 @@ export class ReportRepository extends BaseRepository {
       body.filesize = String(attachment.file.blob.size);
       body.type = ParseToString.toShortString(attachment.type);
     }
-    await this.post(body, 'report/discussion/create');
+    await this.postAction(body, 'report/discussion/create');
   }
 
   /** The same call likes and unlikes. */
   async likesReport(reportId: number): Promise<void> {
-    await this.post({ user_key: await this.getUserKey(), report_id: reportId }, 'report/send/like');
+    await this.postAction({ user_key: await this.getUserKey(), report_id: reportId }, 'report/send/like');
   }
 
   async rateReport(text: string, reportId: number, rate: number): Promise<void> {
-    await this.post({ user_key: await this.getUserKey(), report_id: reportId, rate, text }, 'report/send/rate');
+    await this.postAction({ user_key: await this.getUserKey(), report_id: reportId, rate, text }, 'report/send/rate');
   }
 
   /**
@@ -139,7 +139,7 @@ export class ReportRepository extends BaseRepository {
       body.video = await this.uploadFile(param.videoFile);
     }
     if (param.photoFile) body.photo = await this.uploadFile(param.photoFile);
-    await this.post(body, 'report/create');
+    await this.postAction(body, 'report/create');
   }
 
   private async fetchTimeline(

@@ -300,6 +300,61 @@ describe('phone, e-mail and one-time codes', () => {
   });
 });
 
+describe('a sign-in without a user key', () => {
+  afterEach(() => setSocialSignInForTesting(null));
+  const keyless = { id: 101, fullName: 'Rina Kartikasari', email: RINA_EMAIL, phone: RINA_PHONE };
+
+  test.each<[string, string, unknown, Call]>([
+    ['an empty e-mail sign-in answer', 'user/login', {}, (r) => r.login(RINA_EMAIL, DEMO_PASSWORD)],
+    ['an account without key', 'user/login', keyless, (r) => r.login(RINA_EMAIL, DEMO_PASSWORD)],
+    [
+      'a code check with an empty "message"',
+      'user/verifyuserotp',
+      { message: '' },
+      (r) => r.verifyUserOtp(CODE, RINA_PHONE),
+    ],
+    ['a Google account without key', 'user/checkgooglekey', keyless, (r) => r.loginGoogle()],
+    ['a Facebook account without key', 'user/checkfbkey', { ...keyless, userKey: '' }, (r) => r.loginFacebook()],
+    ['an Apple account without key', 'apple/signin', keyless, (r) => r.loginApple()],
+  ])('%s fails with the system text', async (_kind, path, answer, call) => {
+    server.use(http.post(`${apiBaseUrl}${path}`, () => HttpResponse.json(answer as object)));
+    const failure = await call(new UserRepository()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: 'Terjadi kesalahan pada sistem.' });
+  });
+});
+
+describe('an answer that is not JSON', () => {
+  const notJson = (path: string) =>
+    server.use(
+      http.post(
+        `${apiBaseUrl}${path}`,
+        () => new HttpResponse('<html>OK</html>', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+
+  test.each<[string, string, Call]>([
+    ['a code sent', 'user/sendotp', (r) => r.sendOtp({ phoneNumber: NEW_PHONE })],
+    ['a code verified', 'user/verifyotp', (r) => r.verifyOtp(CODE, NEW_PHONE)],
+    ['a forgotten password set', 'user/changepassword', (r) => r.changePassword('kunci', 'Baru123', RINA_PHONE)],
+    ['a registration', 'user/register', (r) => r.registerUser('Siti', '', 'siti@contoh.example', NEW_PHONE, 'x')],
+    ['a password change', 'user/profile/changepassword', (r) => r.editPassword('Baru123', DEMO_PASSWORD)],
+    ['a push token', 'user/updatefcm', (r) => r.storeFcmToken('token-1')],
+  ])('%s answered so is done: nothing of the answer is read', async (_action, path, call) => {
+    await signIn();
+    notJson(path);
+    await expect(call(new UserRepository())).resolves.toBeUndefined();
+  });
+
+  test('fails a sign-in, which reads the user', async () => {
+    notJson('user/login');
+    await expect(new UserRepository().login(RINA_EMAIL, DEMO_PASSWORD)).rejects.toMatchObject({
+      name: 'ApiError',
+      statusCode: 200,
+    });
+  });
+});
+
 describe('passwords', () => {
   test('the e-mail sign-in checks the password', async () => {
     const repository = new UserRepository();

@@ -23,6 +23,16 @@ function registrationRefusal(data: unknown): ApiError | null {
   return new ApiError(message === undefined || message === null ? SYSTEM_FAILURE_TEXT : JSON.stringify(message));
 }
 
+/**
+ * The user a sign-in answered with. Without a key it is no sign-in at all: every later call
+ * would send "user_key" "".
+ */
+function signedInUser(data: unknown): UserModel {
+  const user = UserMapper.mapUser(data);
+  if (user.userKey === '') throw new ApiError(SYSTEM_FAILURE_TEXT);
+  return user;
+}
+
 /** Accounts: sign-in in every way, registration, the profile, the push token and sign-out. */
 export class UserRepository extends BaseRepository {
   /** Asks the back end which sign-in ways to offer and keeps the answer. */
@@ -53,28 +63,30 @@ export class UserRepository extends BaseRepository {
 
   /** Sends a one-time code to the e-mail address or the phone number. */
   async sendOtp({ email, phoneNumber }: SendOtpTarget = {}): Promise<void> {
-    await this.post({ email: email ?? '', phone: phoneNumber ?? '' }, 'user/sendotp');
+    await this.postAction({ email: email ?? '', phone: phoneNumber ?? '' }, 'user/sendotp');
   }
 
   /** Succeeds when the code is right (registration). */
   async verifyOtp(otp: string, phone: string): Promise<void> {
-    await this.post({ email: '', phone, otp }, 'user/verifyotp');
+    await this.postAction({ email: '', phone, otp }, 'user/verifyotp');
   }
 
-  /** Checks an existing account's code and gives the key the answer carries in "message". */
+  /** Checks an existing account's code and gives the key the answer carries in "message" (never ""). */
   async verifyUserOtp(otp: string, phone: string): Promise<string> {
     const { data } = await this.post({ email: '', phone, otp }, 'user/verifyuserotp');
-    return JsonReader.of(data, 'code check').requiredText('message');
+    const key = JsonReader.of(data, 'code check').requiredText('message');
+    if (key === '') throw new ApiError(SYSTEM_FAILURE_TEXT);
+    return key;
   }
 
   /** Sets a forgotten password with the key of `verifyUserOtp`. */
   async changePassword(key: string, password: string, phone: string): Promise<void> {
-    await this.post({ email: '', phone, key, password }, 'user/changepassword');
+    await this.postAction({ email: '', phone, key, password }, 'user/changepassword');
   }
 
   async login(email: string, password: string): Promise<UserModel> {
     const { data } = await this.post({ email, phone: '', password }, 'user/login');
-    return UserMapper.mapUser(data);
+    return signedInUser(data);
   }
 
   /** `gender` is sent as given ("male", "female" or ""); the keys link a Google or Facebook account. */
@@ -87,7 +99,7 @@ export class UserRepository extends BaseRepository {
     googleKey?: string | null,
     fbKey?: string | null,
   ): Promise<void> {
-    const { data } = await this.post(
+    const { data } = await this.postAction(
       {
         full_name: fullName,
         gender,
@@ -141,7 +153,7 @@ export class UserRepository extends BaseRepository {
       if (error instanceof ApiError && error.statusCode === 400) error.extra = signInData;
       throw error;
     }
-    return UserMapper.mapUser(data);
+    return signedInUser(data);
   }
 
   /** The signed-in user's profile, which also replaces the stored user. */
@@ -168,7 +180,7 @@ export class UserRepository extends BaseRepository {
     phone: string,
   ): Promise<void> {
     const avatarUrl = avatar ? await this.uploadFile(avatar) : ((await this.getUser())?.avatarUrl ?? null);
-    await this.post(
+    await this.postAction(
       {
         key: await this.getUserKey(),
         avatar: avatarUrl,
@@ -182,27 +194,27 @@ export class UserRepository extends BaseRepository {
   }
 
   async editPassword(password: string, oldPassword: string): Promise<void> {
-    await this.post(
+    await this.postAction(
       { user_key: await this.getUserKey(), old_password: oldPassword, password },
       'user/profile/changepassword',
     );
   }
 
   async deleteAccount(password: string): Promise<void> {
-    await this.post({ key: await this.getUserKey(), password }, 'user/delete');
+    await this.postAction({ key: await this.getUserKey(), password }, 'user/delete');
   }
 
   /** Sends the device's current push token; also without a signed-in user ("user_key" ""). */
   async updateFcmToken(): Promise<void> {
     const userKey = await this.getUserKey();
-    await this.post({ user_key: userKey, fcm: await getPushToken() }, 'user/updatefcm');
+    await this.postAction({ user_key: userKey, fcm: await getPushToken() }, 'user/updatefcm');
   }
 
   /** Sends a refreshed push token, only for a signed-in user. */
   async storeFcmToken(token: string): Promise<void> {
     const userKey = await this.getUserKey();
     if (userKey === '') return;
-    await this.post({ user_key: userKey, fcm: token }, 'user/updatefcm');
+    await this.postAction({ user_key: userKey, fcm: token }, 'user/updatefcm');
   }
 
   /**

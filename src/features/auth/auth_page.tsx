@@ -17,6 +17,7 @@ export const AUTH_SUBTITLE = 'Layanan Kawasan Industri Talvinga';
  */
 export async function showLoginSheet(controller: AuthPageController): Promise<void> {
   const appleEnabled = await controller.appleLoginEnabled();
+  if (controller.isClosed) return;
   if (isIOS() && !appleEnabled) {
     await nav.toNamed(AuthRoutes.login);
     return;
@@ -30,7 +31,7 @@ export async function showLoginSheet(controller: AuthPageController): Promise<vo
     case LoginOption.apple:
       return controller.loginApple();
     case LoginOption.general:
-      await nav.toNamed(AuthRoutes.login);
+      if (!controller.isClosed) await nav.toNamed(AuthRoutes.login);
       return;
     default:
       return;

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, nav } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
 import { demoSocialSignIn, setSocialSignInForTesting, type SocialSignIn } from '../../platform/social_sign_in';
+import { LoginConfigModel } from '../../models/login_config_model';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from '../../repositories/local/app_preferences';
+import { UserRepository } from '../../repositories/user_repository';
 import { LoginOption } from '../../user_interface/components/misc/login_option_widget';
 import { toastQueue } from '../../user_interface/utilities/toasts';
 import { showLoginSheet } from './auth_page';
@@ -196,6 +198,17 @@ describe('"Log In"', () => {
     expect(nav.overlays[0].kind).toBe('draggableSheet');
     nav.back();
     await flow;
+    expect(stackNames()).toEqual([AuthRoutes.main]);
+  });
+
+  it('a start page left while the options are read opens nothing', async () => {
+    let read!: (config: LoginConfigModel) => void;
+    vi.spyOn(UserRepository.prototype, 'getLoginConfig').mockReturnValue(new Promise((resolve) => (read = resolve)));
+    const flow = showLoginSheet(openStart());
+    container.delete(AuthPageController);
+    read(LoginConfigModel.none);
+    await flow;
+    expect(nav.overlays).toEqual([]);
     expect(stackNames()).toEqual([AuthRoutes.main]);
   });
 

@@ -51,6 +51,12 @@ export function openController<T>(bindings: Bindings, type: Type<T>, routeName: 
   return container.find(type);
 }
 
+/** The user goes back from the page on top: its stand-in leaves the stack and its controller closes. */
+export function leave<T>(type: Type<T>): void {
+  nav.back();
+  container.delete(type);
+}
+
 /** Waits until the route on top is `name`. */
 export async function untilTop(name: string): Promise<void> {
   for (let i = 0; i < 200 && nav.currentRoute !== name; i++) await new Promise((resolve) => setTimeout(resolve, 5));

@@ -20,13 +20,13 @@ import './auth_form.css';
 
 /**
  * Forgotten password: the sheet sends a code, the code page yields the account's key, and the
- * new-password page uses it. This page stays below both.
+ * new-password page uses it. This page stays below both; once it has closed, nothing opens.
  */
-export async function resetForgottenPassword(): Promise<void> {
+export async function resetForgottenPassword(controller: LoginEmailPageController): Promise<void> {
   const param = await presentBottomSheet<InputOtpParam>(<ForgotPasswordWidget />);
-  if (param === undefined) return;
+  if (param === undefined || controller.isClosed) return;
   const key = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
-  if (typeof key !== 'string') return;
+  if (typeof key !== 'string' || controller.isClosed) return;
   const newPassword: NewPasswordParam = { phone: param.phone, key };
   await nav.toNamed(AuthRoutes.newPassword, { arguments: newPassword });
 }
@@ -40,7 +40,7 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
   const forgotOnTap = () => {
     if (resetting.current) return;
     resetting.current = true;
-    void resetForgottenPassword()
+    void resetForgottenPassword(controller)
       .catch(() => undefined)
       .finally(() => (resetting.current = false));
   };

@@ -51,6 +51,7 @@ export class LoginEmailPageController extends SocialSignInPageController {
     } finally {
       this.isSigningIn.set(false);
     }
+    if (this.isClosed) return;
     if (failure === undefined) openSignedInMain();
     else showErrorToast(failure);
   }
@@ -77,7 +78,8 @@ export class LoginEmailPageController extends SocialSignInPageController {
   private async _runLogin(): Promise<string | undefined> {
     try {
       const user = await this.userRepo.login(this.emailText.value, this.passwordText.value);
-      await this.validatePhoneNumber(user);
+      // Left meanwhile: nobody is signed in behind the page the user went back to.
+      if (!this.isClosed) await this.validatePhoneNumber(user);
       return undefined;
     } catch (error) {
       return failureText(error);

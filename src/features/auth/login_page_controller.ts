@@ -44,16 +44,20 @@ export class LoginPageController extends SocialSignInPageController {
     try {
       if (isValidEmail(text)) {
         await this.userRepo.checkEmail(text);
+        if (this.isClosed) return;
         // The check ends once the password page is open; coming back leaves the form usable.
         void nav.toNamed(AuthRoutes.loginEmail, { arguments: text }).catch(() => undefined);
         return;
       }
       if (isNumeric(text)) {
         const account = await this.userRepo.checkPhoneNumber(text);
+        // Left meanwhile: no code is sent and no code page opens over whatever is shown now.
+        if (this.isClosed) return;
         await this.userRepo.sendOtp({ phoneNumber: text });
+        if (this.isClosed) return;
         const param: InputOtpParam = { phone: text, verifyUser: true };
         const userKey = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
-        if (typeof userKey !== 'string') return;
+        if (typeof userKey !== 'string' || this.isClosed) return;
         await this.userRepo.storeUser(account.copy(userKey));
         openSignedInMain();
         return;

@@ -13,8 +13,9 @@ import { NewPasswordController } from './new_password_controller';
  * After the dialog, back to signing in with the new password: everything above "/auth_login"
  * goes, so the back button there leads to "/auth_login" and not to this page.
  */
-async function showSuccessDialog(): Promise<void> {
+async function showSuccessDialog(controller: NewPasswordController): Promise<void> {
   await presentModalDialog(<PasswordCreatedDialog />, { dismissible: false });
+  if (controller.isClosed) return;
   void nav.offNamedUntil(AuthRoutes.loginEmail, AuthRoutes.login).catch(() => undefined);
 }
 
@@ -25,7 +26,9 @@ export async function saveNewPassword(controller: NewPasswordController): Promis
     showErrorToast(failure);
     return;
   }
-  await showSuccessDialog();
+  // Left while saving: the dialog and the way back to signing in belong to a page that is gone.
+  if (controller.isClosed) return;
+  await showSuccessDialog(controller);
 }
 
 /** Sets a new password after a forgotten one. */

@@ -146,10 +146,13 @@ export class RegisterPageController extends BaseController {
         showErrorToast(failureText(error));
         return;
       }
+      // Left while the code was asked for: no code page opens over the page shown now.
+      if (this.isClosed) return;
       const param: InputOtpParam = { phone, verifyUser: false };
       const verified = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
-      if (verified === undefined) return;
+      if (verified === undefined || this.isClosed) return;
       const failure = await this._executeRegister();
+      if (this.isClosed) return;
       if (failure === undefined) openSignedInMain();
       else showErrorToast(failure);
     } finally {
@@ -169,7 +172,10 @@ export class RegisterPageController extends BaseController {
         this.googleKey,
         this.fbKey,
       );
+      // Left meanwhile: the account exists, but nobody is signed in behind the user's back.
+      if (this.isClosed) return undefined;
       const user = await this.userRepo.login(this.emailText.value, this.passwordText.value);
+      if (this.isClosed) return undefined;
       await this.userRepo.storeUser(user);
       return undefined;
     } catch (error) {

@@ -18,7 +18,8 @@ class SignInRefusal {
 /**
  * One Google, Facebook or Apple sign-in under `busy`: the user is stored and the main page
  * replaces the stack; a failure goes to `onFailure` (a failure of the sign-in call) or shows
- * the system text (a failure to store the user). A second call while busy returns at once.
+ * the system text (a failure to store the user). A second call while busy returns at once, and
+ * once `controller` has closed, nothing is stored or opened.
  */
 export async function runSocialSignIn(
   controller: BaseController,
@@ -26,15 +27,18 @@ export async function runSocialSignIn(
   signIn: () => Promise<UserModel>,
   onFailure: (error: unknown) => void,
 ): Promise<void> {
-  if (busy.value) return;
+  if (busy.value || controller.isClosed) return;
   busy.set(true);
   try {
     const user = await signIn().catch((error: unknown) => {
       throw new SignInRefusal(error);
     });
+    // The page was left while the provider or the back end answered: nobody asked any more.
+    if (controller.isClosed) return;
     await controller.validatePhoneNumber(user);
-    openSignedInMain();
+    if (!controller.isClosed) openSignedInMain();
   } catch (error) {
+    if (controller.isClosed) return;
     if (error instanceof SignInRefusal) onFailure(error.cause);
     else showErrorToast(failureText(error));
   } finally {

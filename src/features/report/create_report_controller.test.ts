@@ -8,6 +8,7 @@ import { ApiError } from '../../repositories/backend/api_error';
 import { CreateReportParam } from '../../models/misc/create_report_param';
 import { ReportRepository } from '../../repositories/report_repository';
 import { server } from '../../test_support/demo_server';
+import { answerLate } from '../../test_support/late_answer';
 import { CreateReportController } from './create_report_controller';
 import {
   closeRoadNavigator,
@@ -19,7 +20,7 @@ import {
   toastTexts,
   warehouse,
 } from './report_road_fixture';
-import { ReportRoutes } from './report_routes';
+import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
 
 const photo = {
   name: 'photo_1.jpg',
@@ -133,6 +134,19 @@ describe('submit', () => {
       thumbnail: '',
     });
     expect(road.submitting.value).toBe(false);
+  });
+
+  it('a road left before the answer came opens no success page over the page shown now', async () => {
+    const road = await openRoad();
+    fillIn(road);
+    const answer = answerLate('report/create');
+    const sending = road.submit();
+    await answer.arrived;
+    nav.until(PLATFORM_MAIN_ROUTE);
+    answer.release();
+    await sending;
+    expect(creates()).toHaveLength(1);
+    expect(routeNames()).toEqual([PLATFORM_MAIN_ROUTE]);
   });
 
   it('shows progress while it runs', async () => {

@@ -72,6 +72,8 @@ export class CreateReportController extends BaseController {
     this.submitting.set(true);
     try {
       await this.reportRepo.createReport(this.report);
+      // The user left the road meanwhile: the report is sent, and the page they are on stays.
+      if (this.isClosed) return;
       void nav.offNamedUntil(ReportRoutes.success, PLATFORM_MAIN_ROUTE).catch(() => undefined);
     } catch (error) {
       showErrorToast(failureText(error));

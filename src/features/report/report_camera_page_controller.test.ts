@@ -5,6 +5,7 @@ import { FakeCameraDevice, type FakeCameraOptions } from '../../platform/camera/
 import { positionSourceAt, setPositionSource } from '../../platform/position_service';
 import { CreateReportController } from './create_report_controller';
 import { setDebugLog } from '../../utils/debug_log';
+import type { VideoFilePlayer } from './components/video_file_player';
 import { ReportCameraPageController } from './report_camera_page_controller';
 import { closeRoadNavigator, openRoadNavigator, routeNames, signIn } from './report_road_fixture';
 import { ReportRoutes } from './report_routes';
@@ -131,6 +132,20 @@ describe('next, reset and skip', () => {
     camera.skip();
     await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.form);
     expect(road.report.photoFile?.name).toBe('photo_1.jpg');
+  });
+
+  it('"Gunakan" on a page left while its video pauses writes nothing and opens no form', async () => {
+    const { road, camera } = await openCamera();
+    let paused: (() => void) | undefined;
+    const player = { pause: () => new Promise<void>((resolve) => (paused = resolve)), dispose: async () => undefined };
+    camera.video.set(earlierVideo);
+    camera.videoPlayer.set(player as unknown as VideoFilePlayer);
+    const using = camera.next();
+    nav.back();
+    paused?.();
+    await using;
+    expect(road.report.videoFile).toBeNull();
+    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory);
   });
 
   it('a page built again over a report with a video shows it for review, without a player, and keeps it', async () => {

@@ -137,6 +137,7 @@ export class ReportCameraPageController extends BaseController {
       this.createReport.setReport({ photoFile: photo });
     } else if (video) {
       await this.videoPlayer.value?.pause();
+      if (this.isClosed) return;
       this.createReport.setReport({ videoFile: video });
     }
     void nav.toNamed(ReportRoutes.form).catch(() => undefined);

@@ -261,7 +261,15 @@ export const ReportDetailPage = observer(function ReportDetailPage() {
   const { state } = controller.reportController;
   let body: ReactElement;
   if (state.status === 'error') {
-    body = <DefaultErrorView message={state.errorMessage} />;
+    // The bar stays, so its close button leads away from the failure as well as the system back.
+    body = (
+      <>
+        <DetailAppBar controller={controller} overPhoto={false} />
+        <div className="orv-report-detail__error">
+          <DefaultErrorView message={state.errorMessage} />
+        </div>
+      </>
+    );
   } else if (state.status === 'success' && state.value) {
     body = <ReportContent controller={controller} report={state.value} />;
   } else {

@@ -25,7 +25,13 @@ const DiscussionComments = observer(function DiscussionComments({
       return null;
     case 'error':
       // A failed first page shows the error text; a failed later one keeps the comments shown.
-      if (list.items.length === 0) return <DefaultErrorView message={state.errorMessage} />;
+      if (list.items.length === 0) {
+        return (
+          <div className="orv-report-discussion__error">
+            <DefaultErrorView message={state.errorMessage} />
+          </div>
+        );
+      }
       break;
     case 'success':
     case 'loadingMore':

@@ -14,7 +14,11 @@ import { CONTENT_MAX_LENGTH, ReportFormPageController } from './report_form_page
 import './report_pages.css';
 
 async function showLocationSelector(controller: ReportFormPageController): Promise<void> {
-  const chosen = await chooseLocation(controller.deviceLocation, () => controller.sceneLocation.value);
+  const chosen = await chooseLocation(
+    controller.deviceLocation,
+    () => controller.sceneLocation.value,
+    () => !controller.isClosed,
+  );
   if (chosen) controller.setSceneLocation(chosen);
 }
 

@@ -93,7 +93,7 @@ export const ReportPreviewPage = observer(function ReportPreviewPage() {
     confirming.current = true;
     try {
       const agreed = await presentBottomSheet<boolean>(<SubmitReportConfirmationSheet />);
-      if (agreed === true) void road.submit();
+      if (agreed === true && !controller.isClosed) void road.submit();
     } finally {
       confirming.current = false;
     }

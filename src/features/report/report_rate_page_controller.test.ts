@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, nav } from '../../framework';
 import { endpoint } from '../../demo_backend/handler_support';
 import { server } from '../../test_support/demo_server';
+import { answerLate } from '../../test_support/late_answer';
 import { ratingAt } from './components/star_rating_bar';
 import { closeReportNavigator, openReportNavigator, routeNames, sent, toastTexts } from './report_pages_fixture';
 import { ReportRatePageController } from './report_rate_page_controller';
@@ -36,6 +37,19 @@ describe('ReportRatePageController.rateReport', () => {
       { user_key: 'demo-rina-4f7c2a', report_id: FINISHED_UNRATED, rate, text },
     ]);
     expect(routeNames()).toEqual(['/platform_main']);
+  });
+
+  it('left before the answer came, the late answer leaves the detail page open', async () => {
+    void nav.toNamed(ReportRoutes.detail, { arguments: FINISHED_UNRATED });
+    const controller = openRate();
+    const answer = answerLate('report/send/rate');
+    const rating = controller.rateReport();
+    await answer.arrived;
+    nav.back();
+    answer.release();
+    await rating;
+    expect(sent('report/send/rate')).toHaveLength(1);
+    expect(routeNames()).toEqual(['/platform_main', ReportRoutes.detail]);
   });
 
   it('a failure shows the toast and keeps the stars and the text', async () => {

@@ -33,7 +33,8 @@ export class ReportRatePageController extends BaseController {
     this.loading.set(true);
     try {
       await this.reportRepo.rateReport(this.comment.value, this.reportId, this.rating);
-      nav.back();
+      // Left meanwhile: going back now would close the detail page below.
+      if (!this.isClosed) nav.back();
     } catch (error) {
       showErrorToast(failureText(error));
     } finally {

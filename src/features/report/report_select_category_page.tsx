@@ -25,7 +25,11 @@ const LocationLine = observer(function LocationLine({
 /** The selector is offered only once there is a place to start from. */
 async function showLocationSelector(controller: ReportSelectCategoryPageController): Promise<void> {
   if (!controller.reporterLocation.value) return;
-  const chosen = await chooseLocation(controller.deviceLocation, () => controller.reporterLocation.value);
+  const chosen = await chooseLocation(
+    controller.deviceLocation,
+    () => controller.reporterLocation.value,
+    () => !controller.isClosed,
+  );
   if (chosen) controller.setReporterLocation(chosen);
 }
 

@@ -15,7 +15,7 @@ import {
   toastTexts,
   warehouse,
 } from './report_road_fixture';
-import { ReportRoutes } from './report_routes';
+import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
 import { ReportSelectCategoryPageController } from './report_select_category_page_controller';
 
 const GPS_REFUSED =
@@ -68,6 +68,23 @@ describe('next', () => {
     expect(toastTexts()).toEqual([GPS_REFUSED, GPS_REFUSED]);
     expect(road.report.reporterLocation).toBeNull();
     expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory);
+  });
+
+  it('left while the position is read, opens no camera for the road that is gone', async () => {
+    setPositionSource(refusedPositionSource);
+    const { page } = await openCategoryPage();
+    page.selectCategory(roadCategory);
+    let answer: ((position: { latitude: number; longitude: number }) => void) | undefined;
+    setPositionSource({
+      requestPermission: async () => true,
+      currentPosition: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const going = page.next();
+    await expect.poll(() => answer).toBeDefined();
+    nav.back();
+    answer!({ latitude: -6.3, longitude: 107.15 });
+    await going;
+    expect(routeNames()).toEqual([PLATFORM_MAIN_ROUTE]);
   });
 
   it('reads the position when none is shown, and goes on once it is there', async () => {

@@ -49,6 +49,8 @@ export class ReportSelectCategoryPageController extends BaseController {
       if (!category) throw new Error('Category cannot be empty.');
       this.createReport.setReport({ category });
       const location = this.reporterLocation.value ?? (await this.locationRepo.getCurrentLocation());
+      // Left while the position was read: the road is gone and the camera has no report to take.
+      if (this.isClosed) return;
       this.createReport.setReport({ reporterLocation: location });
       void nav.toNamed(ReportRoutes.camera).catch(() => undefined);
     } catch (error) {

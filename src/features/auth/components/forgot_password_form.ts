@@ -15,6 +15,7 @@ export class ForgotPasswordForm {
   readonly errorText = rx<string | undefined>(undefined);
   readonly isBusy = rx(false);
   private _userRepo?: UserRepository;
+  private _closed = false;
 
   // derived
   get userRepo(): UserRepository {
@@ -22,6 +23,11 @@ export class ForgotPasswordForm {
   }
 
   // actions
+
+  /** The sheet has gone: an answer still on its way sends no code. */
+  close(): void {
+    this._closed = true;
+  }
 
   /**
    * Sends a code to the account of the typed e-mail address or phone number. Yields the code
@@ -38,12 +44,14 @@ export class ForgotPasswordForm {
     try {
       if (isValidEmail(text)) {
         const account = await this.userRepo.checkEmail(text);
+        if (this._closed) return undefined;
         await this.userRepo.sendOtp({ email: text });
         // The code goes to the address; the code page verifies and resends by the account's number.
         return { phone: account.phone, verifyUser: true };
       }
       if (isNumeric(text)) {
         await this.userRepo.checkPhoneNumber(text);
+        if (this._closed) return undefined;
         await this.userRepo.sendOtp({ phoneNumber: text });
         return { phone: text, verifyUser: true };
       }

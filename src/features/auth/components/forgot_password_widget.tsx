@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../framework';
 import { AppTextField, PrimaryButton } from '../../../user_interface/components/core';
@@ -14,6 +14,7 @@ export const ForgotPasswordWidget = observer(function ForgotPasswordWidget(): Re
   const [form] = useState(() => new ForgotPasswordForm());
   // The sheet this content was opened in: a late answer must not close whatever is on top by then.
   const [sheetId] = useState(() => nav.overlays.at(-1)?.id);
+  useEffect(() => () => form.close(), [form]);
   const busy = form.isBusy.value;
   const nextOnTap = async () => {
     dismissKeyboard();

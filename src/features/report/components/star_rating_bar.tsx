@@ -47,14 +47,23 @@ export interface StarRatingBarProps {
 export function StarRatingBar({ initialRating, onRatingUpdate }: StarRatingBarProps): ReactElement {
   const bar = useRef<HTMLDivElement>(null);
   const [rating, setRating] = useState(Math.max(MIN_RATING, initialRating));
+  // The value last reported: a drag that does not end where it was let go of falls back to it,
+  // so the stars shown are always the rating that "Kirim" sends.
+  const reported = useRef(rating);
   const dragging = useRef(false);
   const at = (event: PointerEvent) => {
     const box = bar.current!.getBoundingClientRect();
     return ratingAt(event.clientX - box.left, box.width);
   };
   const commit = (next: number) => {
+    reported.current = next;
     setRating(next);
     onRatingUpdate(next);
+  };
+  const cancelDrag = () => {
+    if (!dragging.current) return;
+    dragging.current = false;
+    setRating(reported.current);
   };
   const onPointerDown = (event: PointerEvent) => {
     dragging.current = true;
@@ -95,7 +104,9 @@ export function StarRatingBar({ initialRating, onRatingUpdate }: StarRatingBarPr
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
-      onPointerCancel={() => (dragging.current = false)}
+      onPointerCancel={cancelDrag}
+      onPointerLeave={cancelDrag}
+      onLostPointerCapture={cancelDrag}
       onKeyDown={onKeyDown}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => (

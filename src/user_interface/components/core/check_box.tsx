@@ -11,7 +11,10 @@ export interface CheckBoxProps {
   errorText?: string;
 }
 
-/** A tappable mark beside its label; only the mark takes the tap. */
+// A tap on a link or a button inside the label is its own, not the box's.
+const OWN_TAP = 'a, button, input, select, textarea, [role="link"], [role="button"]';
+
+/** A tappable mark beside its label; a tap on the label ticks it too, as a label does. */
 export function CheckBox({ label, checked, onChange, errorText }: CheckBoxProps): ReactElement {
   const labelId = useId();
   return (
@@ -32,7 +35,14 @@ export function CheckBox({ label, checked, onChange, errorText }: CheckBoxProps)
             tint={checked ? AppColors.highlightYellow : AppColors.bodyText}
           />
         </button>
-        <div id={labelId} className="orv-check-box__label">
+        <div
+          id={labelId}
+          className="orv-check-box__label"
+          onClick={(event) => {
+            const own = (event.target as Element).closest(OWN_TAP);
+            if (own === null || !event.currentTarget.contains(own)) onChange(!checked);
+          }}
+        >
           {label}
         </div>
       </div>

@@ -1,8 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../framework';
 import { Attachment } from '../../../models/attachment';
 import { AttachmentType } from '../../../models/attachment_type';
+import {
+  failingVideoThumbnailSource,
+  fixedVideoThumbnailSource,
+  setVideoThumbnailSource,
+} from '../../../platform/video_thumbnail';
 import { ReportCommentInput, type ReportCommentInputProps } from './report_comment_input';
 
 const base: ReportCommentInputProps = {
@@ -11,6 +16,10 @@ const base: ReportCommentInputProps = {
   addButtonVisible: true,
   sending: false,
 };
+const clip = new Attachment(
+  { name: 'videos/rekaman.webm', blob: new Blob([new Uint8Array([0x1a])], { type: 'video/webm' }) },
+  AttachmentType.video,
+);
 const pdf = new Attachment(
   { name: 'docs/berita_acara.pdf', blob: new Blob([new Uint8Array(2048)]) },
   AttachmentType.document,
@@ -39,6 +48,21 @@ describe('ReportCommentInput', () => {
     expect(nav.overlays).toHaveLength(0);
     expect(screen.getByText('berita_acara.pdf')).toBeTruthy();
     expect(screen.getByText('2.0 KB')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Hapus lampiran' }));
+    expect(onAttachmentDeleted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['none can be made', failingVideoThumbnailSource, 0],
+    ['it is made', fixedVideoThumbnailSource, 1],
+  ])('a video whose still %s can be played and removed', async (_case, source, stills) => {
+    setVideoThumbnailSource(source);
+    const onAttachmentDeleted = vi.fn();
+    const { container } = render(
+      <ReportCommentInput {...base} attachment={clip} onAttachmentDeleted={onAttachmentDeleted} />,
+    );
+    await waitFor(() => expect(container.querySelectorAll('img.orv-comment-input__media')).toHaveLength(stills));
+    expect(screen.getByRole('button', { name: 'Putar video' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Hapus lampiran' }));
     expect(onAttachmentDeleted).toHaveBeenCalledTimes(1);
   });

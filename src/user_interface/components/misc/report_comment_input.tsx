@@ -71,8 +71,11 @@ function openLocalVideo(file: LocalFile): void {
   });
 }
 
-/** The still of a picked video; no preview at all while it is made or when it cannot be. */
-function VideoPreviewBox({ file, onDelete }: { file: LocalFile; onDelete?: () => void }): ReactElement | null {
+/**
+ * The still of a picked video over a plain tile: the tile alone while the still is made or when
+ * none can be, so the video can always be played and removed.
+ */
+function VideoPreviewBox({ file, onDelete }: { file: LocalFile; onDelete?: () => void }): ReactElement {
   const [thumbnail, setThumbnail] = useState<LocalFile | null>(null);
   useEffect(() => {
     let live = true;
@@ -83,11 +86,14 @@ function VideoPreviewBox({ file, onDelete }: { file: LocalFile; onDelete?: () =>
     };
   }, [file]);
   const url = useObjectUrl(thumbnail);
-  if (!url) return null;
   return (
     <div className="orv-comment-input__preview">
       <div className="orv-comment-input__video">
-        <img className="orv-comment-input__media" src={url} alt={file.name} />
+        {url ? (
+          <img className="orv-comment-input__media" src={url} alt={file.name} />
+        ) : (
+          <div className="orv-comment-input__media orv-comment-input__media--video" role="img" aria-label={file.name} />
+        )}
         <button
           type="button"
           className="orv-comment-input__play"

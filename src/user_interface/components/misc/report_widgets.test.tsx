@@ -157,6 +157,15 @@ describe('the report form sheets', () => {
     expect(nav.currentRoute).toBe('/preview');
   });
 
+  it('tapping the text "Ya, saya setuju" ticks the box, as a label does', async () => {
+    act(() => void nav.toNamed('/preview'));
+    const result = open(<SubmitReportConfirmationSheet />);
+    fireEvent.click(screen.getByText('Ya, saya setuju'));
+    expect(screen.getByRole('checkbox', { name: 'Ya, saya setuju' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit Laporan' }));
+    await expect(result).resolves.toBe(true);
+  });
+
   it.each([
     [
       '"Simpan" after clearing the input',

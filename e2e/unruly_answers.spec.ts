@@ -1,0 +1,200 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, saveScreenshot, signedIn, test } from './support';
+
+// One unbroken word far wider than the phone, as a careless server text or a pasted link gives.
+const LONG_WORD = 'Sangatpanjangsekalitanpaspasi'.repeat(5);
+
+type DemoWindow = Window & {
+  __orvaloDemo: {
+    nav: {
+      toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+      stack: { name: string }[];
+    };
+    backend: { failNext(path: string, status: number, message: string): void };
+  };
+};
+
+const pageOnTop = (page: Page): Locator => page.locator('[data-route]').last();
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
+
+function open(page: Page, name: string, args?: unknown): Promise<void> {
+  return page.evaluate(
+    ({ name, args }) => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed(name, { arguments: args }),
+    { name, args },
+  );
+}
+
+function failNext(page: Page, path: string, message: string): Promise<void> {
+  return page.evaluate(
+    ({ path, message }) => (window as unknown as DemoWindow).__orvaloDemo.backend.failNext(path, 500, message),
+    { path, message },
+  );
+}
+
+/**
+ * From now on the answers of `paths` carry `LONG_WORD` in front of every text under one of
+ * `fields`, as a back end would send them.
+ */
+async function lengthenAnswers(page: Page, paths: string[], fields: string[]): Promise<void> {
+  await page.evaluate(
+    ({ paths, fields, word }) => {
+      const answer = window.fetch;
+      const lengthen = (value: unknown): unknown => {
+        if (Array.isArray(value)) return value.map(lengthen);
+        if (value === null || typeof value !== 'object') return value;
+        return Object.fromEntries(
+          Object.entries(value).map(([key, entry]) => [
+            key,
+            fields.includes(key) && typeof entry === 'string' ? `${word} ${entry}` : lengthen(entry),
+          ]),
+        );
+      };
+      window.fetch = async (input, init) => {
+        const response = await answer(input, init);
+        const url = input instanceof Request ? input.url : String(input);
+        if (!response.ok || !paths.some((path) => url.endsWith(path))) return response;
+        const body = lengthen(await response.json());
+        return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+      };
+    },
+    { paths, fields, word: LONG_WORD },
+  );
+}
+
+/** The texts of `scope` that run past the screen's edges or out of their own box, once pages stand still. */
+async function overflowingTexts(scope: Locator): Promise<string[]> {
+  await scope.page().evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  return scope.evaluate((root) => {
+    const found: string[] = [];
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      const ownText = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+      );
+      const box = element.getBoundingClientRect();
+      if (!ownText || box.width === 0) continue;
+      const style = getComputedStyle(element);
+      const cutOnPurpose = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const offScreen = box.left < -1 || box.right > window.innerWidth + 1;
+      const outOfBox = !cutOnPurpose && style.overflowX === 'visible' && element.scrollWidth > element.clientWidth + 1;
+      if (offScreen || outOfBox)
+        found.push(`${element.className || element.tagName}: ${element.textContent!.slice(0, 24)}`);
+    }
+    return found;
+  });
+}
+
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await saveScreenshot(page, name);
+}
+
+test.describe('a report that cannot be loaded', () => {
+  test('keeps the app bar, whose close button leads back', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await failNext(page, 'report/detail', 'Laporan sedang diperbaiki');
+    await open(page, '/report_detail', 1);
+    const detail = pageOnTop(page);
+    await expect(detail.getByText('A error occurred: Laporan sedang diperbaiki')).toBeVisible();
+    await settledScreenshot(page, 'report_detail_error');
+    await detail.getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => routes(page)).toEqual(['/platform_main']);
+  });
+
+  test('a long message wraps inside the error view', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await failNext(page, 'report/detail', LONG_WORD);
+    await open(page, '/report_detail', 1);
+    await expect(pageOnTop(page).getByText(`A error occurred: ${LONG_WORD}`)).toBeVisible();
+    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+  });
+});
+
+test.describe('long words wrap inside their boxes', () => {
+  test('on the category page, in its tiles', async ({ page, context, openApp }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.3, longitude: 107.15 });
+    await openApp(signedIn);
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await lengthenAnswers(page, ['report/category'], ['name']);
+    await open(page, '/report_select_category');
+    await expect(pageOnTop(page).getByRole('button', { name: /Jalan Rusak/ })).toBeVisible();
+    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+    await settledScreenshot(page, 'report_select_category_long_names');
+  });
+
+  test('on the category page, in its error view', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await failNext(page, 'report/category', LONG_WORD);
+    await open(page, '/report_select_category');
+    await expect(pageOnTop(page).getByText(LONG_WORD)).toBeVisible();
+    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+  });
+
+  test('on the timeline, the report detail, its status history and its discussion', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await lengthenAnswers(
+      page,
+      ['report/timeline/newest', 'report/detail', 'report/discussion/list'],
+      ['name', 'title', 'content', 'status', 'fullName', 'sceneLocationText', 'sceneLocationDetail', 'report_id'],
+    );
+    await page.getByRole('tab', { name: 'Timeline' }).click();
+    const timeline = page.getByRole('tabpanel', { name: 'Timeline' });
+    await expect(timeline.locator('.orv-timeline-item[data-report-id]').first()).toContainText(LONG_WORD);
+    expect(await overflowingTexts(timeline)).toEqual([]);
+
+    await open(page, '/report_detail', 1);
+    const detail = pageOnTop(page);
+    await expect(detail.getByRole('heading', { name: /Lubang besar/ })).toBeVisible();
+    await expect(detail.locator('.orv-comment__name').first()).toContainText(LONG_WORD);
+    expect(await overflowingTexts(detail)).toEqual([]);
+    await settledScreenshot(page, 'report_detail_long_words');
+
+    await detail.getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expect(pageOnTop(page).getByRole('heading', { name: 'Status Laporan' })).toBeVisible();
+    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+    await page.evaluate(() => window.history.back());
+
+    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/report_detail']);
+    await detail.getByRole('button', { name: 'Tulis komentarmu disini' }).click();
+    await expect(pageOnTop(page).getByRole('heading', { name: 'Diskusi Laporan' })).toBeVisible();
+    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+  });
+
+  test('in the place rows of the location selector', async ({ page, openApp }) => {
+    await openApp(signedIn);
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await page.evaluate(
+      (word) =>
+        void (
+          window as unknown as { __orvaloDemo: { openLocationSelector(place: object): Promise<unknown> } }
+        ).__orvaloDemo.openLocationSelector({ latitude: -6.3, longitude: 107.15, name: word, address: `Jl. ${word}` }),
+      LONG_WORD,
+    );
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText(`Jl. ${LONG_WORD}`)).toBeVisible();
+    expect(await overflowingTexts(sheet)).toEqual([]);
+  });
+
+  test('in a sign-in message under its field', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByRole('button', { name: 'email atau nomor ponsel' }).click();
+    await failNext(page, 'user/checkphone', LONG_WORD);
+    await page.getByLabel('Nomor Ponsel atau Email').fill('081234560101');
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(pageOnTop(page).getByText(LONG_WORD)).toBeVisible();
+    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+  });
+});

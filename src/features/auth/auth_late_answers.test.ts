@@ -1,0 +1,196 @@
+// A page left while the back end is still answering: the late answer must not send a code,
+// open a page over the one the user went back to, or sign anybody in.
+import { afterEach, describe, expect, it } from 'vitest';
+import { container, nav, type Type } from '../../framework';
+import { answerLate } from '../../test_support/late_answer';
+import { toastQueue } from '../../user_interface/utilities/toasts';
+import { AuthRoutes } from './auth_routes';
+import {
+  DEMO_PASSWORD,
+  leave,
+  NEW_PHONE,
+  openController,
+  requestPaths,
+  RINA,
+  stackNames,
+  startNavigator,
+  storedUser,
+  untilTop,
+} from './auth_test_fixture';
+import { LoginEmailPageBindings } from './login_email_page_bindings';
+import { LoginEmailPageController } from './login_email_page_controller';
+import { LoginPageBindings } from './login_page_bindings';
+import { LoginPageController } from './login_page_controller';
+import { NewPasswordBindings } from './new_password_bindings';
+import { NewPasswordController } from './new_password_controller';
+import { saveNewPassword } from './new_password_page';
+import { RegisterPageBindings } from './register_page_bindings';
+import { RegisterPageController } from './register_page_controller';
+
+afterEach(() => {
+  nav.reset();
+  container.reset();
+  toastQueue.clear();
+});
+
+interface LateCase {
+  route: string;
+  type: Type<unknown>;
+  /** Opens the page's controller and starts what the user tapped; resolves when it has ended. */
+  start: () => Promise<unknown>;
+  /** The request still on its way when the user leaves. */
+  late: string;
+  /** What reached the back end in all. */
+  sent: string[];
+}
+
+function phoneCheck(): Promise<void> {
+  const controller = openController(new LoginPageBindings(), LoginPageController, AuthRoutes.login);
+  controller.inputText.set(RINA.phone);
+  return controller.check();
+}
+
+function emailCheck(): Promise<void> {
+  const controller = openController(new LoginPageBindings(), LoginPageController, AuthRoutes.login);
+  controller.inputText.set(RINA.email);
+  return controller.check();
+}
+
+function socialSignIn(): Promise<void> {
+  // The demo's Facebook account has no account yet: its refusal would open registration.
+  return openController(new LoginPageBindings(), LoginPageController, AuthRoutes.login).loginFacebook();
+}
+
+function emailSignIn(): Promise<void> {
+  const controller = openController(new LoginEmailPageBindings(), LoginEmailPageController, AuthRoutes.loginEmail);
+  controller.emailText.set(RINA.email);
+  controller.passwordText.set(DEMO_PASSWORD);
+  return controller.login();
+}
+
+function registration(): Promise<void> {
+  const controller = openController(new RegisterPageBindings(), RegisterPageController, AuthRoutes.register);
+  controller.nameText.set('Siti Rahmawati');
+  controller.emailText.set('siti.rahmawati@contoh.example');
+  controller.phoneText.set(NEW_PHONE);
+  controller.passwordText.set('Rahasia123');
+  controller.confirmPasswordText.set('Rahasia123');
+  controller.isAgreed.set(true);
+  return controller.register();
+}
+
+/** Registration with the code confirmed on the code page. */
+async function confirmedRegistration(): Promise<void> {
+  const registering = registration();
+  await untilTop(AuthRoutes.inputOtp);
+  nav.back(true);
+  await registering;
+}
+
+function newPassword(): Promise<void> {
+  const controller = openController(new NewPasswordBindings(), NewPasswordController, AuthRoutes.newPassword, {
+    phone: RINA.phone,
+    key: RINA.userKey,
+  });
+  controller.newPasswordText.set('KawasanBaru9');
+  controller.confirmPasswordText.set('KawasanBaru9');
+  return saveNewPassword(controller);
+}
+
+const login = AuthRoutes.login;
+const cases: [string, LateCase][] = [
+  [
+    'a phone check sends no code',
+    { route: login, type: LoginPageController, start: phoneCheck, late: 'user/checkphone', sent: ['user/checkphone'] },
+  ],
+  [
+    'a code request for the phone opens no code page',
+    {
+      route: login,
+      type: LoginPageController,
+      start: phoneCheck,
+      late: 'user/sendotp',
+      sent: ['user/checkphone', 'user/sendotp'],
+    },
+  ],
+  [
+    'an e-mail check opens no password page',
+    { route: login, type: LoginPageController, start: emailCheck, late: 'user/checkemail', sent: ['user/checkemail'] },
+  ],
+  [
+    'a refused social sign-in opens no registration',
+    {
+      route: login,
+      type: LoginPageController,
+      start: socialSignIn,
+      late: 'user/checkfbkey',
+      sent: ['user/checkfbkey'],
+    },
+  ],
+  [
+    'an e-mail sign-in signs nobody in',
+    {
+      route: AuthRoutes.loginEmail,
+      type: LoginEmailPageController,
+      start: emailSignIn,
+      late: 'user/login',
+      sent: ['user/login'],
+    },
+  ],
+  [
+    'a registration code request opens no code page',
+    {
+      route: AuthRoutes.register,
+      type: RegisterPageController,
+      start: registration,
+      late: 'user/sendotp',
+      sent: ['user/sendotp'],
+    },
+  ],
+  [
+    'a registration signs nobody in',
+    {
+      route: AuthRoutes.register,
+      type: RegisterPageController,
+      start: confirmedRegistration,
+      late: 'user/register',
+      sent: ['user/sendotp', 'user/register'],
+    },
+  ],
+  [
+    "registration's sign-in stores nobody",
+    {
+      route: AuthRoutes.register,
+      type: RegisterPageController,
+      start: confirmedRegistration,
+      late: 'user/login',
+      sent: ['user/sendotp', 'user/register', 'user/login'],
+    },
+  ],
+  [
+    'a new password opens no dialog',
+    {
+      route: AuthRoutes.newPassword,
+      type: NewPasswordController,
+      start: newPassword,
+      late: 'user/changepassword',
+      sent: ['user/changepassword'],
+    },
+  ],
+];
+
+describe('a sign-in page left before the answer came', () => {
+  it.each(cases)('%s', async (_case, { route, type, start, late, sent }) => {
+    await startNavigator(AuthRoutes.main, route);
+    const answer = answerLate(late);
+    const running = start();
+    await answer.arrived;
+    leave(type);
+    answer.release();
+    await running;
+    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(nav.overlays).toEqual([]);
+    expect(requestPaths()).toEqual(sent);
+    expect(await storedUser()).toBeNull();
+  });
+});
