@@ -39,3 +39,6 @@ export const appleClientId = setting(import.meta.env.VITE_APPLE_CLIENT_ID);
  * plain grid of their own and fetch nothing.
  */
 export const mapTileUrl = setting(import.meta.env.VITE_MAP_TILE_URL);
+
+/** Google Mobile Ads unit of the rewarded ad before a camera's live stream. Empty: no ad is asked for. */
+export const admobRewardedUnitId = setting(import.meta.env.VITE_ADMOB_REWARDED_UNIT_ID);

@@ -8,6 +8,9 @@ import { copyToClipboard } from './platform/clipboard';
 import { DemoPushService } from './platform/demo_push_service';
 import { resolveMediaUrl, setMediaUrlResolver } from './platform/media_url';
 import { setPushService } from './platform/push_service';
+import { setRewardedAds } from './platform/ads';
+import { StandInRewardedAds, type StandInAdOptions } from './platform/stand_in_rewarded_ads';
+import type { StreamPlayer, StreamPlayerState } from './platform/stream_player';
 import { BulletedList } from './user_interface/components/misc/bulleted_list';
 import type { demoBackend } from './demo_backend';
 import { AppVideoPlayer } from './user_interface/utilities/app_video_player';
@@ -28,6 +31,17 @@ async function demoPlace(place: DemoPlace) {
     import('./models/coordinate'),
   ]);
   return new LocationModel(new Coordinate(place.latitude, place.longitude), place.name ?? '', place.address ?? '');
+}
+
+let standInAds: StandInRewardedAds | null = null;
+
+/** A bare stream player laid over the page, for trying the player by itself. */
+let streamProbe: { player: StreamPlayer; surface: HTMLElement; states: StreamPlayerState[] } | null = null;
+
+function releaseStreamProbe(): void {
+  streamProbe?.player.release();
+  streamProbe?.surface.remove();
+  streamProbe = null;
 }
 
 /**
@@ -93,6 +107,35 @@ export function demoHooks(backend: typeof demoBackend) {
     seedReports(count: number): number {
       seedGeneratedReports(count);
       return reportStore.reports.length;
+    },
+    /** Rewarded ads of our own (earn and close controls) in place of the browser's none, until the page reloads. */
+    installStandInAds(options?: StandInAdOptions): void {
+      standInAds = new StandInRewardedAds(options);
+      setRewardedAds(standInAds);
+    },
+    /** What was asked of the stand-in ads so far: "load", "show", "release". */
+    get adLog(): readonly string[] {
+      return standInAds?.log ?? [];
+    },
+    /** Plays a stream address in a bare player over the page; its states gather in `streamStates`. */
+    async playStream(url: string): Promise<void> {
+      releaseStreamProbe();
+      const { createStreamPlayer } = await import('./platform/stream_player');
+      const surface = document.createElement('div');
+      surface.dataset.testid = 'stream-probe';
+      Object.assign(surface.style, { position: 'fixed', inset: '0 0 auto 0', aspectRatio: '16 / 9', zIndex: '100000' });
+      document.body.appendChild(surface);
+      const probe = { player: createStreamPlayer(), surface, states: [] as StreamPlayerState[] };
+      probe.player.onStateChange((state) => probe.states.push(state));
+      probe.player.attachSurface(surface);
+      streamProbe = probe;
+      probe.player.play(url);
+    },
+    get streamStates(): readonly StreamPlayerState[] {
+      return streamProbe?.states ?? [];
+    },
+    releaseStream(): void {
+      releaseStreamProbe();
     },
     /** A video from an address, or from the bytes at `fileUrl` as a local file when `url` is empty. */
     async showVideo(url: string, title: string, fileUrl?: string): Promise<unknown> {

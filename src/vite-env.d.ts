@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_APPLE_CLIENT_ID?: string;
   /** Map tile address with {z}/{x}/{y} placeholders. Empty: maps draw a plain grid and fetch nothing. */
   readonly VITE_MAP_TILE_URL?: string;
+  /** Google Mobile Ads unit id of the rewarded ad before a live camera stream. */
+  readonly VITE_ADMOB_REWARDED_UNIT_ID?: string;
 }
 
 interface ImportMeta {

@@ -1191,6 +1191,14 @@ const CAMERA_STILLS = [
   [8, 'mainRoad', 1, 'CAM 08 DEPAN BLOK C', '07:56:44'],
   [9, 'mainRoad', 2, 'CAM 09 BUNDARAN', '07:58:21'],
   [10, 'mainRoad', 3, 'CAM 10 ARAH TOL', '17:48:09'],
+  [15, 'mainRoad', 0, 'CAM 15 HALTE BLOK B', '07:31:12'],
+  [16, 'mainRoad', 3, 'CAM 16 SIMPANG BLOK E', '08:02:40'],
+  [17, 'mainRoad', 1, 'CAM 17 MASJID AL-IKHLAS', '11:48:05'],
+  [18, 'mainRoad', 0, 'CAM 18 PUSAT LAYANAN', '09:12:33'],
+  [19, 'mainRoad', 3, 'CAM 19 JEMBATAN KALI', '16:20:51'],
+  [20, 'mainRoad', 1, 'CAM 20 PINTU BLOK F', '06:05:18'],
+  [21, 'mainRoad', 0, 'CAM 21 PUTAR BALIK BLOK G', '17:36:27'],
+  [22, 'mainRoad', 3, 'CAM 22 POS DAMKAR', '18:02:09'],
   [11, 'canteen', 0, 'CAM 11 KANTIN SEHATI', '12:06:37'],
   [12, 'canteen', 1, 'CAM 12 FOOD COURT', '12:08:15'],
   [13, 'truckParking', 0, 'CAM 13 PARKIR TRUK', '05:31:26'],
@@ -1337,7 +1345,7 @@ for (const [name, draw] of Object.entries(banners)) addPng(`promo/${name}.png`, 
 for (const [name, draw] of Object.entries(merchants)) addPng(`promo/${name}.png`, 200, 200, draw());
 for (const [id, scene, variant, label, time] of CAMERA_STILLS) {
   const still = camFrame(label, `21-12-2026 ${time}`, cameras[scene](variant, randomFrom(id * 97)), {
-    dusk: id === 10 || id === 13,
+    dusk: id === 10 || id === 13 || id === 21 || id === 22,
   });
   addPng(`cctv/cam_${String(id).padStart(2, '0')}.png`, CAM_W, CAM_H, still);
 }

@@ -1,29 +1,29 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { DemoCctv } from './cctv_seed';
 import { cctvStore } from './cctv_store';
+import { cctvStreams } from './cctv_streams';
+import { INIT_FILE, PLAYLIST_FILE, streamFolder } from './cctv_live_playlist';
+import { demoStore } from './demo_store';
 import { demoPost, endpoint, pageOf, textOf, type DemoBody } from './handler_support';
 
 const PAGING = { size: 10 };
 
-/** The live stream; the player is served elsewhere, the address only has to be believable. */
-function streamAddress(camera: DemoCctv): string {
-  return endpoint(`cctv/stream/cam-${String(camera.id).padStart(2, '0')}/index.m3u8`);
-}
-
 function cameraRecord(camera: DemoCctv, userKey: unknown): Record<string, unknown> {
+  const bought = camera.type === 'premium' && cctvStore.hasBought(userKey, camera);
   return {
     id: camera.id,
     area_id: camera.areaId,
     name: camera.name,
     description: camera.description,
     thumbnail: camera.thumbnail,
-    link: streamAddress(camera),
+    // The address goes only to whoever may watch: the lock on the phone is a picture, not a guard.
+    link: cctvStore.mayWatch(userKey, camera) ? endpoint(`${streamFolder(camera.id)}${PLAYLIST_FILE}`) : '',
     type: camera.type,
     price: camera.price,
     viewd: camera.views,
     coordinate: camera.coordinate,
     // Free cameras are never bought; a premium one is, per user.
-    buy: camera.type === 'premium' && cctvStore.hasBought(userKey, camera) ? 1 : 0,
+    buy: bought ? 1 : 0,
   };
 }
 
@@ -59,5 +59,19 @@ export const cctvHandlers = [
     if (!camera) return HttpResponse.json({ message: 'CCTV tidak ditemukan' }, { status: 404 });
     cctvStore.view(camera);
     return HttpResponse.json(cameraRecord(camera, body.user_key));
+  }),
+
+  // The player's requests: the live playlist, the clip's header and its segments.
+  http.get(endpoint('cctv/stream/:camera/:file'), async ({ params }) => {
+    const folder = `cctv/stream/${String(params.camera)}/`;
+    const file = String(params.file);
+    demoStore.logRequest({ path: `${folder}${file}`, body: null });
+    const camera = cctvStore.cameras({ keyword: '' }).find((each) => streamFolder(each.id) === folder);
+    if (!camera) return HttpResponse.json({ message: 'Siaran tidak ditemukan' }, { status: 404 });
+    if (file === PLAYLIST_FILE) return cctvStreams.playlist();
+    if (file === INIT_FILE) return cctvStreams.clipFile(camera.id, INIT_FILE);
+    const segment = /^(\d+)\.m4s$/.exec(file);
+    if (!segment) return HttpResponse.json({ message: 'Siaran tidak ditemukan' }, { status: 404 });
+    return cctvStreams.segment(camera.id, Number(segment[1]));
   }),
 ];

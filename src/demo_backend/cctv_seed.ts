@@ -41,6 +41,98 @@ type CameraLine = [
   description: string,
 ];
 
+// The main road has more cameras than one page of a list holds, so paging shows.
+const INDUSTRI_RAYA_MORE: CameraLine[] = [
+  [
+    15,
+    3,
+    'Jl. Industri Raya - Halte Shuttle Blok B',
+    'free',
+    0,
+    860,
+    -6.28611,
+    107.13176,
+    'Halte shuttle karyawan di depan Blok B. Lihat antrean sebelum shuttle pagi berangkat.',
+  ],
+  [
+    16,
+    3,
+    'Jl. Industri Raya - Simpang Blok E',
+    'premium',
+    5000,
+    530,
+    -6.28744,
+    107.13268,
+    'Persimpangan menuju Blok E dan lapangan penumpukan kontainer, dijaga petugas lalu lintas kawasan.',
+  ],
+  [
+    17,
+    3,
+    'Jl. Industri Raya - Depan Masjid Al-Ikhlas',
+    'free',
+    0,
+    705,
+    -6.28815,
+    107.13352,
+    'Ruas di depan Masjid Al-Ikhlas kawasan, ramai menjelang salat Jumat.',
+  ],
+  [
+    18,
+    3,
+    'Jl. Industri Raya - Pusat Layanan Kawasan',
+    'free',
+    0,
+    640,
+    -6.28843,
+    107.13391,
+    'Gedung Serbaguna dan loket Pusat Layanan Kawasan, tempat pembayaran tagihan dan pengurusan izin.',
+  ],
+  [
+    19,
+    3,
+    'Jl. Industri Raya - Jembatan Kali Cilemahabang',
+    'free',
+    0,
+    590,
+    -6.28992,
+    107.13498,
+    'Jembatan di atas Kali Cilemahabang. Pantau genangan saat hujan deras.',
+  ],
+  [
+    20,
+    3,
+    'Jl. Industri Raya - Pintu Samping Blok F',
+    'premium',
+    5000,
+    345,
+    -6.29061,
+    107.13583,
+    'Pintu samping Blok F untuk kendaraan pemasok, buka pukul 06.00-22.00.',
+  ],
+  [
+    21,
+    3,
+    'Jl. Industri Raya - Putar Balik Blok G',
+    'free',
+    0,
+    470,
+    -6.29218,
+    107.13731,
+    'Titik putar balik di depan Blok G, sering padat oleh truk yang keluar dari gudang.',
+  ],
+  [
+    22,
+    3,
+    'Jl. Industri Raya - Pos Pemadam Kebakaran',
+    'premium',
+    5000,
+    215,
+    -6.29305,
+    107.13812,
+    'Pos pemadam kebakaran kawasan dan jalur keluar darurat mobil pemadam.',
+  ],
+];
+
 const CAMERA_LINES: CameraLine[] = [
   [
     1,
@@ -152,6 +244,7 @@ const CAMERA_LINES: CameraLine[] = [
     107.13311,
     'Ruas menuju gerbang tol Cikarang Timur. Pantau kepadatan sebelum pulang kerja.',
   ],
+  ...INDUSTRI_RAYA_MORE,
   [
     11,
     4,
@@ -198,6 +291,9 @@ const CAMERA_LINES: CameraLine[] = [
   ],
 ];
 
+// Typed in by hand without its comma: the lists show this camera, the map cannot place it.
+const MISTYPED_COORDINATES = new Map([[18, '-6.28843 107.13391']]);
+
 function description(text: string, areaName: string): string {
   return `<p>${text}</p><p>Area: ${areaName}, Kawasan Industri Talvinga, Cikarang, Bekasi.</p>`;
 }
@@ -219,13 +315,13 @@ export function seedCctv(): CctvSeed {
     type,
     price,
     views,
-    coordinate: `${latitude},${longitude}`,
+    coordinate: MISTYPED_COORDINATES.get(id) ?? `${latitude},${longitude}`,
   }));
   return {
     areas,
     cameras,
     purchases: new Map([
-      ['demo-rina-4f7c2a', new Set([3])],
+      ['demo-rina-4f7c2a', new Set([3, 16])],
       ['demo-budi-9b13e0', new Set([4, 9])],
     ]),
   };

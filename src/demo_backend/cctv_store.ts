@@ -41,6 +41,11 @@ class CctvDemoStore {
     return typeof userKey === 'string' && (this.data.purchases.get(userKey)?.has(camera.id) ?? false);
   }
 
+  /** Free cameras are for everyone; a premium one for whoever bought it. */
+  mayWatch(userKey: unknown, camera: DemoCctv): boolean {
+    return camera.type !== 'premium' || this.hasBought(userKey, camera);
+  }
+
   reset(): void {
     this.data = seedCctv();
   }

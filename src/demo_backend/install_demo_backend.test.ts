@@ -28,6 +28,17 @@ describe('installed in the page', () => {
     expect(realFetch).toHaveBeenCalledTimes(1);
   });
 
+  test('an answer tells the address it came from, as a network answer does', async () => {
+    install();
+    const playlist = await fetch(`${DEMO_BASE_URL}cctv/stream/cam-07/index.m3u8`);
+    expect(playlist.url).toBe(`${DEMO_BASE_URL}cctv/stream/cam-07/index.m3u8`);
+    // A player resolves the playlist's entries against it.
+    const firstEntry = (await playlist.text()).split('\n').find((line) => line.endsWith('.m4s'))!;
+    expect(new URL(firstEntry, playlist.url).href).toMatch(
+      /^https:\/\/demo\.orvalo\.invalid\/api\/cctv\/stream\/cam-07\/\d+\.m4s$/,
+    );
+  });
+
   test('an endpoint it does not know answers 404 with a message', async () => {
     install();
     const answer = await fetch(`${DEMO_BASE_URL}nothing/here`, { method: 'POST', body: '{}' });

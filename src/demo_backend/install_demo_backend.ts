@@ -1,5 +1,6 @@
 import { getResponse, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_BASE_URL } from '../config';
+import { cctvStreams } from './cctv_streams';
 import { demoHandlers } from './demo_handlers';
 import { demoStore, resetDemoStore, type DemoRequest } from './demo_store';
 
@@ -23,6 +24,10 @@ export const demoBackend = {
    */
   failNext(path: string, status: number, message: string): void {
     pendingFailures.set(path, { status, message });
+  },
+  /** The next camera stream to load (or to refresh, while one plays) fails. */
+  failNextStream(): void {
+    cctvStreams.failNext();
   },
 };
 
@@ -64,6 +69,8 @@ export function installDemoBackend(handlers: RequestHandler[] = demoHandlers): (
     if (!response) return HttpResponse.json({ message: 'Layanan demo ini belum tersedia' }, { status: 404 });
     // A handler's network error must look like a real one: a rejected fetch.
     if (response.type === 'error') throw new TypeError('Failed to fetch');
+    // As a real answer does, it tells where it came from: players resolve a playlist's entries against it.
+    if (response.url === '') Object.defineProperty(response, 'url', { value: request.url });
     return response;
   };
   uninstall = () => {

@@ -66,18 +66,37 @@ test.each<[string, (repository: CctvRepository) => Promise<unknown>, string, Rec
 });
 
 describe('the seeded cameras', () => {
-  test('every area has cameras, each with a picture, a stream address and a coordinate the map can read', async () => {
+  test('every area has cameras with pictures; the address comes with a camera the user may play', async () => {
     const repository = await signedIn();
     const areas = await repository.fetchAreaCctv();
     expect(areas.length).toBeGreaterThan(3);
+    const unplaceable: string[] = [];
     for (const area of areas) {
       expect(isInPublicFolder(area.imageUrl)).toBe(true);
       const cameras = await repository.fetchListByAreaCctv(area.id, '', 0);
       expect(cameras.length).toBeGreaterThan(0);
       for (const camera of cameras) {
         expect(isInPublicFolder(camera.thumbnailUrl)).toBe(true);
-        expect(camera.streamUrl).toMatch(/^https:\/\/.+\.m3u8$/);
-        expect(mapLocation(camera.coordinate).latitude).toBeCloseTo(-6.29, 1);
+        const mayPlay = camera.type !== 'premium' || camera.bought === 1;
+        expect(camera.streamUrl).toMatch(mayPlay ? /^https:\/\/.+\.m3u8$/ : /^$/);
+        try {
+          expect(mapLocation(camera.coordinate).latitude).toBeCloseTo(-6.29, 1);
+        } catch {
+          unplaceable.push(camera.name);
+        }
+      }
+    }
+    // One camera's coordinate was mistyped, for the map to cope with.
+    expect(unplaceable).toEqual(['Jl. Industri Raya - Pusat Layanan Kawasan']);
+  });
+
+  test('each camera has its own clip for the live stream', async () => {
+    const cameras = await (await signedIn()).fetchListMostViewCctv({ limit: 50 });
+    expect(cameras.length).toBeGreaterThan(20);
+    for (const camera of cameras) {
+      const folder = `assets/demo/cctv/stream/cam_${String(camera.id).padStart(2, '0')}/`;
+      for (const file of ['init.mp4', 'seg_0.m4s', 'seg_1.m4s', 'seg_2.m4s', 'seg_3.m4s']) {
+        expect(isInPublicFolder(`${folder}${file}`)).toBe(true);
       }
     }
   });
@@ -132,9 +151,10 @@ describe('the seeded cameras', () => {
 
   test('the keyword filters by name and the offset is a page index', async () => {
     const repository = await signedIn();
-    const roads = await repository.fetchListByAreaCctv(3, 'industri raya', 0);
-    expect(roads.length).toBeGreaterThan(1);
-    expect(await repository.fetchListByAreaCctv(3, 'industri raya', 1)).toEqual([]);
+    // The main road has more cameras than one page holds.
+    const pages = await Promise.all([0, 1, 2].map((page) => repository.fetchListByAreaCctv(3, 'industri raya', page)));
+    expect(pages.map((page) => page.length)).toEqual([10, 2, 0]);
+    expect(new Set(pages.flat().map((camera) => camera.id)).size).toBe(12);
     expect(await repository.fetchListMostViewCctv({ keyword: 'tidak ada kamera ini' })).toEqual([]);
   });
 });
