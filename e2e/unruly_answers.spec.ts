@@ -64,14 +64,16 @@ async function lengthenAnswers(page: Page, paths: string[], fields: string[]): P
 
 /** The texts of `scope` that run past the screen's edges or out of their own box, once pages stand still. */
 async function overflowingTexts(scope: Locator): Promise<string[]> {
-  await scope.page().evaluate(() =>
-    Promise.all(
+  // A page's slide-in starts a frame after it is drawn: wait for it to begin, then to end.
+  await scope.page().evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await Promise.all(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
         .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+    );
+  });
   return scope.evaluate((root) => {
     const found: string[] = [];
     for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
