@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { apiBaseUrlCheck } from './src/api_base_url_check.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), apiBaseUrlCheck()],
   base: './',
   build: {
     outDir: 'dist',
