@@ -2,6 +2,7 @@ import { nav } from './framework';
 import { DEMO_BASE_URL } from './config';
 import { demoStore } from './demo_backend/demo_store';
 import { seedReports } from './demo_backend/report_seed';
+import { uploadContentType } from './demo_backend/upload_handlers';
 import { reportStore } from './demo_backend/report_store';
 import { resolveMediaUrl, setMediaUrlResolver } from './platform/media_url';
 import { BulletedList } from './user_interface/components/misc/bulleted_list';
@@ -99,8 +100,9 @@ const UPLOAD_PATH = /^uploads\/(\d+)\//;
 const uploadUrls = new WeakMap<ArrayBuffer, string>();
 
 /**
- * The demo back end's upload addresses are answered inside the page, where no `<img>` or
- * `<video>` can reach them: they are shown from the stored bytes instead.
+ * The demo back end's upload addresses are answered inside the page, where no `<img>`, `<video>`
+ * or new tab can reach them: they are shown and opened from the stored bytes instead, typed as
+ * the upload answers them, so a PDF opens as a document.
  */
 function installDemoMediaUrls(): void {
   setMediaUrlResolver((url) => {
@@ -110,7 +112,7 @@ function installDemoMediaUrls(): void {
     if (!upload) return url;
     let objectUrl = uploadUrls.get(upload.bytes);
     if (!objectUrl) {
-      objectUrl = URL.createObjectURL(new Blob([upload.bytes]));
+      objectUrl = URL.createObjectURL(new Blob([upload.bytes], { type: uploadContentType(upload.fileName) }));
       uploadUrls.set(upload.bytes, objectUrl);
     }
     return objectUrl;
