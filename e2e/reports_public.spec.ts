@@ -178,6 +178,28 @@ test.describe('report detail', () => {
     expect((await sent(page, 'report/timeline/newest')).length).toBe(listsBefore);
   });
 
+  test("the scene's map is the estate's own, drawn around the scene", async ({ page, openApp }) => {
+    const detail = await openDetailById(page, openApp, WITH_DOCUMENT.id, WITH_DOCUMENT.title);
+    const map = detail.getByRole('img', { name: 'Peta lokasi laporan' });
+    await map.scrollIntoViewIfNeeded();
+    // The scene lies on Jl. Industri Raya, in front of the warehouses of Blok E.
+    await expect
+      .poll(() =>
+        map.evaluate((view) => {
+          const box = view.getBoundingClientRect();
+          return [...view.querySelectorAll('.orv-base-map__label')]
+            .filter((label) => {
+              const at = label.getBoundingClientRect();
+              return at.left >= box.left && at.right <= box.right && at.top >= box.top && at.bottom <= box.bottom;
+            })
+            .map((label) => label.textContent);
+        }),
+      )
+      .toContain('Jl. Industri Raya');
+    await expect(map.locator('.leaflet-marker-icon.orv-map-marker')).toHaveCount(1);
+    await settledScreenshot(page, 'reports_public_detail_map');
+  });
+
   test('"Lihat Riwayat" shows the whole history, the first entry highlighted', async ({ page, openApp }) => {
     const detail = await openDetailById(page, openApp, RINAS_FINISHED_UNRATED.id, RINAS_FINISHED_UNRATED.title);
     // The finished report congratulates first.
