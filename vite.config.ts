@@ -2,9 +2,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import { apiBaseUrlCheck } from './src/api_base_url_check.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), apiBaseUrlCheck()],
   base: './',
   // The version the browser build shows; the phones report their own.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },

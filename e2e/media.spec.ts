@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { placeNameAt } from '../src/demo_backend/location_places';
 import { demoRequests, expect, saveScreenshot, test } from './support';
 
@@ -57,6 +57,18 @@ const settled = (page: Page) =>
 
 const result = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__result);
 
+/** The base map's names that stand inside the map view, as the user sees them. */
+const namesInView = (map: Locator) =>
+  map.evaluate((view) => {
+    const box = view.getBoundingClientRect();
+    return [...view.querySelectorAll('.orv-base-map__label')]
+      .filter((label) => {
+        const at = label.getBoundingClientRect();
+        return at.left >= box.left && at.right <= box.right && at.top >= box.top && at.bottom <= box.bottom;
+      })
+      .map((label) => label.textContent ?? '');
+  });
+
 async function geocodeCoordinates(page: Page): Promise<[number, number][]> {
   return (await demoRequests(page))
     .filter((request) => request.path === 'geocode')
@@ -96,6 +108,10 @@ test.describe('location picker', () => {
     expect(expectedName).not.toBe('');
     await expect(picker.getByText(expectedName, { exact: true })).toBeVisible();
     await expect(picker.getByTestId('location-shimmer')).toHaveCount(0);
+    // Without a tile address the map is the estate's own: its streets and blocks under the pin.
+    await expect
+      .poll(() => namesInView(picker.getByTestId('map-view')))
+      .toEqual(expect.arrayContaining(['Jl. Industri Raya', 'Jl. Raya Kawasan Talvinga', 'Blok A-7']));
     await settled(page);
     await saveScreenshot(page, 'media_location_picker');
 
@@ -122,7 +138,7 @@ test.describe('location picker', () => {
     await expect
       .poll(async () => (await storedHistory(page)).map((place) => place.address))
       .toEqual([confirmed.address]);
-    // Without a tile address the map draws its own grid and fetches nothing from outside.
+    // The base map comes with the app: nothing is fetched from outside.
     expect(outside).toEqual([]);
   });
 

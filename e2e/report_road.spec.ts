@@ -177,6 +177,63 @@ test.describe('the report road', () => {
     expect(await routes(page)).toEqual(['/platform_main']);
   });
 
+  test('the microphone is live only while a video records, not on the camera, form or preview pages', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    // Every track the page is handed, so the test sees what the browser's indicator shows.
+    await page.addInitScript(() => {
+      const tracks: MediaStreamTrack[] = [];
+      Object.assign(window, {
+        __liveMicrophones: () => tracks.filter((track) => track.kind === 'audio' && track.readyState === 'live').length,
+      });
+      const media = navigator.mediaDevices;
+      const getUserMedia = media.getUserMedia.bind(media);
+      media.getUserMedia = async (constraints) => {
+        const stream = await getUserMedia(constraints);
+        tracks.push(...stream.getTracks());
+        return stream;
+      };
+    });
+    const liveMicrophones = () =>
+      page.evaluate(() => (window as unknown as { __liveMicrophones(): number }).__liveMicrophones());
+    await standAtTheGate(context);
+    await openRoad(page, openApp);
+    await pickCategory(page);
+    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
+    await waitForCamera(page);
+    expect(await liveMicrophones()).toBe(0);
+
+    const shutter = page.getByRole('button', { name: 'Ambil Foto/Video' });
+    const box = (await shutter.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(shutter).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(liveMicrophones).toBe(1);
+    await page.waitForTimeout(1500);
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: 'Gunakan' })).toBeVisible();
+    expect(await liveMicrophones()).toBe(0);
+    // The video still has its sound.
+    await expect
+      .poll(() =>
+        page
+          .locator('.orv-video-file-player video')
+          .evaluate(
+            (video: HTMLVideoElement & { webkitAudioDecodedByteCount: number }) => video.webkitAudioDecodedByteCount,
+          ),
+      )
+      .toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Gunakan' }).click();
+    await fillForm(page, 'Jalan berlubang');
+    expect(await liveMicrophones()).toBe(0);
+    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Preview Laporan' })).toBeVisible();
+    expect(await liveMicrophones()).toBe(0);
+  });
+
   test('a 5-second video goes the whole road; its thumbnail and the video are uploaded first', async ({
     page,
     context,

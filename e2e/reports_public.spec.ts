@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { demoRequests, expect, saveScreenshot, test, type DemoRequest, signedIn } from './support';
 
@@ -176,6 +178,28 @@ test.describe('report detail', () => {
     expect((await sent(page, 'report/timeline/newest')).length).toBe(listsBefore);
   });
 
+  test("the scene's map is the estate's own, drawn around the scene", async ({ page, openApp }) => {
+    const detail = await openDetailById(page, openApp, WITH_DOCUMENT.id, WITH_DOCUMENT.title);
+    const map = detail.getByRole('img', { name: 'Peta lokasi laporan' });
+    await map.scrollIntoViewIfNeeded();
+    // The scene lies on Jl. Industri Raya, in front of the warehouses of Blok E.
+    await expect
+      .poll(() =>
+        map.evaluate((view) => {
+          const box = view.getBoundingClientRect();
+          return [...view.querySelectorAll('.orv-base-map__label')]
+            .filter((label) => {
+              const at = label.getBoundingClientRect();
+              return at.left >= box.left && at.right <= box.right && at.top >= box.top && at.bottom <= box.bottom;
+            })
+            .map((label) => label.textContent);
+        }),
+      )
+      .toContain('Jl. Industri Raya');
+    await expect(map.locator('.leaflet-marker-icon.orv-map-marker')).toHaveCount(1);
+    await settledScreenshot(page, 'reports_public_detail_map');
+  });
+
   test('"Lihat Riwayat" shows the whole history, the first entry highlighted', async ({ page, openApp }) => {
     const detail = await openDetailById(page, openApp, RINAS_FINISHED_UNRATED.id, RINAS_FINISHED_UNRATED.title);
     // The finished report congratulates first.
@@ -255,6 +279,40 @@ test.describe('discussion', () => {
     await expect(detail.locator('.orv-comment').filter({ hasText: 'Ini fotonya dari dekat' })).toBeVisible();
     await detail.getByRole('button', { name: 'Tutup' }).click();
     await expect(card.getByLabel('2 komentar')).toBeVisible();
+  });
+
+  test('a PDF attached in the discussion opens in a new tab from the uploaded bytes', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const pdf = readFileSync(
+      fileURLToPath(new URL('../public/assets/demo/report/berita_acara_perbaikan.pdf', import.meta.url)),
+    );
+    const timeline = await openTimeline(page, openApp);
+    const detail = await openDetail(page, timeline, LIKED_BY_NOBODY_HERE);
+    await detail.getByRole('button', { name: 'Tambah lampiran' }).click();
+    const discussion = onRoute(page, '/report_discussion');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Document' }).click();
+    await (await chooser).setFiles({ name: 'catatan_lapangan.pdf', mimeType: 'application/pdf', buffer: pdf });
+    await discussion.getByRole('textbox', { name: 'Tulis komentarmu disini' }).fill('Berita acara dari lapangan');
+    await discussion.getByRole('button', { name: 'Kirim komentar' }).click();
+
+    const tab = context.waitForEvent('page');
+    await discussion.getByRole('button', { name: /catatan_lapangan\.pdf/ }).click();
+    const opened = await tab;
+    const address = opened.url();
+    await opened.waitForLoadState();
+    expect(await opened.evaluate(() => document.contentType)).toBe('application/pdf');
+    expect(address).toMatch(new RegExp(`^blob:${new URL(page.url()).origin}/`));
+    // The tab shows the very bytes that were uploaded.
+    const bytes = await page.evaluate(
+      async (url) => Array.from(new Uint8Array(await (await fetch(url)).arrayBuffer())),
+      address,
+    );
+    expect(Buffer.from(bytes).equals(pdf)).toBe(true);
+    await expect(page.getByText('Sistem tidak dapat membuka dokumen')).toHaveCount(0);
   });
 
   test('a failed send keeps the text; a document that is not a PDF is refused', async ({ page, openApp }) => {

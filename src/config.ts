@@ -35,10 +35,12 @@ export const facebookAppId = setting(import.meta.env.VITE_FACEBOOK_APP_ID);
 export const appleClientId = setting(import.meta.env.VITE_APPLE_CLIENT_ID);
 
 /**
- * Map tile address with Leaflet's {z}/{x}/{y} (and optional {s}) placeholders. Empty: maps draw a
- * plain grid of their own and fetch nothing.
+ * Map tile address with Leaflet's {z}/{x}/{y} (and optional {s}) placeholders. Empty: maps draw
+ * the estate's own base map and fetch nothing.
  */
 export const mapTileUrl = setting(import.meta.env.VITE_MAP_TILE_URL);
 
 /** Google Mobile Ads unit of the rewarded ad before a camera's live stream. Empty: no ad is asked for. */
 export const admobRewardedUnitId = setting(import.meta.env.VITE_ADMOB_REWARDED_UNIT_ID);
+/** The credit the tile provider asks for ("© OpenStreetMap contributors"), shown as plain text under tiles. */
+export const mapTileAttribution = setting(import.meta.env.VITE_MAP_TILE_ATTRIBUTION);

@@ -3,6 +3,7 @@ import { DEMO_BASE_URL } from './config';
 import { demoStore } from './demo_backend/demo_store';
 import { demoPushSender } from './demo_backend/push_sender';
 import { seedReports } from './demo_backend/report_seed';
+import { uploadContentType } from './demo_backend/upload_handlers';
 import { reportStore } from './demo_backend/report_store';
 import { copyToClipboard } from './platform/clipboard';
 import { DemoPushService } from './platform/demo_push_service';
@@ -161,8 +162,9 @@ const UPLOAD_PATH = /^uploads\/(\d+)\//;
 const uploadUrls = new WeakMap<ArrayBuffer, string>();
 
 /**
- * The demo back end's upload addresses are answered inside the page, where no `<img>` or
- * `<video>` can reach them: they are shown from the stored bytes instead.
+ * The demo back end's upload addresses are answered inside the page, where no `<img>`, `<video>`
+ * or new tab can reach them: they are shown and opened from the stored bytes instead, typed as
+ * the upload answers them, so a PDF opens as a document.
  */
 function installDemoMediaUrls(): void {
   setMediaUrlResolver((url) => {
@@ -172,7 +174,7 @@ function installDemoMediaUrls(): void {
     if (!upload) return url;
     let objectUrl = uploadUrls.get(upload.bytes);
     if (!objectUrl) {
-      objectUrl = URL.createObjectURL(new Blob([upload.bytes]));
+      objectUrl = URL.createObjectURL(new Blob([upload.bytes], { type: uploadContentType(upload.fileName) }));
       uploadUrls.set(upload.bytes, objectUrl);
     }
     return objectUrl;

@@ -11,10 +11,12 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_APP_ID?: string;
   /** Services id of Sign in with Apple. */
   readonly VITE_APPLE_CLIENT_ID?: string;
-  /** Map tile address with {z}/{x}/{y} placeholders. Empty: maps draw a plain grid and fetch nothing. */
+  /** Map tile address with {z}/{x}/{y} placeholders. Empty: maps draw the estate's own base map and fetch nothing. */
   readonly VITE_MAP_TILE_URL?: string;
   /** Google Mobile Ads unit id of the rewarded ad before a live camera stream. */
   readonly VITE_ADMOB_REWARDED_UNIT_ID?: string;
+  /** The tile provider's credit, shown as plain text under the tiles. */
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
 }
 
 interface ImportMeta {

@@ -10,6 +10,7 @@
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { orvaloMark } from './lib/orvalo_mark.mjs';
 import { projectRoot, withSvgRenderer } from './lib/svg_renderer.mjs';
 
 const outDir = join(projectRoot, 'public', 'assets');
@@ -447,8 +448,6 @@ add(
 );
 
 // Logos: a ring mark with the word
-const orvaloMark = (x, y, s, ring, core) =>
-  `<g transform="translate(${x} ${y}) scale(${s / 24})"><circle cx="12" cy="12" r="9" fill="none" stroke="${ring}" stroke-width="4.4"/><path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="${core}" stroke-width="4.4" stroke-linecap="round"/><circle cx="12" cy="12" r="2.6" fill="${core}"/></g>`;
 add(
   'images/ic_logo_white.png',
   180,
