@@ -55,9 +55,13 @@ function demoPlaces(): [string, Position][] {
     const [lat, lng] = text.split(',').map(Number);
     return [lng, lat];
   };
+  // One demo camera carries a mistyped coordinate on purpose; the app draws no marker for it.
+  const readable = (text: string) => text.split(',').length === 2;
   return [
     ...LANDMARKS.map((place): [string, Position] => [place.premise ?? place.street, [place.longitude, place.latitude]]),
-    ...seedCctv().cameras.map((camera): [string, Position] => [camera.name, fromText(camera.coordinate)]),
+    ...seedCctv()
+      .cameras.filter((camera) => readable(camera.coordinate))
+      .map((camera): [string, Position] => [camera.name, fromText(camera.coordinate)]),
     ...seedReports(new Date()).flatMap((report): [string, Position][] => [
       [`${report.title} (scene)`, fromText(report.sceneLocationCoordinate)],
       [`${report.title} (reporter)`, fromText(report.userLocationCoordinate)],
