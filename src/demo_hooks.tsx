@@ -14,6 +14,7 @@ import {
 import { demoFramePages } from './demo_backend/demo_frame_pages';
 import { DEMO_QRIS_KANTIN } from './demo_backend/payment_seed';
 import { DemoWebViewPage } from './demo_web_view_page';
+import { DemoQrScannerPage } from './demo_qr_scanner_page';
 import { BulletedList } from './user_interface/components/misc/bulleted_list';
 import type { demoBackend } from './demo_backend';
 import { AppVideoPlayer } from './user_interface/utilities/app_video_player';
@@ -106,6 +107,10 @@ export function demoHooks(backend: typeof demoBackend) {
       return nav.to(() => <DemoWebViewPage url={page.url} title={kind} insideOrigins={page.insideOrigins} />, {
         name: '/demo_information_page',
       });
+    },
+    /** The back camera's QR scanner on a bare page; yields the first code's text, or nothing when left. */
+    openQrScanner(): Promise<unknown> {
+      return nav.to(() => <DemoQrScannerPage />, { name: '/demo_qr_scanner' });
     },
     showImage(url: string): Promise<unknown> {
       return nav.to(() => <ImagePreview />, { arguments: url, name: '/demo_image' });

@@ -102,10 +102,7 @@ const FOLDERS = [
               'Setiap pengiriman limbah B3 dilaporkan ke Pusat Layanan Tenant paling lambat dua hari kerja setelahnya.',
             ],
           ],
-          [
-            'Ruang hijau',
-            ['Tenant menjaga paling sedikit 10% luas kavling sebagai ruang terbuka hijau yang terawat.'],
-          ],
+          ['Ruang hijau', ['Tenant menjaga paling sedikit 10% luas kavling sebagai ruang terbuka hijau yang terawat.']],
         ],
       },
     ],
@@ -172,9 +169,7 @@ const FOLDERS = [
           ],
           [
             'Perjanjian',
-            [
-              'Masa sewa paling singkat tiga tahun. Uang jaminan sebesar tiga bulan sewa dibayar saat penandatanganan.',
-            ],
+            ['Masa sewa paling singkat tiga tahun. Uang jaminan sebesar tiga bulan sewa dibayar saat penandatanganan.'],
           ],
         ],
       },
