@@ -21,6 +21,8 @@ test.describe('the QR scanner on the fake camera', () => {
       .toEqual({
         value: DEMO_QRIS_KANTIN,
       });
+    // The frames were decoded off the page's thread.
+    expect((await decoder).url()).toMatch(/qr_decode_worker/);
     await expect(page).toHaveURL(/#\/auth_main$/);
     // The camera is let go with the page.
     await expect(page.locator('video')).toHaveCount(0);
