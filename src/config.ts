@@ -44,3 +44,13 @@ export const mapTileUrl = setting(import.meta.env.VITE_MAP_TILE_URL);
 export const admobRewardedUnitId = setting(import.meta.env.VITE_ADMOB_REWARDED_UNIT_ID);
 /** The credit the tile provider asks for ("© OpenStreetMap contributors"), shown as plain text under tiles. */
 export const mapTileAttribution = setting(import.meta.env.VITE_MAP_TILE_ATTRIBUTION);
+/** Origin of the e-wallet's own pages, besides the back end's; only an https origin counts. */
+export const walletOrigin = setting(import.meta.env.VITE_WALLET_ORIGIN);
+
+/** The outside addresses of the information pages; empty ones fall back to shipped pages in demo builds. */
+export const informationSettings = {
+  industrialSite: setting(import.meta.env.VITE_INDUSTRIAL_SITE_URL),
+  procurementSite: setting(import.meta.env.VITE_PROCUREMENT_SITE_URL),
+  rulesFolder: setting(import.meta.env.VITE_RULES_FOLDER_URL),
+  requirementsFolder: setting(import.meta.env.VITE_REQUIREMENTS_FOLDER_URL),
+};

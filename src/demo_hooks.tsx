@@ -12,6 +12,17 @@ import { setPushService } from './platform/push_service';
 import { setRewardedAds } from './platform/ads';
 import { StandInRewardedAds, type StandInAdOptions } from './platform/stand_in_rewarded_ads';
 import type { StreamPlayer, StreamPlayerState } from './platform/stream_player';
+import {
+  finishedWalletPage,
+  informationPage,
+  setFramePageSource,
+  walletOrigins,
+  type InformationPageKind,
+} from './platform/web_view';
+import { demoFramePages } from './demo_backend/demo_frame_pages';
+import { DEMO_QRIS_KANTIN } from './demo_backend/payment_seed';
+import { DemoWebViewPage } from './demo_web_view_page';
+import { DemoQrScannerPage } from './demo_qr_scanner_page';
 import { BulletedList } from './user_interface/components/misc/bulleted_list';
 import type { demoBackend } from './demo_backend';
 import { AppVideoPlayer } from './user_interface/utilities/app_video_player';
@@ -52,6 +63,8 @@ function releaseStreamProbe(): void {
 export function demoHooks(backend: typeof demoBackend) {
   installDemoMediaUrls();
   const push = installDemoPush();
+  // The demo wallet's pages answer only inside the app: the web view renders them from its fetch.
+  setFramePageSource(demoFramePages);
   return {
     get requests() {
       return backend.requests;
@@ -97,6 +110,33 @@ export function demoHooks(backend: typeof demoBackend) {
     /** One of the back end's static pages, e.g. "static/faq", as the account tab opens it. */
     showStaticPage(path: string, title: string): Promise<unknown> {
       return nav.to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/demo_web_page' });
+    },
+    /**
+     * Asks the wallet for a flow's page ("payment" with the canteen's code unless another is
+     * given) and opens it in a bare web view; yields the finished page's result, or null.
+     */
+    async openWalletFlow(flow: 'connect' | 'topup' | 'payment', qris = DEMO_QRIS_KANTIN): Promise<unknown> {
+      const { PaymentRepository } = await import('./repositories/payment_repository');
+      const repo = new PaymentRepository();
+      const answer = flow === 'connect' ? repo.connect() : flow === 'topup' ? repo.topUp() : repo.postQris(qris);
+      const { uri } = await answer;
+      const result = await nav.to(
+        () => <DemoWebViewPage url={uri} title="Yukk" insideOrigins={walletOrigins()} finish={finishedWalletPage} />,
+        { name: '/demo_wallet_page' },
+      );
+      return result ?? null;
+    },
+    /** One information page's address in a bare web view with back, forward and reload. */
+    openInformationPage(kind: InformationPageKind): Promise<unknown> {
+      const page = informationPage(kind);
+      if (!page) return Promise.resolve(null);
+      return nav.to(() => <DemoWebViewPage url={page.url} title={kind} insideOrigins={page.insideOrigins} />, {
+        name: '/demo_information_page',
+      });
+    },
+    /** The back camera's QR scanner on a bare page; yields the first code's text, or nothing when left. */
+    openQrScanner(): Promise<unknown> {
+      return nav.to(() => <DemoQrScannerPage />, { name: '/demo_qr_scanner' });
     },
     showImage(url: string): Promise<unknown> {
       return nav.to(() => <ImagePreview />, { arguments: url, name: '/demo_image' });

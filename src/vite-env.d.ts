@@ -17,6 +17,16 @@ interface ImportMetaEnv {
   readonly VITE_ADMOB_REWARDED_UNIT_ID?: string;
   /** The tile provider's credit, shown as plain text under the tiles. */
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
+  /** Origin of the e-wallet's own pages (https), besides the back end's. */
+  readonly VITE_WALLET_ORIGIN?: string;
+  /** The estate operator's industrial web site. Empty in demo builds: the shipped demo site. */
+  readonly VITE_INDUSTRIAL_SITE_URL?: string;
+  /** The B2B procurement web site. Empty in demo builds: the shipped demo site. */
+  readonly VITE_PROCUREMENT_SITE_URL?: string;
+  /** The shared folder of the estate rules. Empty in demo builds: the shipped demo folder. */
+  readonly VITE_RULES_FOLDER_URL?: string;
+  /** The shared folder of the requirements. Empty in demo builds: the shipped demo folder. */
+  readonly VITE_REQUIREMENTS_FOLDER_URL?: string;
 }
 
 interface ImportMeta {

@@ -31,10 +31,14 @@ export const demoBackend = {
   },
 };
 
+/** The demo host: the wallet's finished pages lie at its root, outside the base address. */
+const DEMO_HOST = `${new URL(DEMO_BASE_URL).origin}/`;
+
 const pendingFailures = new Map<string, { status: number; message: string }>();
 
 /** Answers a refusal asked for with `failNext`, or null to let the request through. */
 async function plannedFailure(request: Request): Promise<Response | null> {
+  if (!request.url.startsWith(DEMO_BASE_URL)) return null;
   const path = request.url.slice(DEMO_BASE_URL.length);
   const failure = pendingFailures.get(path);
   if (!failure) return null;
@@ -54,14 +58,14 @@ function urlOf(input: RequestInfo | URL): string {
 }
 
 /**
- * Answers requests to the demo base URL inside the page, without a service
+ * Answers requests to the demo host inside the page, without a service
  * worker; every other request goes to the real `fetch`. Returns the undo.
  */
 export function installDemoBackend(handlers: RequestHandler[] = demoHandlers): () => void {
   if (uninstall) return uninstall;
   const realFetch = globalThis.fetch;
   globalThis.fetch = async (input, init) => {
-    if (!urlOf(input).startsWith(DEMO_BASE_URL)) return realFetch.call(globalThis, input, init);
+    if (!urlOf(input).startsWith(DEMO_HOST)) return realFetch.call(globalThis, input, init);
     const request = new Request(input, init);
     const refused = await plannedFailure(request);
     if (refused) return refused;
