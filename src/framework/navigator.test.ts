@@ -203,6 +203,15 @@ describe('AppNavigator overlays when the stack changes', () => {
     void navigator.toNamed('/b', { arguments: 7 });
     expect(navigator.overlays).toHaveLength(1);
   });
+
+  it('a sheet opened before the first page stays open when the first page is drawn', async () => {
+    const fresh = new AppNavigator(registry);
+    fresh.setRoutes([route('/a')]);
+    void fresh.pushOverlay('sheet', () => null);
+    await fresh.start('/a');
+    expect(fresh.overlays).toHaveLength(1);
+    fresh.reset();
+  });
 });
 
 describe('AppNavigator with two pages that register the same controllers', () => {

@@ -309,7 +309,8 @@ export class AppNavigator {
     const removed = this.stack.filter((entry) => !keptIds.has(entry.id));
     // A sheet or dialog belongs to the page it was opened over: a new page on top, or the
     // removal of that page, closes it rather than leaving it over (or under) the wrong page.
-    if (this.current !== next[next.length - 1]) this.closeAllOverlays();
+    // One opened before the first page (a start-up prompt) belongs to no page and stays.
+    if (this.current !== undefined && this.current !== next[next.length - 1]) this.closeAllOverlays();
     this.stack = next;
     removed.forEach((entry) => entry.settle(results.get(entry.id)));
     if (removed.length === 0) return;
