@@ -3,3 +3,4 @@ export { seedPreferences, type PreferenceSeed } from './preferences';
 export { saveScreenshot } from './screenshots';
 export { demoRequests, type DemoRequest } from './demo_backend';
 export { rinaStoredUser, signedIn } from './signed_in';
+export { onRoute, openRoute, stackOf, untilSettled, type DemoWindow } from './demo_window';
