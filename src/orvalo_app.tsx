@@ -4,8 +4,10 @@ import { nav, NavigatorView } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
 import { OverlayHost } from './user_interface/utilities/overlay_host';
 import { ToastHost } from './user_interface/utilities/toast_host';
+import { PushBannerHost } from './user_interface/utilities/push_banner';
 import { PageErrorView } from './user_interface/components/misc/page_error_view';
 import { FirebaseUtils } from './utils/firebase_utils';
+import { presentForegroundMessage } from './utils/foreground_message_presenter';
 import type { PushPayload } from './platform/push_service';
 import { mapNotificationType, NotificationType } from './models/notification_type';
 import { UserRepository } from './repositories/user_repository';
@@ -49,6 +51,7 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
     void nav.start(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE);
     if (!messagingStarted) {
       messagingStarted = true;
+      FirebaseUtils.setForegroundMessagePresenter(presentForegroundMessage);
       void FirebaseUtils.initFirebaseMessaging(handleNotification);
     }
   }, [routes, signedIn]);
@@ -60,6 +63,7 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
         renderPageError={(message) => <PageErrorView message={message} />}
       />
       <ToastHost />
+      <PushBannerHost />
     </IonApp>
   );
 }

@@ -4,3 +4,4 @@ export { saveScreenshot } from './screenshots';
 export { demoRequests, type DemoRequest } from './demo_backend';
 export { rinaStoredUser, signedIn } from './signed_in';
 export { commentPagesAsked, failCommentPagesFrom, serveCommentPages, type CommentPagesPlan } from './comment_pages';
+export { onRoute, openRoute, stackOf, untilSettled, type DemoWindow } from './demo_window';

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../framework';
-import { MAIN_TAB_TIMELINE, MainPageController } from './main_page_controller';
+import { MAIN_TAB_ACCOUNT, MAIN_TAB_TIMELINE, MainPageController } from './main_page_controller';
 import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
 import { ShownOnce } from './components/shown_once';
 import { TimelinePage } from './timeline_page';
+import { ProfileMainPage } from './profile_main_page';
 import './main_page.css';
 
 const TABS: TopTabItem[] = [
@@ -33,6 +34,11 @@ export const MainPage = observer(function MainPage() {
             {index === MAIN_TAB_TIMELINE && (
               <ShownOnce shown={tabController.index === MAIN_TAB_TIMELINE}>
                 <TimelinePage />
+              </ShownOnce>
+            )}
+            {index === MAIN_TAB_ACCOUNT && (
+              <ShownOnce shown={tabController.index === MAIN_TAB_ACCOUNT}>
+                <ProfileMainPage />
               </ShownOnce>
             )}
           </section>

@@ -6,6 +6,7 @@ import { GetUserController } from '../../shared_controllers/get_user_controller'
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
 import { UnreadNotificationCountController } from '../../shared_controllers/unread_notification_count_controller';
 import { MainPageController } from './main_page_controller';
+import { ProfileMainPageController } from './profile_main_page_controller';
 import { TimelinePageController } from './timeline_page_controller';
 
 /**
@@ -16,6 +17,7 @@ export class MainPageBindings implements Bindings {
   dependencies(): void {
     container.lazyPut(MainPageController, () => new MainPageController());
     container.lazyPut(TimelinePageController, () => new TimelinePageController());
+    container.lazyPut(ProfileMainPageController, () => new ProfileMainPageController());
     container.lazyPut(LikesReportController, () => new LikesReportController(), { recreateOnDemand: true });
     container.lazyPut(CommentReportController, () => new CommentReportController(), { recreateOnDemand: true });
     container.lazyPut(EditUserController, () => new EditUserController(), { recreateOnDemand: true });

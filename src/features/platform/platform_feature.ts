@@ -1,4 +1,4 @@
-import type { RouteDefinition, RouteModule } from '../../framework';
+import { page, type RouteDefinition, type RouteModule } from '../../framework';
 import { Feature } from '../../feature_manager/feature';
 import { PlatformRoutes } from './platform_routes';
 
@@ -17,6 +17,10 @@ export class PlatformFeature extends Feature {
         fullScreenDialog: true,
         load: () => import('./main_page_route').then((module) => module.mainPageRoute()),
       },
+      page(PlatformRoutes.profileEdit, () => import('./profile_edit_page')),
+      page(PlatformRoutes.profileEditPassword, () => import('./profile_edit_password_page')),
+      page(PlatformRoutes.inbox, () => import('./inbox_page')),
+      page(PlatformRoutes.accountSetting, () => import('./account_settings_page')),
     ];
   }
 }
