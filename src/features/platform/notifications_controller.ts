@@ -5,9 +5,12 @@ import { PagedList } from '../../shared_controllers/paged_list';
 /** The inbox's list: the user's notifications of one type and keyword, page by page. */
 export class NotificationsController extends BaseController {
   // state
-  readonly list = new PagedList<NotificationModel>();
   typeKey = '';
   keyword: string | undefined = undefined;
+  readonly list = new PagedList<NotificationModel>(
+    (page) => this.notifRepo.fetchNotifications(this.keyword, page, this.typeKey),
+    (notification) => notification.id,
+  );
 
   // derived
 
@@ -24,11 +27,14 @@ export class NotificationsController extends BaseController {
   fetchNotifs(keyword: string | undefined, type: string): Promise<void> {
     this.keyword = keyword;
     this.typeKey = type;
-    return this.list.restart((page) => this.notifRepo.fetchNotifications(keyword, page, type));
+    return this.list.restart();
   }
 
   /** Puts `notification` in the place of the listed one with its id; nothing when none is listed. */
   updateNotifs(notification: NotificationModel): void {
-    this.list.replaceFirst((entry) => entry.id === notification.id, notification);
+    this.list.updateFirst(
+      (entry) => entry.id === notification.id,
+      () => notification,
+    );
   }
 }
