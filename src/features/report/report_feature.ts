@@ -3,6 +3,8 @@ import { Feature, Launcher } from '../../feature_manager/feature';
 import { loadMyReportPage } from '../platform/platform_feature';
 import { ReportRoutes } from './report_routes';
 
+export { ReportRoutes } from './report_routes';
+
 class _ReportLauncher extends Launcher {
   readonly name = 'Lapor';
   readonly iconAssetPath = 'assets/images/ic_grid_menu_report.png';
