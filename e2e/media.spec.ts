@@ -146,6 +146,8 @@ test('location selector lists the current place and the history, and a choice is
     address: 'Kantor Pengelola Kawasan Talvinga, Jl. Boulevard Talvinga No.8, Karangasih',
   };
   await openApp({ preferences: { 'location/history': [JSON.stringify(office)] } });
+  // The first page's arrival closes any sheet already open, so the sheet waits for it.
+  await expect(page).toHaveURL(/#\/auth_main$/);
   await start(page, 'openLocationSelector', {
     ...ESTATE,
     name: 'Jl. Industri Raya Blok A-7',
