@@ -412,7 +412,8 @@ test.describe('my reports', () => {
     const mine = onRoute(page, '/my_report');
     await expect(mine.getByText('Laporan Saya')).toBeVisible();
     await expect(mine.locator('.orv-timeline-item[data-report-id]').first()).toBeVisible();
-    expect((await sent(page, 'report/timeline/bystatus'))[0].body).toEqual({
+    // The home tab below asks for the reports in process; this page asks for every status.
+    expect((await sent(page, 'report/timeline/bystatus')).map((request) => request.body)).toContainEqual({
       user_key: 'demo-rina-4f7c2a',
       keyword: '',
       offset: 0,

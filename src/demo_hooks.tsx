@@ -107,6 +107,11 @@ export function demoHooks(backend: typeof demoBackend) {
       const { CaptureButtonDemoPage } = await import('./user_interface/components/misc/capture_button_demo_page');
       return nav.to(() => <CaptureButtonDemoPage />, { name: '/demo_capture' });
     },
+    /** A bench page with the rank banners, the rank strip and a mission's step bar. */
+    async openRankComponentsDemo(): Promise<unknown> {
+      const { RankComponentsDemoPage } = await import('./user_interface/components/misc/rank_components_demo_page');
+      return nav.to(() => <RankComponentsDemoPage />, { name: '/demo_rank_components' });
+    },
     /** One of the back end's static pages, e.g. "static/faq", as the account tab opens it. */
     showStaticPage(path: string, title: string): Promise<unknown> {
       return nav.to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/demo_web_page' });

@@ -17,6 +17,11 @@ export const demoBackend = {
   reset(): void {
     resetDemoStore();
     pendingFailures.clear();
+    answerDelayMs = 0;
+  },
+  /** Every answer waits this long before it arrives, as over a slow network; 0 answers at once. */
+  setAnswerDelay(ms: number): void {
+    answerDelayMs = Math.max(0, ms);
   },
   /**
    * The next request to `path` ("report/create") is refused with `status` and the message,
@@ -35,6 +40,7 @@ export const demoBackend = {
 const DEMO_HOST = `${new URL(DEMO_BASE_URL).origin}/`;
 
 const pendingFailures = new Map<string, { status: number; message: string }>();
+let answerDelayMs = 0;
 
 /** Answers a refusal asked for with `failNext`, or null to let the request through. */
 async function plannedFailure(request: Request): Promise<Response | null> {
@@ -67,9 +73,8 @@ export function installDemoBackend(handlers: RequestHandler[] = demoHandlers): (
   globalThis.fetch = async (input, init) => {
     if (!urlOf(input).startsWith(DEMO_HOST)) return realFetch.call(globalThis, input, init);
     const request = new Request(input, init);
-    const refused = await plannedFailure(request);
-    if (refused) return refused;
-    const response = await getResponse(handlers, request);
+    const response = (await plannedFailure(request)) ?? (await getResponse(handlers, request));
+    if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
     if (!response) return HttpResponse.json({ message: 'Layanan demo ini belum tersedia' }, { status: 404 });
     // A handler's network error must look like a real one: a rejected fetch.
     if (response.type === 'error') throw new TypeError('Failed to fetch');

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../framework';
-import { MAIN_TAB_ACCOUNT, MAIN_TAB_TIMELINE, MainPageController } from './main_page_controller';
+import { MAIN_TAB_ACCOUNT, MAIN_TAB_HOME, MAIN_TAB_TIMELINE, MainPageController } from './main_page_controller';
 import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
 import { ShownOnce } from './components/shown_once';
+import { HomePage } from './home_page';
 import { TimelinePage } from './timeline_page';
 import { ProfileMainPage } from './profile_main_page';
 import './main_page.css';
@@ -34,6 +35,11 @@ export const MainPage = observer(function MainPage() {
             {index === MAIN_TAB_TIMELINE && (
               <ShownOnce shown={tabController.index === MAIN_TAB_TIMELINE}>
                 <TimelinePage />
+              </ShownOnce>
+            )}
+            {index === MAIN_TAB_HOME && (
+              <ShownOnce shown={tabController.index === MAIN_TAB_HOME}>
+                <HomePage />
               </ShownOnce>
             )}
             {index === MAIN_TAB_ACCOUNT && (

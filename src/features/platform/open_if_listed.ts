@@ -10,6 +10,8 @@ export const UnlistedRoutes = {
   mission: '/mission',
   requestHistory: '/request_history',
   requestDetail: '/request_detail',
+  event: '/event',
+  promoDetail: '/promo_detail',
 } as const;
 
 /**

@@ -1,0 +1,23 @@
+import { http, HttpResponse } from 'msw';
+import { endpoint } from '../demo_backend/handler_support';
+import { server } from './demo_server';
+
+/**
+ * Holds the first request to `path` until `release` is called, then answers it with `body`
+ * (or lets the demo back end answer it when no body is given); later requests pass at once.
+ * Shows what happens when an older answer arrives after a newer one.
+ */
+export function holdFirst(path: string, body?: unknown): { release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let calls = 0;
+  server.use(
+    http.post(endpoint(path), async () => {
+      calls += 1;
+      if (calls > 1) return undefined;
+      await gate;
+      return body === undefined ? undefined : HttpResponse.json(body as object);
+    }),
+  );
+  return { release };
+}
