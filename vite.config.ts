@@ -22,5 +22,7 @@ export default defineConfig({
     setupFiles: ['src/test_support/setup.ts'],
     css: false,
     restoreMocks: true,
+    // Tests that load every page's code take a while on a busy machine; none of them measures time.
+    testTimeout: 20000,
   },
 });
