@@ -58,7 +58,8 @@ test.describe('the Account tab', () => {
     const account = new AccountTab(page);
     await account.open();
     await account.signOut('Batal');
-    await expect(page.getByText('Mau Keluar?')).toBeHidden();
+    // Gone from the page, not only out of sight: a closing sheet stays drawn while it slides away.
+    await expect(page.getByText('Mau Keluar?')).toHaveCount(0);
     expect(await stackOf(page)).toEqual([['/platform_main', null]]);
 
     await account.signOut('Yakin');
