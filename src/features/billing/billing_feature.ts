@@ -16,6 +16,9 @@ export class BillingFeature extends Feature {
     return [
       page(BillingRoutes.login, () => import('./billing_login_page')),
       page(BillingRoutes.main, () => import('./billing_main_page')),
+      page(BillingRoutes.device, () => import('./billing_device_page')),
+      page(BillingRoutes.deviceDetail, () => import('./billing_device_detail_page')),
+      page(BillingRoutes.invoice, () => import('./billing_invoice_page')),
     ];
   }
 

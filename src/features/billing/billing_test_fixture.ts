@@ -2,6 +2,9 @@ import { container, nav, type RouteHandle } from '../../framework';
 import { BillingRepository } from '../../repositories/billing_repository';
 import { startNavigator, untilTop } from '../../test_support/controller_harness';
 import { PlatformRoutes } from '../platform/platform_feature';
+import { BillingDeviceDetailPageBindings } from './billing_device_detail_page_bindings';
+import { BillingDevicePageBindings } from './billing_device_page_bindings';
+import { BillingInvoicePageBindings } from './billing_invoice_page_bindings';
 import { BillingLoginPageBindings } from './billing_login_page_bindings';
 import { BillingMainPageBindings } from './billing_main_page_bindings';
 import { BillingRoutes } from './billing_routes';
@@ -25,8 +28,9 @@ export async function openBillingRoute<T>(
       PlatformRoutes.main,
       { route: BillingRoutes.login, bindings: new BillingLoginPageBindings() },
       { route: BillingRoutes.main, bindings: new BillingMainPageBindings() },
-      BillingRoutes.device,
-      BillingRoutes.invoice,
+      { route: BillingRoutes.device, bindings: new BillingDevicePageBindings() },
+      { route: BillingRoutes.deviceDetail, bindings: new BillingDeviceDetailPageBindings() },
+      { route: BillingRoutes.invoice, bindings: new BillingInvoicePageBindings() },
     ],
     [PlatformRoutes.main],
   );
