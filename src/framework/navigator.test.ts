@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { Controller } from './controller';
 import { AppNavigator, type RouteDefinition } from './navigator';
+import { defineRoute } from './route_handle';
 
 class PageController extends Controller {
   seenArgument: unknown;
@@ -112,6 +113,25 @@ describe('AppNavigator stack operations', () => {
     expect(first.isClosed).toBe(true);
     expect(second).not.toBe(first);
     expect(second.isClosed).toBe(false);
+  });
+
+  it('replaceEntry swaps its own entry under the pages above it, at once, and nothing once it has gone', async () => {
+    navigator.setTransitionMs(300);
+    const d = defineRoute('/d');
+    void navigator.toNamed('/b');
+    const b = navigator.stack[1];
+    const bController = registry.find(PageController);
+    void navigator.toNamed('/c');
+    void navigator.replaceEntry(b, d);
+    expect(names()).toEqual(['/a', '/d', '/c']);
+    // Removed under the top page: never drawn sliding out over it.
+    expect(navigator.leaving).toEqual([]);
+    expect(bController.isClosed).toBe(true);
+    navigator.setTransitionMs(0);
+    navigator.back();
+    navigator.back();
+    await expect(navigator.replaceEntry(b, d)).resolves.toBeUndefined();
+    expect(names()).toEqual(['/a']);
   });
 
   it('pushes page objects with their own bindings and names', async () => {

@@ -226,6 +226,26 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Puts the route in the place of `owner`'s entry wherever that stands, keeping the routes above
+   * it; nothing once the entry has left the stack. A page that replaces itself after a wait uses
+   * this, so a page opened above it meanwhile is not the one replaced.
+   */
+  replaceEntry<A, R>(owner: Owner, route: RouteHandle<A, R>, ...options: OpenOptions<A>): Promise<R | undefined>;
+  replaceEntry<R = unknown>(owner: Owner, route: RouteRef, options: PushOptions = {}): Promise<R | undefined> {
+    const name = nameOf(route);
+    return this.whenMounted(name, () => {
+      const index = this.stack.findIndex((entry) => entry.id === owner.id);
+      if (index < 0) return undefined;
+      const entry = this.makeEntry(this.requireRoute(name), options.arguments);
+      const next = [...this.stack];
+      next[index] = entry;
+      // An entry replaced under another page is not drawn leaving over it.
+      this.replaceStack(next, next, new Map(), index < this.stack.length - 1);
+      return entry;
+    });
+  }
+
   /** Opens `name` and removes every route above `keep` (the whole stack when `keep` is absent). */
   offNamedUntil<A, R>(
     route: RouteHandle<A, R>,
@@ -304,7 +324,12 @@ export class AppNavigator {
 
   // transitions
 
-  private replaceStack(kept: RouteEntry[], next: RouteEntry[], results = new Map<number, unknown>()): void {
+  private replaceStack(
+    kept: RouteEntry[],
+    next: RouteEntry[],
+    results = new Map<number, unknown>(),
+    removeAtOnce = false,
+  ): void {
     const keptIds = new Set([...kept, ...next].map((entry) => entry.id));
     const removed = this.stack.filter((entry) => !keptIds.has(entry.id));
     // A sheet or dialog belongs to the page it was opened over: a new page on top, or the
@@ -314,7 +339,7 @@ export class AppNavigator {
     this.stack = next;
     removed.forEach((entry) => entry.settle(results.get(entry.id)));
     if (removed.length === 0) return;
-    if (this.transitionMs <= 0) {
+    if (this.transitionMs <= 0 || removeAtOnce) {
       removed.forEach((entry) => this.registry.disposeOwner(entry));
       return;
     }
