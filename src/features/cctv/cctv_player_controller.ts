@@ -2,13 +2,12 @@ import { makeObservable, observable } from 'mobx';
 import { Controller, nav, systemClock, type Clock } from '../../framework';
 import { screenMode, type ScreenMode } from '../../platform/screen_mode';
 import {
-  createStreamPlayer,
   INITIAL_PLAYER_SCREEN,
   playerScreenAfter,
   type PlayerScreen,
-  type StreamPlayer,
-  type StreamPlayerState,
-} from '../../platform/stream_player';
+} from '../../platform/stream_player/player_screen';
+import type { StreamPlayer, StreamPlayerState } from '../../platform/stream_player/stream_player';
+import { createStreamPlayer } from '../../platform/stream_player/stream_player_platform';
 import { debugLog } from '../../utils/debug_log';
 import { CctvRoutes } from './cctv_routes';
 

@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePageModule, useController } from '../../framework';
 import { setStatusBarIcons } from '../../platform/status_bar';
-import { StreamPlayerView } from '../../platform/stream_player';
+import { StreamPlayerView } from '../../platform/stream_player/stream_player_view';
 import { AssetImage } from '../../user_interface/components/core/asset_image';
 import { ListLoadingWidget } from '../../user_interface/components/misc/list_state_widgets';
 import { AppColors } from '../../user_interface/theme/app_colors';
