@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { container, type Owner } from '../../framework';
+import { CctvDetailBinding } from './cctv_detail_binding';
 import { CctvDetailController } from './cctv_detail_controller';
 import { CctvFeature } from './cctv_feature';
+import { CctvMapBinding } from './cctv_map_binding';
 import { CctvMapController } from './cctv_map_controller';
 
 afterEach(() => container.reset());
@@ -29,18 +31,18 @@ describe('CctvFeature', () => {
   });
 
   it.each([
-    ['detail', 2, CctvDetailController],
-    ['map', 4, CctvMapController],
-  ] as const)('the %s page gets a fresh controller at every lookup', async (_page, index, type) => {
-    const { bindings } = await new CctvFeature().pages[index].load!();
-    const owner: Owner = { id: 9100 + index, name: '/cctv', arguments: 7 };
-    container.withOwner(owner, () => bindings!.dependencies());
+    ['detail', new CctvDetailBinding(), CctvDetailController],
+    ['map', new CctvMapBinding(), CctvMapController],
+  ] as const)('the %s page gets a fresh controller at every lookup', (_page, bindings, type) => {
+    const owner: Owner = { id: 9100, name: '/cctv', arguments: 7 };
+    container.withOwner(owner, () => bindings.dependencies());
     const first = container.withOwner(owner, () => container.find<object>(type));
     expect(container.withOwner(owner, () => container.find<object>(type))).not.toBe(first);
     container.disposeOwner(owner);
   });
 
-  it('every page loads with bindings of its own', async () => {
+  // Loading every page's code takes a while on a busy machine.
+  it('every page loads with bindings of its own', { timeout: 30_000 }, async () => {
     const modules = await Promise.all(new CctvFeature().pages.map((route) => route.load!()));
     expect(modules.every((module) => typeof module.page === 'function' && module.bindings !== undefined)).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, ManualClock, nav, type Bindings } from '../../framework';
 import type { ScreenMode } from '../../platform/screen_mode';
 import { setStreamPlayerFactory, type StreamPlayerState } from '../../platform/stream_player';
@@ -45,6 +45,7 @@ class RefusingPlayer extends FakeStreamPlayer {
 let player: FakeStreamPlayer;
 let clock: ManualClock;
 let mode: FakeScreenMode;
+let debugLines: string[];
 
 /** `null` opens the page without an address. */
 async function openPlayer(address: string | null = STREAM, made: FakeStreamPlayer = new FakeStreamPlayer()) {
@@ -76,6 +77,8 @@ function report(states: (StreamPlayerState | [StreamPlayerState, boolean])[]) {
 }
 
 beforeEach(async () => {
+  debugLines = [];
+  vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => void debugLines.push(parts.join(' ')));
   clock = new ManualClock();
   mode = new FakeScreenMode();
   await startNavigator(Object.values(CctvRoutes), [CctvRoutes.detail]);
@@ -129,6 +132,13 @@ describe('CctvPlayerController follows its stream', () => {
     expect(centre(controller)).toBe('play');
     controller.playOrPause();
     expect(player.calls).toEqual(['play:rtsp://10.20.0.7/live', 'play:rtsp://10.20.0.7/live']);
+  });
+
+  it("writes each state to the debug log, never the address: it may hold the camera's password", async () => {
+    const address = 'https://viewer:s3cret@cam.talvinga.example/live/07.m3u8';
+    await openPlayer(address);
+    report(['opening', 'buffering', 'playing', 'error']);
+    expect(debugLines).toEqual(['Log : opening', 'Log : buffering', 'Log : playing', 'Log : error']);
   });
 
   it('an opening without an address plays ""', async () => {
