@@ -24,6 +24,7 @@ type DemoWindow = Window & {
       address?: string;
     }): Promise<unknown>;
     openCaptureDemo(): Promise<unknown>;
+    nav: { stack: unknown[] };
   };
   __result?: unknown;
 };
@@ -34,8 +35,11 @@ async function start(
   hook: 'openLocationPicker' | 'openLocationSelector' | 'openCaptureDemo',
   argument?: unknown,
 ) {
-  // The hooks arrive with the demo back end, a moment after the page has loaded.
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<DemoWindow>).__orvaloDemo));
+  // The hooks arrive with the demo back end, a moment after the page has loaded; a sheet opened
+  // before the first page is drawn would be closed by that page's arrival.
+  await page.waitForFunction(
+    () => ((window as unknown as Partial<DemoWindow>).__orvaloDemo?.nav.stack.length ?? 0) > 0,
+  );
   await page.evaluate(
     ({ hook, argument }) => {
       const demo = window as unknown as DemoWindow;
