@@ -253,3 +253,48 @@ describe('PagedList keeps only the newest request', () => {
     expect(list.pageIndex).toBe(1);
   });
 });
+
+describe('PagedList that keeps asking after an empty page', () => {
+  function keepAskingList() {
+    const calls: { page: number; resolve: (items: string[]) => void }[] = [];
+    const list = new PagedList<string>(
+      (page) => new Promise<string[]>((resolve) => calls.push({ page, resolve })),
+      (item) => item,
+      { emptyPageEnds: false },
+    );
+    return { list, calls, pages: () => calls.map((call) => call.page) };
+  }
+
+  it('an empty next page changes nothing and is asked again at the next arrival at the end, not in a loop', async () => {
+    const { list, calls, pages } = keepAskingList();
+    void list.restart();
+    calls[0].resolve(page('a'));
+    await flush();
+    const shown = list.items;
+    list.scrolled(true);
+    calls[1].resolve([]);
+    await flush();
+    expect([list.pageIndex, list.hasMore, list.state.status]).toEqual([1, true, 'success']);
+    expect(list.items).toBe(shown);
+
+    // The position stays at the end: every further report of it asks nothing.
+    for (let frame = 0; frame < 10; frame++) list.scrolled(true);
+    expect(pages()).toEqual([0, 1]);
+
+    list.scrolled(false);
+    list.scrolled(true);
+    calls[2].resolve(page('b'));
+    await flush();
+    expect(pages()).toEqual([0, 1, 1]);
+    expect(list.items).toEqual(['a0', 'a1', 'b0', 'b1']);
+    expect(list.pageIndex).toBe(2);
+  });
+
+  it('an empty first page is the empty state with the index still at 0', async () => {
+    const { list, calls } = keepAskingList();
+    void list.restart();
+    calls[0].resolve([]);
+    await flush();
+    expect([list.state.status, list.pageIndex, list.items]).toEqual(['empty', 0, []]);
+  });
+});

@@ -8,6 +8,15 @@ export type PageFetcher<T> = (page: number) => Promise<T[]>;
 /** What tells two records apart: the key a list row is drawn under. */
 export type RecordKey<T> = (item: T) => string | number;
 
+export interface PagedListOptions {
+  /**
+   * Whether an empty page ends paging (the default). Lists of a back end that may fill a page
+   * later (the camera lists) keep asking instead: the page index grows only after a page with
+   * records, and an empty page is asked for again at the next arrival at the end of the list.
+   */
+  emptyPageEnds?: boolean;
+}
+
 /**
  * The bookkeeping every paged list shares: page index, has-more and busy flags, the load
  * state, and the rule that only the newest request may land. A restart (a new tag, keyword or
@@ -34,13 +43,17 @@ export class PagedList<T> {
   busy = false;
   /** Bumped by every restart; an answer whose generation is no longer current is stale. */
   private generation = 0;
-  /** Set by a failed page; a scroll at the end asks again only once the user has left the end. */
+  /** Set by a failed page (or a kept-asking empty one); a scroll at the end asks again only once the user has left the end. */
   private heldAtEnd = false;
+
+  private readonly emptyPageEnds: boolean;
 
   constructor(
     private readonly fetcher: PageFetcher<T>,
     private readonly keyOf: RecordKey<T>,
+    options: PagedListOptions = {},
   ) {
+    this.emptyPageEnds = options.emptyPageEnds ?? true;
     makeObservable(this, { pageIndex: observable, hasMore: observable, busy: observable });
   }
 
@@ -103,6 +116,17 @@ export class PagedList<T> {
     return [...this.items, ...fresh];
   }
 
+  /** The list stays as it is, and so does the page index; the same page is asked for next time. */
+  private keepAskingAfterEmpty(page: number): void {
+    runInAction(() => {
+      if (page === 0) this.state.setEmpty([]);
+      // The same list: nothing that follows the rows hears of a change.
+      else this.state.setSuccess(this.items);
+    });
+    // The end of the list is still where it was; asking again from there would never stop.
+    this.heldAtEnd = page > 0;
+  }
+
   private async run(generation: number): Promise<void> {
     const page = this.pageIndex;
     const current = () => generation === this.generation;
@@ -118,6 +142,10 @@ export class PagedList<T> {
       });
       const result = await this.fetcher(page);
       if (!current()) return;
+      if (result.length === 0 && !this.emptyPageEnds) {
+        this.keepAskingAfterEmpty(page);
+        return;
+      }
       runInAction(() => {
         this.hasMore = result.length > 0;
         const list = this.appended(result);
