@@ -33,6 +33,9 @@ async function openHome(page: Page, openApp: (options?: object) => Promise<Page>
   return home;
 }
 
+// The launchers of every module, in the modules' order.
+const HOME_GRID = ['Lapor', 'Bill', 'CCTV'];
+
 test.describe('home tab', () => {
   test('shows the user, banners, launchers, rank card, news and the reports being processed', async ({
     page,
@@ -43,7 +46,7 @@ test.describe('home tab', () => {
     await expect(home.inbox).toHaveAttribute('data-unread', 'true');
     await expect(home.inbox.locator('img')).toHaveAttribute('src', 'assets/images/ic_toggle_inbox_on.png');
     await expect(home.launcher('Lapor')).toBeVisible();
-    await expect(home.root.locator('.orv-home-grid-menu')).toHaveCount(1);
+    expect(await home.root.locator('.orv-home-grid-menu').allInnerTexts()).toEqual(HOME_GRID);
     await expect(home.rankCard).toContainText('750 points to your next rank');
     await expect(home.section('Update Events').locator('.orv-news-card[data-event-id]').first()).toBeVisible();
     const reports = home.section('In Progress Report');

@@ -9,8 +9,9 @@ export class CctvMapPage {
     this.root = onRoute(page, '/cctv_map');
   }
 
+  /** The cameras' markers; the base map's place names are markers of Leaflet's too. */
   get markers(): Locator {
-    return this.root.locator('.leaflet-marker-icon');
+    return this.root.locator('.leaflet-marker-icon.orv-map-marker');
   }
 
   marker(name: string): Locator {
