@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, expect, saveScreenshot, signedIn, test } from './support';
 import { HomeTab } from './support/pages/home_tab';
+import { InboxPage } from './support/pages/inbox_page';
 
 const RELOAD_PATHS = [
   'promo/list',
@@ -138,4 +139,38 @@ test('the rank components', async ({ page, openApp }) => {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   await saveScreenshot(page, 'rank_components');
+});
+
+test('the inbox button: "Laporan" → the only unread report → back, the cell read and the button off', async ({
+  page,
+  openApp,
+}) => {
+  const budi = {
+    id: 102,
+    avatar_url: 'assets/demo/avatar_2.png',
+    name: 'Budi Santoso',
+    user_key: 'demo-budi-9b13e0',
+    gender: 'male',
+    email: 'budi.santoso@talvinga.example',
+    phone: '081234560102',
+  };
+  await openApp({ preferences: { 'local/user': JSON.stringify(budi) } });
+  const home = new HomeTab(page);
+  await expect(home.inbox).toHaveAttribute('data-unread', 'true');
+  await home.inbox.click();
+
+  const inbox = new InboxPage(page);
+  await expect(inbox.root.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+  await inbox.tab('Laporan').click();
+  const cell = inbox.cell('Laporan kamu sedang diproses');
+  await expect(cell).toHaveAttribute('data-read', 'false');
+  await cell.click();
+  const detail = onRoute(page, '/report_detail');
+  await expect(detail.getByText('Lubang besar di depan gerbang PT Sinar Logam').first()).toBeVisible();
+  await detail.getByRole('button', { name: 'Tutup' }).click();
+
+  await expect(cell).toHaveAttribute('data-read', 'true');
+  await inbox.root.getByRole('button', { name: 'Kembali' }).click();
+  await expect(home.inbox).toHaveAttribute('data-unread', 'false');
+  await expect(home.inbox.locator('img')).toHaveAttribute('src', 'assets/images/ic_toggle_inbox_off.png');
 });
