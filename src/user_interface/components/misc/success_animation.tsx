@@ -50,6 +50,8 @@ export function SuccessAnimation({ size, testId }: SuccessAnimationProps): React
         autoplay: true,
         animationData: composition,
       });
+      // Marked once played, so a picture of the page can wait for its end.
+      animation.addEventListener('complete', () => box.current?.setAttribute('data-played', 'true'));
       destroy = () => animation.destroy();
     });
     return () => {
