@@ -39,9 +39,13 @@ test.describe('the Account tab', () => {
     await untilSettled(page);
     await saveScreenshot(page, 'account_tab_end');
 
-    // Rank, rewards, missions and the Nuvix history wait for their modules.
-    for (const title of ['Rank', 'Hadiah Menarik', 'Mission', 'Riwayat Nuvix']) await account.row(title).click();
+    // Rank, rewards and missions wait for their modules.
+    for (const title of ['Rank', 'Hadiah Menarik', 'Mission']) await account.row(title).click();
     expect(await stackOf(page)).toEqual([['/platform_main', null]]);
+
+    await account.row('Riwayat Nuvix').click();
+    await expect(onRoute(page, '/request_history').getByRole('heading', { name: 'Riwayat Nuvix' })).toBeVisible();
+    await onRoute(page, '/request_history').getByRole('button', { name: 'Kembali' }).click();
 
     await account.row('Laporan Saya').click();
     await expect(onRoute(page, '/my_report').getByRole('heading', { name: 'Laporan Saya' })).toBeVisible();

@@ -58,10 +58,7 @@ test.describe('the inbox', () => {
     await expect(cell.locator('.orv-inbox-item__block')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
-  test('a Nuvix notification waits for the request pages: it opens nothing but is marked read', async ({
-    page,
-    openApp,
-  }) => {
+  test('a Nuvix notification opens its request and is marked read', async ({ page, openApp }) => {
     await openApp(signedIn);
     const inbox = new InboxPage(page);
     await inbox.open();
@@ -69,7 +66,10 @@ test.describe('the inbox', () => {
     await expect(inbox.cells).toHaveCount(3);
     const cell = inbox.cell('Permintaan Nuvix diterima');
     await cell.click();
+    const detail = onRoute(page, '/request_detail');
+    await expect(detail.getByText('Sertifikat Laik Operasi').first()).toBeVisible();
+    expect((await stackOf(page)).at(-1)).toEqual(['/request_detail', 5006]);
+    await detail.getByRole('button', { name: 'Kembali' }).click();
     await expect(cell).toHaveAttribute('data-read', 'true');
-    expect((await stackOf(page)).map(([name]) => name)).toEqual(['/platform_main', '/platform_inbox']);
   });
 });

@@ -188,6 +188,65 @@ describe('AppNavigator overlays and the system back', () => {
   });
 });
 
+describe('AppNavigator pages that take the system back first', () => {
+  /** A page with two steps of its own history, like a web page after two links. */
+  function pageWithHistory(steps: number) {
+    let left = steps;
+    const asked: string[] = [];
+    const handler = () => {
+      asked.push(navigator.currentRoute ?? '');
+      if (left === 0) return false;
+      left--;
+      return true;
+    };
+    return { handler, asked, left: () => left };
+  }
+
+  it('the top page steps back through its own history, then its route closes', () => {
+    void navigator.toNamed('/b');
+    const page = pageWithHistory(2);
+    navigator.setBackHandler(navigator.current!, page.handler);
+    navigator.systemBack();
+    navigator.systemBack();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(page.left()).toBe(0);
+    navigator.systemBack();
+    expect(names()).toEqual(['/a']);
+    expect(page.asked).toEqual(['/b', '/b', '/b']);
+  });
+
+  it('is asked only while on top, after any open sheet, and never again once its route is gone', async () => {
+    void navigator.toNamed('/b');
+    const page = pageWithHistory(5);
+    const b = navigator.current!;
+    navigator.setBackHandler(b, page.handler);
+    const sheet = navigator.pushOverlay('sheet', () => null);
+    navigator.systemBack();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(page.asked).toEqual([]);
+
+    void navigator.toNamed('/c');
+    navigator.systemBack();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(page.asked).toEqual([]);
+
+    void navigator.offNamed('/d');
+    navigator.systemBack();
+    expect(names()).toEqual(['/a']);
+    expect(page.asked).toEqual([]);
+  });
+
+  it('a removed handler lets the route close at once', () => {
+    void navigator.toNamed('/b');
+    const page = pageWithHistory(5);
+    const remove = navigator.setBackHandler(navigator.current!, page.handler);
+    remove();
+    navigator.systemBack();
+    expect(names()).toEqual(['/a']);
+    expect(page.asked).toEqual([]);
+  });
+});
+
 describe('AppNavigator overlays when the stack changes', () => {
   it.each([
     ['a push', () => void navigator.toNamed('/c'), ['/a', '/b', '/c']],

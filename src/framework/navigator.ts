@@ -87,6 +87,8 @@ export class AppNavigator {
   private chain: Promise<void> = Promise.resolve();
   private pendingLoads = 0;
   private exitHandler: () => void = () => undefined;
+  /** Pages that take the system back first, by route entry id. */
+  private backHandlers = new Map<number, () => boolean>();
   private transitionMs = 300;
 
   constructor(private readonly registry: Container = container) {
@@ -301,10 +303,25 @@ export class AppNavigator {
     entry.settle(result);
   }
 
+  /**
+   * Lets the page of `entry` take the system back first while it is on top: `handler` returns
+   * true when it dealt with the back itself (a web page stepping back through its history), false
+   * to let the route close as usual. Returns the removal; the entry's removal also drops it.
+   */
+  setBackHandler(entry: Owner, handler: () => boolean): () => void {
+    this.backHandlers.set(entry.id, handler);
+    return () => {
+      if (this.backHandlers.get(entry.id) === handler) this.backHandlers.delete(entry.id);
+    };
+  }
+
   /** The system back action (Android's back button, the browser's back). */
   systemBack(): void {
+    const top = this.current;
     if (this.overlays.length > 0) {
       this.closeOverlay(this.overlays[this.overlays.length - 1].id);
+    } else if (top && this.backHandlers.get(top.id)?.()) {
+      return;
     } else if (this.canPop()) {
       this.back();
     } else {
@@ -319,6 +336,7 @@ export class AppNavigator {
     this.leaving.forEach((entry) => this.registry.disposeOwner(entry));
     this.leaving = [];
     this.queue = [];
+    this.backHandlers.clear();
     this.mounted = false;
   }
 
@@ -337,6 +355,7 @@ export class AppNavigator {
     // One opened before the first page (a start-up prompt) belongs to no page and stays.
     if (this.current !== undefined && this.current !== next[next.length - 1]) this.closeAllOverlays();
     this.stack = next;
+    removed.forEach((entry) => this.backHandlers.delete(entry.id));
     removed.forEach((entry) => entry.settle(results.get(entry.id)));
     if (removed.length === 0) return;
     if (this.transitionMs <= 0 || removeAtOnce) {

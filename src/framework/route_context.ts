@@ -1,7 +1,7 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { container } from './container';
 import type { Type } from './container';
-import type { RouteEntry } from './navigator';
+import { nav, type RouteEntry } from './navigator';
 
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 
@@ -20,4 +20,20 @@ export function useRouteEntry(): RouteEntryInfo | undefined {
 export function useController<T>(type: Type<T>, tag?: string): T {
   const [controller] = useState(() => container.find(type, tag));
   return controller;
+}
+
+/**
+ * Gives the system back to the calling page first while its route is on top: `handler` returns
+ * true when it dealt with the back, false to let the route close as usual.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    return nav.setBackHandler(entry, () => latest.current());
+  }, [entry]);
 }

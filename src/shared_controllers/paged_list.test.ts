@@ -298,3 +298,28 @@ describe('PagedList that keeps asking after an empty page', () => {
     expect([list.state.status, list.pageIndex, list.items]).toEqual(['empty', 0, []]);
   });
 });
+
+describe('PagedList restarted by a pull keeps its rows in view', () => {
+  it.each([
+    ['the first page replaces them when it arrives', 'resolve', ['fresh0', 'fresh1'], 'success'],
+    ['a failed first page leaves them, with the failure', 'reject', ['a0', 'a1', 'b0', 'b1'], 'error'],
+  ])('%s', async (_case, outcome, listed, status) => {
+    const { list, calls, last } = manualList();
+    void list.restart();
+    last().resolve(page('a'));
+    await flush();
+    void list.fetchNext();
+    last().resolve(page('b'));
+    await flush();
+
+    void list.restart({ keepShown: true });
+    expect([list.state.status, list.items, list.pageIndex]).toEqual(['success', ['a0', 'a1', 'b0', 'b1'], 0]);
+    // The end of the list asks nothing while the pull loads.
+    list.scrolled(true);
+    expect(calls.map((call) => call.page)).toEqual([0, 1, 0]);
+    if (outcome === 'resolve') last().resolve(page('fresh'));
+    else last().reject(new Error('offline'));
+    await flush();
+    expect([list.state.status, list.items]).toEqual([status, listed]);
+  });
+});

@@ -65,21 +65,24 @@ export class PagedList<T> {
 
   // actions
 
-  /** Back to page 0; a request still on its way is abandoned, not waited for. */
-  restart(): Promise<void> {
+  /**
+   * Back to page 0; a request still on its way is abandoned, not waited for. With `keepShown`
+   * (a pull-to-refresh) the rows shown stay until the first page replaces them.
+   */
+  restart(options: { keepShown?: boolean } = {}): Promise<void> {
     this.generation += 1;
     this.pageIndex = 0;
     this.hasMore = true;
     this.busy = false;
     this.heldAtEnd = false;
-    return this.fetchNext();
+    return this.run(this.generation, options.keepShown ?? false);
   }
 
   /** The next page, or the failed one again; nothing while a page is loading or after an empty page. */
   fetchNext(): Promise<void> {
     if (!this.hasMore || this.busy) return Promise.resolve();
     this.heldAtEnd = false;
-    return this.run(this.generation);
+    return this.run(this.generation, false);
   }
 
   /** Called on every scroll of the list; at its end the next page is asked for (see the class note on failures). */
@@ -104,16 +107,16 @@ export class PagedList<T> {
 
   // transitions
 
-  /** The list with the records of `page` that it does not hold yet; a page may repeat itself too. */
-  private appended(page: T[]): T[] {
-    const listed = new Set(this.items.map(this.keyOf));
+  /** `base` with the records of `page` that it does not hold yet; a page may repeat itself too. */
+  private appended(base: T[], page: T[]): T[] {
+    const listed = new Set(base.map(this.keyOf));
     const fresh = page.filter((item) => {
       const key = this.keyOf(item);
       if (listed.has(key)) return false;
       listed.add(key);
       return true;
     });
-    return [...this.items, ...fresh];
+    return [...base, ...fresh];
   }
 
   /** The list stays as it is, and so does the page index; the same page is asked for next time. */
@@ -127,12 +130,13 @@ export class PagedList<T> {
     this.heldAtEnd = page > 0;
   }
 
-  private async run(generation: number): Promise<void> {
+  private async run(generation: number, keepShown: boolean): Promise<void> {
     const page = this.pageIndex;
     const current = () => generation === this.generation;
     this.busy = true;
     try {
       runInAction(() => {
+        if (keepShown) return;
         if (page === 0) {
           this.state.value = [];
           this.state.setLoading();
@@ -148,7 +152,7 @@ export class PagedList<T> {
       }
       runInAction(() => {
         this.hasMore = result.length > 0;
-        const list = this.appended(result);
+        const list = this.appended(page === 0 ? [] : this.items, result);
         if (list.length > 0) this.state.setSuccess(list);
         else this.state.setEmpty(list);
         this.pageIndex = page + 1;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container, defineRoute } from '../../framework';
+import { container } from '../../framework';
 import { endpoint } from '../../demo_backend/handler_support';
 import { NotificationType } from '../../models/notification_type';
 import { UnreadNotificationCountController } from '../../shared_controllers/unread_notification_count_controller';
@@ -15,14 +15,13 @@ import {
 } from '../../test_support/controller_harness';
 import { server } from '../../test_support/demo_server';
 import { ReportRoutes } from '../report/report_feature';
+import { RequestRoutes } from '../request/request_feature';
 import { InboxPageBindings } from './inbox_page_bindings';
 import { InboxPageController } from './inbox_page_controller';
 import { MainPageBindings } from './main_page_bindings';
-import { UnlistedRoutes } from './open_if_listed';
 import { PlatformRoutes } from './platform_routes';
 
 const RINA_KEY = 'demo-rina-4f7c2a';
-const requestDetail = defineRoute<number>(UnlistedRoutes.requestDetail);
 
 /** The inbox over the main page; `extra` routes stand for pages of modules that may be listed. */
 async function openInbox(extra: string[] = []): Promise<InboxPageController> {
@@ -129,11 +128,10 @@ describe('InboxPageController.selectNotif', () => {
 
   it.each([
     ['a report with a target opens its report', 9012, [], ['/platform_main', '/platform_inbox', '/report_detail'], 20],
-    ['a request waits for its module: nothing opens', 9013, [], ['/platform_main', '/platform_inbox'], undefined],
     [
-      'a request opens its detail once the module lists it',
+      'a request opens its detail with its id',
       9013,
-      [requestDetail.name],
+      [RequestRoutes.detail.name],
       ['/platform_main', '/platform_inbox', '/request_detail'],
       5006,
     ],

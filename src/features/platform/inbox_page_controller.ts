@@ -1,11 +1,12 @@
-import { rx } from '../../framework';
+import { nav, rx } from '../../framework';
 import type { NotificationModel } from '../../models/notification_model';
 import { NotificationType, NotificationTypeExt } from '../../models/notification_type';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { refreshUnreadCount } from '../../shared_controllers/refresh_unread_count';
 import { ReportRoutes } from '../report/report_feature';
+import { RequestRoutes } from '../request/request_feature';
 import { NotificationsController } from './notifications_controller';
-import { openIfListed, UnlistedRoutes } from './open_if_listed';
+import { openIfListed } from './open_if_listed';
 
 /** The inbox's tabs in order; "All" asks for every type. */
 export const INBOX_TABS: readonly NotificationType[] = [
@@ -59,7 +60,7 @@ export class InboxPageController extends BaseController {
     if (targetId !== null && notification.type === NotificationType.report) {
       openIfListed(ReportRoutes.detail, targetId);
     } else if (targetId !== null && notification.type === NotificationType.request) {
-      openIfListed(UnlistedRoutes.requestDetail, targetId);
+      void nav.toNamed(RequestRoutes.detail, { arguments: targetId }).catch(() => undefined);
     }
     void this.markRead(notification);
   }

@@ -15,6 +15,7 @@ import { buildShimmer } from '../../user_interface/utilities/shimmer';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
 import { StaticWebViewPage, staticPageUrl } from '../../user_interface/utilities/static_web_view_page';
 import { ReportRoutes } from '../report/report_feature';
+import { RequestRoutes } from '../request/request_feature';
 import { ProfileUserInfoShimmer, ProfileUserInfoWidget } from './components/profile_user_info_widget';
 import { openIfListed, UnlistedRoutes } from './open_if_listed';
 import { PlatformRoutes } from './platform_routes';
@@ -126,7 +127,7 @@ export function ProfileMainPage(): ReactElement {
           title="Riwayat Nuvix"
           iconAsset="assets/images/ic_nuvix.png"
           showDivider
-          onTap={() => openIfListed(UnlistedRoutes.requestHistory)}
+          onTap={() => void nav.toNamed(RequestRoutes.history).catch(() => undefined)}
         />
         <SettingItemWidget
           title="Ubah Password"
