@@ -35,7 +35,7 @@ async function openHome(page: Page, openApp: (options?: object) => Promise<Page>
 }
 
 // The launchers of every module, in the modules' order.
-const HOME_GRID = ['Lapor', 'Bill', 'CCTV'];
+const HOME_GRID = ['Lapor', 'Nuvix', 'Bill', 'CCTV', 'B2B Procurement', 'Industrial Estate', 'Tata Tertib Kawasan'];
 
 test.describe('home tab', () => {
   test('shows the user, banners, launchers, rank card, news and the reports being processed', async ({
