@@ -7,6 +7,8 @@ const executablePath = process.env.E2E_CHROMIUM_PATH ?? process.env.CHROME_PATH;
 if (!baseURL || !executablePath) {
   throw new Error('Run the browser tests with `npm run test:e2e` (it sets E2E_BASE_URL and E2E_CHROMIUM_PATH).');
 }
+// What the packaged Chromium needs beside it: its own libraries and fonts.
+const browserEnv = JSON.parse(process.env.E2E_CHROMIUM_ENV ?? '{}') as Record<string, string>;
 
 const inCi = Boolean(process.env.CI);
 
@@ -34,6 +36,7 @@ export default defineConfig({
     permissions: [],
     launchOptions: {
       executablePath,
+      env: { ...process.env, ...browserEnv },
       args: [
         '--disable-gpu',
         '--disable-quic',
