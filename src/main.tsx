@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import '@ionic/core/css/core.css';
 import './user_interface/theme';
 import { attachBrowserHistory, nav } from './framework';
 import { usesDemoBackend } from './config';
@@ -22,8 +21,6 @@ async function installDemo(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // The toolkit's binding: Ionic in the Android look, which the web build follows too.
-  setupIonicReact({ mode: 'md' });
   setDebugLog(() => undefined);
   await installDemo();
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../core/ionic/ion_refresher';
 import { arrowDown } from 'ionicons/icons';
 
 /** The platform's own texts of a pull-to-refresh list; the app sets none of its own. */
