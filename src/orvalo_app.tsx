@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './user_interface/components/core/ionic/ion_app';
 import { nav, NavigatorView } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
 import { OverlayHost } from './user_interface/utilities/overlay_host';
@@ -7,6 +7,7 @@ import { ToastHost } from './user_interface/utilities/toast_host';
 import { FirebaseUtils } from './utils/firebase_utils';
 import type { PushPayload } from './platform/push_service';
 import { mapNotificationType, NotificationType } from './models/notification_type';
+import { afterRepositories, loadAfterFirstScreen } from './first_screen';
 
 export const SIGNED_IN_ROUTE = '/platform_main';
 export const SIGNED_OUT_ROUTE = '/auth_main';
@@ -26,12 +27,14 @@ let messagingStarted = false;
 export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
   // Every build re-creates the module list in its fixed order before the route table is read.
   FeatureManager.instance.initialize();
-  const [routes] = useState(() => FeatureManager.instance.getPages());
+  const [routes] = useState(() =>
+    FeatureManager.instance.getPages().map((route) => afterRepositories(route, [SIGNED_IN_ROUTE, SIGNED_OUT_ROUTE])),
+  );
 
   useEffect(() => {
     if (nav.stack.length > 0) return;
     nav.setRoutes(routes);
-    void nav.start(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE);
+    void nav.start(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE).finally(loadAfterFirstScreen);
     if (!messagingStarted) {
       messagingStarted = true;
       void FirebaseUtils.initFirebaseMessaging(handleNotification);

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, useController } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
-import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core';
+import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core/button';
 import { LoginOption, LoginOptionWidget } from '../../user_interface/components/misc/login_option_widget';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
 import { AuthPageController } from './auth_page_controller';

@@ -1,9 +1,10 @@
+import { lazy, Suspense, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { postFrame, useController } from '../../framework';
+import { loadRepositories } from '../../shared_controllers/repository_loader';
 import { MAIN_TAB_TIMELINE, MainPageController } from './main_page_controller';
 import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
 import { ShownOnce } from './components/shown_once';
-import { TimelinePage } from './timeline_page';
 import './main_page.css';
 
 const TABS: TopTabItem[] = [
@@ -12,10 +13,17 @@ const TABS: TopTabItem[] = [
   { label: 'Account', iconAssetPath: 'assets/images/ic_bar_account.png' },
 ];
 
+// The tabs' contents are chunks of their own, with the repositories they use, so the shell shows
+// first; they load once it has been painted, so a tap finds them ready.
+const loadTimelinePage = () =>
+  Promise.all([import('./timeline_page'), loadRepositories()]).then(([module]) => ({ default: module.TimelinePage }));
+const TimelinePage = lazy(loadTimelinePage);
+
 /** The signed-in shell: three tabs switched only by tapping them (no sideways swipe). */
 export const MainPage = observer(function MainPage() {
   const controller = useController(MainPageController);
   const { tabController } = controller;
+  useEffect(() => postFrame(() => void loadTimelinePage().catch(() => undefined)), []);
   return (
     <div className="orv-main-page">
       <header className="orv-main-page__bar">
@@ -32,7 +40,9 @@ export const MainPage = observer(function MainPage() {
           >
             {index === MAIN_TAB_TIMELINE && (
               <ShownOnce shown={tabController.index === MAIN_TAB_TIMELINE}>
-                <TimelinePage />
+                <Suspense fallback={null}>
+                  <TimelinePage />
+                </Suspense>
               </ShownOnce>
             )}
           </section>
