@@ -2,8 +2,14 @@
 // draw with the user's repository alone, so the other repositories and Ionic's root element load
 // once they have shown, and every other route waits for the repositories before it opens.
 import { postFrame, type RouteDefinition } from './framework';
+import { FeatureManager } from './feature_manager/feature_manager';
 import { loadRepositories } from './shared_controllers/repository_loader';
 import { defineIonApp } from './user_interface/components/core/ionic/ion_app';
+
+let markShown: () => void = () => undefined;
+
+/** Settles once the first screen has been painted. */
+export const firstScreenShown = new Promise<void>((resolve) => (markShown = resolve));
 
 /** The route as the route table takes it: unless it is a first screen, its code waits for the repositories. */
 export function afterRepositories(route: RouteDefinition, firstScreens: readonly string[]): RouteDefinition {
@@ -12,9 +18,18 @@ export function afterRepositories(route: RouteDefinition, firstScreens: readonly
   return { ...route, load: () => Promise.all([load(), loadRepositories()]).then(([module]) => module) };
 }
 
-/** Starts loading what the first screen did without, once it has been painted. */
+/** Starts fetching a route's code ahead of the navigator, which then finds it loaded. */
+export function preloadRoute(name: string): void {
+  FeatureManager.instance.initialize();
+  const route = FeatureManager.instance.getPages().find((candidate) => candidate.name === name);
+  // A failure shows when the navigator loads the route itself.
+  route?.load?.().catch(() => undefined);
+}
+
+/** Called once the first route has opened: what the first screen did without loads after its frame. */
 export function loadAfterFirstScreen(): void {
   postFrame(() => {
+    markShown();
     // A failure here shows later, when a route that needs the code opens and loads it again.
     loadRepositories().catch(() => undefined);
     defineIonApp().catch(() => undefined);

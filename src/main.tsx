@@ -2,27 +2,48 @@ import { createRoot } from 'react-dom/client';
 import '@ionic/core/css/core.css';
 import './user_interface/theme';
 import { attachBrowserHistory, nav } from './framework';
-import { usesDemoBackend } from './config';
-import { OrvaloApp } from './orvalo_app';
+import { DEMO_BASE_URL, usesDemoBackend } from './config';
+import { OrvaloApp, SIGNED_IN_ROUTE, SIGNED_OUT_ROUTE } from './orvalo_app';
+import { firstScreenShown, preloadRoute } from './first_screen';
 import { UserRepository } from './repositories/user_repository';
 import { pushService } from './platform/push_service';
 import { adsSdk } from './platform/ads';
 import { exitApp, isIOS, isNative, listenToBackButton } from './platform/app_platform';
 import { setDebugLog } from './utils/debug_log';
 
-async function installDemo(): Promise<void> {
+/**
+ * Demo builds answer the back end's requests inside the page. Its handlers and data load once the
+ * first screen has been painted; a request made before then waits for them.
+ */
+function installDemo(): void {
   if (!usesDemoBackend) return;
-  const [{ installDemoBackend, demoBackend }, { demoHooks }] = await Promise.all([
-    import('./demo_backend'),
-    import('./demo_hooks'),
-  ]);
-  installDemoBackend();
-  Object.assign(window, { __orvaloDemo: demoHooks(demoBackend) });
+  const realFetch = globalThis.fetch;
+  let installing: Promise<void> | undefined;
+  const install = () =>
+    (installing ??= firstScreenShown
+      .then(() => Promise.all([import('./demo_backend'), import('./demo_hooks')]))
+      .then(([{ installDemoBackend, demoBackend }, { demoHooks }]) => {
+        // The demo back end wraps the browser's own fetch, not this stand-in.
+        globalThis.fetch = realFetch;
+        installDemoBackend();
+        Object.assign(window, { __orvaloDemo: demoHooks(demoBackend) });
+      })
+      .catch((error: unknown) => {
+        installing = undefined;
+        throw error;
+      }));
+  globalThis.fetch = async (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (!url.startsWith(DEMO_BASE_URL)) return realFetch.call(globalThis, input, init);
+    await install();
+    return globalThis.fetch(input, init);
+  };
+  void install().catch(() => undefined);
 }
 
 async function main(): Promise<void> {
   setDebugLog(() => undefined);
-  await installDemo();
+  installDemo();
 
   if (isIOS()) void new UserRepository().fetchLoginConfig().catch(() => undefined);
   await pushService().initCore();
@@ -30,6 +51,8 @@ async function main(): Promise<void> {
     .start()
     .catch(() => undefined);
   const signedIn = (await new UserRepository().getUser()) !== null;
+  // Its code downloads while the shell renders.
+  preloadRoute(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE);
 
   if (isNative()) {
     listenToBackButton(() => nav.systemBack());
