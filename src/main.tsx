@@ -1,6 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import '@ionic/core/css/core.css';
-import './user_interface/theme';
+import './user_interface/theme/styles';
+// The preferences plugin's browser implementation, which Capacitor would fetch on first use: in
+// the entry, reading the signed-in user at start waits for no download.
+import '@capacitor/preferences/dist/esm/web.js';
 import { attachBrowserHistory, nav } from './framework';
 import { DEMO_BASE_URL, usesDemoBackend } from './config';
 import { OrvaloApp, SIGNED_IN_ROUTE, SIGNED_OUT_ROUTE } from './orvalo_app';
