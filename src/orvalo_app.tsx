@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonApp } from './user_interface/components/core/ionic/ion_app';
 import { nav, NavigatorView } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
-import { OverlayHost } from './user_interface/utilities/overlay_host';
-import { ToastHost } from './user_interface/utilities/toast_host';
 import { FirebaseUtils } from './utils/firebase_utils';
 import type { PushPayload } from './platform/push_service';
 import { mapNotificationType, NotificationType } from './models/notification_type';
-import { afterRepositories, loadAfterFirstScreen } from './first_screen';
+import { afterRepositories, firstScreenShown, loadAfterFirstScreen } from './first_screen';
 
 export const SIGNED_IN_ROUTE = '/platform_main';
 export const SIGNED_OUT_ROUTE = '/auth_main';
@@ -22,6 +20,15 @@ export async function handleNotification(payload: PushPayload): Promise<void> {
 }
 
 let messagingStarted = false;
+
+// Nothing is open on the first screen: the hosts of sheets, dialogs and toasts join once it shows,
+// and draw whatever was asked for meanwhile.
+const OverlayHost = lazy(() =>
+  import('./user_interface/utilities/overlay_host').then((module) => ({ default: module.OverlayHost })),
+);
+const ToastHost = lazy(() =>
+  import('./user_interface/utilities/toast_host').then((module) => ({ default: module.ToastHost })),
+);
 
 /** The root application: module registry, route table, first route, and push set-up once the shell is up. */
 export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
@@ -41,10 +48,31 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
     }
   }, [routes, signedIn]);
 
+  const [hostsShown, setHostsShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void firstScreenShown.then(() => live && setHostsShown(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
     <IonApp>
-      <NavigatorView renderOverlays={() => <OverlayHost />} />
-      <ToastHost />
+      <NavigatorView
+        renderOverlays={() =>
+          hostsShown && (
+            <Suspense fallback={null}>
+              <OverlayHost />
+            </Suspense>
+          )
+        }
+      />
+      {hostsShown && (
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
+      )}
     </IonApp>
   );
 }

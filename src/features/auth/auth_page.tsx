@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { nav, useController } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
 import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core/button';
-import { LoginOption, LoginOptionWidget } from '../../user_interface/components/misc/login_option_widget';
+import type { LoginOption as SignInWay } from '../../user_interface/components/misc/login_option_widget';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
 import { AuthPageController } from './auth_page_controller';
 import { AuthRoutes } from './auth_routes';
@@ -21,7 +21,9 @@ export async function showLoginSheet(controller: AuthPageController): Promise<vo
     await nav.toNamed(AuthRoutes.login);
     return;
   }
-  const option = await presentDraggableSheet<LoginOption>(<LoginOptionWidget showGeneral />);
+  // The sheet's code loads on the tap, off the start page's first screen.
+  const { LoginOption, LoginOptionWidget } = await import('../../user_interface/components/misc/login_option_widget');
+  const option = await presentDraggableSheet<SignInWay>(<LoginOptionWidget showGeneral />);
   switch (option) {
     case LoginOption.google:
       return controller.loginGoogle();
