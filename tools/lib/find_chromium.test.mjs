@@ -29,7 +29,7 @@ describe('resolveChromium', () => {
     ['past a CHROME_PATH that is no program', { CHROME_PATH: join(dir, 'missing'), PATH: dir }, onPath],
     ['when asked for the system one', { CHROME_PATH: '', PATH: dir, E2E_BROWSER: 'system' }, onPath],
   ])('a system Chromium wins: %s', async (_case, env, expected) => {
-    for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
+    for (const [key, value] of Object.entries({ E2E_BROWSER: '', ...env })) vi.stubEnv(key, value);
     const warn = vi.fn();
     expect(await resolveChromium(warn)).toEqual({ source: 'system', executablePath: expected, env: {} });
   });
