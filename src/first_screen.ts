@@ -18,12 +18,12 @@ export function afterRepositories(route: RouteDefinition, firstScreens: readonly
   return { ...route, load: () => Promise.all([load(), loadRepositories()]).then(([module]) => module) };
 }
 
-/** Starts fetching a route's code ahead of the navigator, which then finds it loaded. */
-export function preloadRoute(name: string): void {
+/** Loads a route's code ahead of the navigator, which then finds it loaded; never fails. */
+export async function preloadRoute(name: string): Promise<void> {
   FeatureManager.instance.initialize();
   const route = FeatureManager.instance.getPages().find((candidate) => candidate.name === name);
   // A failure shows when the navigator loads the route itself.
-  route?.load?.().catch(() => undefined);
+  await route?.load?.().catch(() => undefined);
 }
 
 /** Called once the first route has opened: what the first screen did without loads after its frame. */

@@ -54,8 +54,8 @@ async function main(): Promise<void> {
     .start()
     .catch(() => undefined);
   const signedIn = (await new UserRepository().getUser()) !== null;
-  // Its code downloads while the shell renders.
-  preloadRoute(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE);
+  // With the first page's code in, the shell and that page draw in one frame.
+  await preloadRoute(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE);
 
   if (isNative()) {
     listenToBackButton(() => nav.systemBack());

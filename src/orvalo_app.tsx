@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { IonApp } from './user_interface/components/core/ionic/ion_app';
 import { nav, NavigatorView } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
@@ -38,15 +38,18 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
     FeatureManager.instance.getPages().map((route) => afterRepositories(route, [SIGNED_IN_ROUTE, SIGNED_OUT_ROUTE])),
   );
 
-  useEffect(() => {
+  // Before the first frame: a first page whose code is already in draws in that same frame.
+  useLayoutEffect(() => {
     if (nav.stack.length > 0) return;
     nav.setRoutes(routes);
     void nav.start(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE).finally(loadAfterFirstScreen);
-    if (!messagingStarted) {
-      messagingStarted = true;
-      void FirebaseUtils.initFirebaseMessaging(handleNotification);
-    }
   }, [routes, signedIn]);
+
+  useEffect(() => {
+    if (messagingStarted) return;
+    messagingStarted = true;
+    void FirebaseUtils.initFirebaseMessaging(handleNotification);
+  }, []);
 
   const [hostsShown, setHostsShown] = useState(false);
   useEffect(() => {
