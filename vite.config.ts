@@ -9,6 +9,9 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // No preload list of every page's chunk files in the entry (about 2 kB gz of the first
+    // screen); a page's shared chunks load as its code asks for them.
+    modulePreload: false,
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
