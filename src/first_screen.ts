@@ -26,9 +26,35 @@ export async function preloadRoute(name: string): Promise<void> {
   await route?.load?.().catch(() => undefined);
 }
 
-/** Called once the first route has opened: what the first screen did without loads after its frame. */
+/**
+ * Runs `task` once the first contentful frame is on the screen: the browser reports its paint
+ * only once it is presented, which can be well after the frame was drawn (pictures decoded on
+ * the way). Without paint timing, or with none coming (a hidden page), after a second at most.
+ */
+function whenFirstPaintShown(task: () => void): void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    postFrame(task);
+  };
+  const timer = setTimeout(run, 1000);
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
+  observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
+/**
+ * Called once the first route has opened: what the first screen did without loads once it is
+ * on the screen, so that none of it competes with it.
+ */
 export function loadAfterFirstScreen(): void {
-  postFrame(() => {
+  whenFirstPaintShown(() => {
     markShown();
     // A failure here shows later, when a route that needs the code opens and loads it again.
     loadRepositories().catch(() => undefined);
