@@ -33,7 +33,6 @@ export async function preloadRoute(name: string): Promise<void> {
  */
 function whenFirstPaintShown(task: () => void): void {
   let done = false;
-  let observer: PerformanceObserver | undefined;
   const run = () => {
     if (done) return;
     done = true;
@@ -41,12 +40,16 @@ function whenFirstPaintShown(task: () => void): void {
     clearTimeout(timer);
     postFrame(task);
   };
+  const observesPaint =
+    typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+  // Both answer later, never before these are set.
+  const observer = observesPaint
+    ? new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+      })
+    : undefined;
   const timer = setTimeout(run, 1000);
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
-  observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
-  });
-  observer.observe({ type: 'paint', buffered: true });
+  observer?.observe({ type: 'paint', buffered: true });
 }
 
 /**
