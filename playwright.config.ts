@@ -8,6 +8,9 @@ const executablePath = process.env.E2E_CHROMIUM_PATH ?? process.env.CHROME_PATH;
 if (!baseURL || !executablePath) {
   throw new Error('Run the browser tests with `npm run test:e2e` (it sets E2E_BASE_URL and E2E_CHROMIUM_PATH).');
 }
+// What the packaged Chromium needs beside it: its own libraries and fonts.
+const browserEnv = JSON.parse(process.env.E2E_CHROMIUM_ENV ?? '{}') as Record<string, string>;
+const launchEnv = { ...process.env, ...browserEnv } as Record<string, string>;
 
 const inCi = Boolean(process.env.CI);
 
@@ -50,7 +53,7 @@ export default defineConfig({
     timezoneId: 'Asia/Jakarta',
     // Nothing is granted up front; a test that needs geolocation grants it itself.
     permissions: [],
-    launchOptions: { executablePath, args: chromiumArgs },
+    launchOptions: { executablePath, env: launchEnv, args: chromiumArgs },
   },
   projects: [
     { name: 'chromium', testIgnore: SCANNER_SPECS },
@@ -58,7 +61,11 @@ export default defineConfig({
       name: 'scanner',
       testMatch: SCANNER_SPECS,
       use: {
-        launchOptions: { executablePath, args: [...chromiumArgs, `--use-file-for-fake-video-capture=${scannerClip}`] },
+        launchOptions: {
+          executablePath,
+          env: launchEnv,
+          args: [...chromiumArgs, `--use-file-for-fake-video-capture=${scannerClip}`],
+        },
       },
     },
   ],

@@ -60,9 +60,9 @@ function releaseStreamProbe(): void {
  * What the demo build hands the browser tests on `window.__orvaloDemo`: the requests the demo
  * back end received, the navigator, and a page that shows a piece of server HTML.
  */
-export function demoHooks(backend: typeof demoBackend) {
+export function demoHooks(backend: typeof demoBackend, push: DemoPushService = new DemoPushService()) {
   installDemoMediaUrls();
-  const push = installDemoPush();
+  installDemoPush(push);
   // The demo wallet's pages answer only inside the app: the web view renders them from its fetch.
   setFramePageSource(demoFramePages);
   return {
@@ -195,11 +195,9 @@ export function demoHooks(backend: typeof demoBackend) {
 }
 
 /** The demo back end's pushes reach this page through an in-page push service. */
-function installDemoPush(): DemoPushService {
-  const push = new DemoPushService();
+function installDemoPush(push: DemoPushService): void {
   setPushService(push);
   demoPushSender.subscribe((sent) => push.deliverTo(sent.token, sent.payload));
-  return push;
 }
 
 const UPLOAD_PATH = /^uploads\/(\d+)\//;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { definePageModule, nav, useController } from '../../framework';
 import { PullToRefresh } from '../../user_interface/components/misc/pull_to_refresh';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { useController } from '../../framework';
 import { MissionPointsShimmer, MissionPointsWidget } from '../../user_interface/components/misc/mission_points_widget';
 import { PromoCarouselShimmer, PromoCarouselWidget } from '../../user_interface/components/misc/promo_carousel_widget';

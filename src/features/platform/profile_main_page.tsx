@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { nav, useController } from '../../framework';
 import { Button } from '../../user_interface/components/core/button';
 import { CONFIRMED, ConfirmationWidget } from '../../user_interface/components/misc/confirmation_widget';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../user_interface/components/core/ionic/ion_ripple_effect';
 import { AssetImage } from '../../../user_interface/components/core/asset_image';
 import { AppColors } from '../../../user_interface/theme/app_colors';
 import type { BillingMainPageController } from '../billing_main_page_controller';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../user_interface/components/core/ionic/ion_content';
 import type { RefreshController } from '../../../shared_controllers/refresh_controller';
 import type { ScrollController } from '../../../shared_controllers/scroll_controller';
 import { PullToRefresh } from '../../../user_interface/components/misc/pull_to_refresh';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '../core/ionic/ion_content';
+import { IonRefresher, IonRefresherContent } from '../core/ionic/ion_refresher';
 import { arrowDown } from 'ionicons/icons';
 
 /** The platform's own texts of a pull-to-refresh list; the app sets none of its own. */

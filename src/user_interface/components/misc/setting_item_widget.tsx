@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../core/ionic/ion_ripple_effect';
 import { AppColors } from '../../theme/app_colors';
 import { AppIcons } from '../../theme/app_icons';
 import { AssetImage } from '../core/asset_image';

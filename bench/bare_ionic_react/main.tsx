@@ -9,7 +9,9 @@ setupIonicReact();
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
     <IonApp>
-      <IonContent>ORVALO</IonContent>
+      <IonContent>
+        <main>ORVALO</main>
+      </IonContent>
     </IonApp>
   </StrictMode>,
 );
