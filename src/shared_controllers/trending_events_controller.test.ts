@@ -5,11 +5,12 @@ import { holdFirst } from '../test_support/held_endpoint';
 import { TrendingEventsController } from './trending_events_controller';
 
 describe('TrendingEventsController', () => {
-  it('loads the first page of trending news once it is looked up', async () => {
+  it('loads the first page of trending news when the strip asks', async () => {
     resetHarness();
     const user = await signInAs('rina');
     container.create(TrendingEventsController, () => new TrendingEventsController());
     const controller = container.find(TrendingEventsController);
+    controller.fetchInitial();
     await eventually(() => controller.state.status === 'success', 'the trending news');
     expect(sent('promo/event/trending')).toEqual([{ user_key: user.userKey, offset: 0, limit: 25 }]);
     expect(controller.state.value?.length).toBeGreaterThan(0);

@@ -3,8 +3,8 @@ import { BaseController } from './base_controller';
 import { PagedList } from './paged_list';
 
 /**
- * The home tab's "Update Events" strip: the first page of trending news. Loads when first looked
- * up, and again when a news detail opened from the strip closes.
+ * The home tab's "Update Events" strip: the first page of trending news. Loads when the strip
+ * first shows, and again when a news detail opened from the strip closes.
  */
 export class TrendingEventsController extends BaseController {
   // state
@@ -17,12 +17,6 @@ export class TrendingEventsController extends BaseController {
 
   get state() {
     return this.events.state;
-  }
-
-  // hooks
-
-  override onReady(): void {
-    this.fetchInitial();
   }
 
   // actions

@@ -249,6 +249,8 @@ describe('HomePageController taps', () => {
     const open = vi.spyOn(newsLinks, 'openNewsDetail').mockResolvedValue(opened);
     const controller = await openHome();
     const trending = container.find(TrendingEventsController);
+    // As the strip does once it shows.
+    trending.fetchInitial();
     await eventually(() => trending.state.isSuccess, 'the trending news');
     const event = trending.state.value![0];
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../framework';
 import type { EventModel } from '../../../models/event_model';
@@ -11,6 +12,8 @@ export interface TrendingEventListViewProps {
 /** The "Update Events" strip. Its controller is its own, looked up once when the strip first shows. */
 export const TrendingEventListView = observer(function TrendingEventListView({ onOpen }: TrendingEventListViewProps) {
   const controller = useController(TrendingEventsController);
+  // Loaded once the strip is on the screen: a render that React drops before it shows loads nothing.
+  useEffect(() => controller.fetchInitial(), [controller]);
   const { state } = controller;
   switch (state.status) {
     case 'loading':
