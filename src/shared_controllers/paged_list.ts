@@ -8,6 +8,15 @@ export type PageFetcher<T> = (page: number) => Promise<T[]>;
 /** What tells two records apart: the key a list row is drawn under. */
 export type RecordKey<T> = (item: T) => string | number;
 
+export interface PagedListOptions {
+  /**
+   * Whether an empty page ends paging (the default). A list whose source keeps growing while it
+   * is read (news, comments) keeps asking instead: an empty page leaves the index where it was,
+   * and the next arrival at the end, after scrolling away from it, asks for that page again.
+   */
+  emptyPageEnds?: boolean;
+}
+
 /**
  * The bookkeeping every paged list shares: page index, has-more and busy flags, the load
  * state, and the rule that only the newest request may land. A restart (a new tag, keyword or
@@ -37,10 +46,14 @@ export class PagedList<T> {
   /** Set by a failed page; a scroll at the end asks again only once the user has left the end. */
   private heldAtEnd = false;
 
+  private readonly emptyPageEnds: boolean;
+
   constructor(
     private readonly fetcher: PageFetcher<T>,
     private readonly keyOf: RecordKey<T>,
+    options: PagedListOptions = {},
   ) {
+    this.emptyPageEnds = options.emptyPageEnds ?? true;
     makeObservable(this, { pageIndex: observable, hasMore: observable, busy: observable });
   }
 
@@ -119,11 +132,16 @@ export class PagedList<T> {
       const result = await this.fetcher(page);
       if (!current()) return;
       runInAction(() => {
-        this.hasMore = result.length > 0;
         const list = this.appended(result);
         if (list.length > 0) this.state.setSuccess(list);
         else this.state.setEmpty(list);
-        this.pageIndex = page + 1;
+        if (result.length > 0 || this.emptyPageEnds) {
+          this.hasMore = result.length > 0;
+          this.pageIndex = page + 1;
+        } else {
+          // The same page again, but not while the list still stands at its end.
+          this.heldAtEnd = true;
+        }
       });
     } catch (error) {
       if (!current()) return;
