@@ -91,13 +91,16 @@ describe('the seeded news', () => {
     const repository = await signedIn();
     const categories = await repository.fetchEventCategory();
     expect(categories.length).toBeGreaterThan(1);
+    const withoutNews: string[] = [];
     for (const category of categories) {
       const news = await repository.fetchEvents(category.id);
-      expect(news.length).toBeGreaterThan(0);
+      if (news.length === 0) withoutNews.push(category.name);
       expect(news.every((item) => item.category.id === category.id && isInPublicFolder(item.featuredImageUrl))).toBe(
         true,
       );
     }
+    // One category is kept empty on purpose.
+    expect(withoutNews).toEqual(['Komunitas']);
     expect((await repository.fetchTrendingEvents(0)).every((item) => item.trending === 'yes')).toBe(true);
 
     const banners = await repository.fetchPromos();
