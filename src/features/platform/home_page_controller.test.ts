@@ -20,10 +20,10 @@ import {
   topArguments,
 } from '../../test_support/controller_harness';
 import { holdFirst } from '../../test_support/held_endpoint';
+import { EventRoutes, NEWS_DETAIL_PAGE } from '../event/event_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { FeatureManager } from '../../feature_manager/feature_manager';
 import { HomePageController } from './home_page_controller';
-import { newsLinks } from './later_pages';
 import { UnlistedRoutes } from './open_if_listed';
 import { MainPageBindings } from './main_page_bindings';
 import { PlatformRoutes } from './platform_routes';
@@ -52,6 +52,8 @@ async function openHome(extraRoutes: string[] = []): Promise<HomePageController>
     PlatformRoutes.inbox,
     ReportRoutes.selectCategory,
     ReportRoutes.myReport,
+    EventRoutes.event,
+    EventRoutes.promoDetail,
     ...extraRoutes,
   ]);
   opened = container.find(HomePageController);
@@ -194,68 +196,71 @@ describe('HomePageController taps', () => {
       tap: (c: HomePageController) => c.openMyReports(),
       route: ReportRoutes.myReport,
     },
-  ])('$what opens $route', async ({ tap, route }) => {
-    await signInAs('rina');
-    const controller = await openHome();
-    tap(controller);
-    await eventually(() => nav.currentRoute === route, route);
-  });
-
-  it.each([
-    {
-      what: 'the rank card',
-      tap: (c: HomePageController) => c.openRankPage(),
-      route: UnlistedRoutes.rank,
-      argument: undefined,
-    },
     {
       what: '"See all" of the news',
       tap: (c: HomePageController) => c.openEventsPage(),
-      route: UnlistedRoutes.event,
-      argument: undefined,
+      route: EventRoutes.event.name,
     },
-    {
-      what: 'a promotion banner',
-      tap: (c: HomePageController) => c.openBanner(new BannerModel(2, BannerType.promo, '')),
-      route: UnlistedRoutes.promoDetail,
-      argument: 2,
-    },
-  ])('$what opens $route once its module is built, and does nothing before', async ({ tap, route, argument }) => {
+  ])('$what opens $route without an argument', async ({ tap, route }) => {
+    await signInAs('rina');
+    const controller = await openHome();
+    tap(controller);
+    await eventually(() => nav.currentRoute === route, route);
+    expect(topArguments()).toBeUndefined();
+  });
+
+  it('a promotion banner opens its detail with its id', async () => {
+    await signInAs('rina');
+    const controller = await openHome();
+    controller.openBanner(new BannerModel(2, BannerType.promo, ''));
+    await eventually(() => nav.currentRoute === EventRoutes.promoDetail.name, 'the promotion detail');
+    expect(topArguments()).toBe(2);
+  });
+
+  it('the rank card opens the rank page once its module is built, and does nothing before', async () => {
     await signInAs('rina');
     const before = await openHome();
-    expect(() => tap(before)).not.toThrow();
+    expect(() => before.openRankPage()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(stackNames()).toEqual([PlatformRoutes.main.name]);
 
-    const controller = await openHome([route]);
-    tap(controller);
-    await eventually(() => nav.currentRoute === route, route);
-    expect(topArguments()).toBe(argument);
+    const controller = await openHome([UnlistedRoutes.rank]);
+    controller.openRankPage();
+    await eventually(() => nav.currentRoute === UnlistedRoutes.rank, UnlistedRoutes.rank);
+    expect(topArguments()).toBeUndefined();
   });
+
+  // The detail's code loads on its first opening, which takes a while in a test run.
+  const untilDetail = () =>
+    vi.waitFor(() => expect(nav.currentRoute).toBe(NEWS_DETAIL_PAGE), { timeout: 15000, interval: 20 });
+  /** Waits for the detail's own loads, so none lands in the next test. */
+  const detailLoaded = () => eventually(() => count('event/comment/list') === 1, 'the news detail loaded');
 
   it('an event banner opens the news detail with only the item', async () => {
     await signInAs('rina');
-    const opened = vi.spyOn(newsLinks, 'openNewsDetail').mockResolvedValue(true);
     const controller = await openHome();
     controller.openBanner(new BannerModel(301, BannerType.event, ''));
-    expect(opened.mock.calls).toEqual([[{ event_id: 301 }]]);
+    await untilDetail();
+    expect(topArguments()).toEqual({ event_id: 301 });
+    await detailLoaded();
   });
 
-  it.each([
-    { what: 'reloads the strip once the detail closes', opened: true, asked: 2 },
-    { what: 'leaves the strip when nothing opened', opened: false, asked: 1 },
-  ])('a trending card opens the news detail with its category and $what', async ({ opened, asked }) => {
+  it('a trending card opens the news detail with its category and reloads the strip once it closes', async () => {
     await signInAs('rina');
-    const open = vi.spyOn(newsLinks, 'openNewsDetail').mockResolvedValue(opened);
     const controller = await openHome();
     const trending = container.find(TrendingEventsController);
     await eventually(() => trending.state.isSuccess, 'the trending news');
     const event = trending.state.value![0];
 
-    await controller.openTrendingDetail(event, trending);
-    expect(open.mock.calls).toEqual([[{ category_id: event.category.id, event_id: event.id }]]);
-    await eventually(() => count('promo/event/trending') === asked, `${asked} trending calls`);
+    const closed = controller.openTrendingDetail(event, trending);
+    await untilDetail();
+    expect(topArguments()).toEqual({ category_id: event.category.id, event_id: event.id });
+    await detailLoaded();
+    expect(count('promo/event/trending')).toBe(1);
+    nav.back('OK');
+    await closed;
+    await eventually(() => count('promo/event/trending') === 2, 'the strip reloaded');
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(count('promo/event/trending')).toBe(asked);
+    expect(count('promo/event/trending')).toBe(2);
   });
 });

@@ -10,8 +10,6 @@ export const UnlistedRoutes = {
   mission: '/mission',
   requestHistory: '/request_history',
   requestDetail: '/request_detail',
-  event: '/event',
-  promoDetail: '/promo_detail',
 } as const;
 
 /**
