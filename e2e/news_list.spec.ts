@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, onRoute, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
+import { demoRequests, expect, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
 import { HomeTab } from './support/pages/home_tab';
 import { NewsListPage } from './support/pages/news_pages';
 
