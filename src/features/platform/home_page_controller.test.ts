@@ -28,6 +28,17 @@ import { UnlistedRoutes } from './open_if_listed';
 import { MainPageBindings } from './main_page_bindings';
 import { PlatformRoutes } from './platform_routes';
 
+// The news detail stands in as an empty page under its own name: its code is the news module's.
+vi.mock('../event/event_feature', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../event/event_feature')>();
+  const { nav: navigator } = await import('../../framework');
+  return {
+    ...actual,
+    openNewsDetail: (argument: unknown) =>
+      navigator.to(() => null, { name: actual.NEWS_DETAIL_PAGE, arguments: argument, preventDuplicates: false }),
+  };
+});
+
 const RELOAD_PATHS = [
   'promo/list',
   'game/rank/mine',
@@ -230,19 +241,12 @@ describe('HomePageController taps', () => {
     expect(topArguments()).toBeUndefined();
   });
 
-  // The detail's code loads on its first opening, which takes a while in a test run.
-  const untilDetail = () =>
-    vi.waitFor(() => expect(nav.currentRoute).toBe(NEWS_DETAIL_PAGE), { timeout: 15000, interval: 20 });
-  /** Waits for the detail's own loads, so none lands in the next test. */
-  const detailLoaded = () => eventually(() => count('event/comment/list') === 1, 'the news detail loaded');
-
   it('an event banner opens the news detail with only the item', async () => {
     await signInAs('rina');
     const controller = await openHome();
     controller.openBanner(new BannerModel(301, BannerType.event, ''));
-    await untilDetail();
+    await eventually(() => nav.currentRoute === NEWS_DETAIL_PAGE, 'the news detail');
     expect(topArguments()).toEqual({ event_id: 301 });
-    await detailLoaded();
   });
 
   it('a trending card opens the news detail with its category and reloads the strip once it closes', async () => {
@@ -253,9 +257,8 @@ describe('HomePageController taps', () => {
     const event = trending.state.value![0];
 
     const closed = controller.openTrendingDetail(event, trending);
-    await untilDetail();
+    await eventually(() => nav.currentRoute === NEWS_DETAIL_PAGE, 'the news detail');
     expect(topArguments()).toEqual({ category_id: event.category.id, event_id: event.id });
-    await detailLoaded();
     expect(count('promo/event/trending')).toBe(1);
     nav.back('OK');
     await closed;
