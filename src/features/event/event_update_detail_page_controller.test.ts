@@ -12,6 +12,7 @@ import {
   untilTop,
 } from '../../test_support/controller_harness';
 import { server } from '../../test_support/demo_server';
+import { holdFirst } from '../../test_support/held_endpoint';
 import { EventRoutes } from './event_routes';
 import { FakeScrollArea, openNewsDetailController, startEventPages } from './event_pages_fixture';
 import type { EventUpdateDetailPageController } from './event_update_detail_page_controller';
@@ -87,6 +88,25 @@ describe('EventUpdateDetailPageController loads', () => {
     await controller.fetchDetailEvent();
     await settled(controller);
     expect(controller.state.value?.id).toBe(101);
+  });
+
+  it('a pull while the item still loads: only the newest answer lands', async () => {
+    const held = holdFirst('promo/event/detail', {
+      id: 101,
+      title: 'Berita lama',
+      created_on: '2026-12-01 10:00:00',
+      eventcategory: { id: 1, name: 'Berita Kawasan' },
+    });
+    await startEventPages();
+    const controller = openNewsDetailController({ category_id: 1, event_id: 101 });
+    opened = controller;
+    await eventually(() => sent('promo/event/detail').length === 0 && controller.state.isLoading, 'the first load');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await controller.fetchDetailEvent();
+    await settled(controller);
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(controller.state.value?.title).toBe('Perbaikan Jl. Industri Raya Ruas Blok A hingga Blok C Dimulai Senin');
   });
 
   it('failed related items and comments show their message in their own section', async () => {
