@@ -35,7 +35,16 @@ async function openHome(page: Page, openApp: (options?: object) => Promise<Page>
 }
 
 // The launchers of every module, in the modules' order.
-const HOME_GRID = ['Lapor', 'Nuvix', 'Bill', 'CCTV', 'B2B Procurement', 'Industrial Estate', 'Tata Tertib Kawasan'];
+const HOME_GRID = [
+  'Lapor',
+  'Nuvix',
+  'Bill',
+  'CCTV',
+  'Events',
+  'B2B Procurement',
+  'Industrial Estate',
+  'Tata Tertib Kawasan',
+];
 
 test.describe('home tab', () => {
   test('shows the user, banners, launchers, rank card, news and the reports being processed', async ({
@@ -107,20 +116,52 @@ test.describe('home tab', () => {
     await expect(home.carousel.getByRole('button', { name: 'Banner 2' })).toBeInViewport();
   });
 
-  test('the rank card, "See all" of the news and the banners open nothing before their modules', async ({
-    page,
-    openApp,
-  }) => {
+  test('the rank card opens nothing before its module', async ({ page, openApp }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const home = await openHome(page, openApp);
     await home.rankCard.click();
-    await home.section('Update Events').getByRole('button', { name: 'See all' }).click();
-    await home.carousel.getByRole('button', { name: 'Banner 1' }).click();
-    await home.section('Update Events').locator('.orv-news-card[data-event-id]').first().click();
     await page.waitForTimeout(400);
     expect(await routes(page)).toEqual(['/platform_main']);
     expect(errors).toEqual([]);
+  });
+
+  test('"Events" opens the news; a trending card its detail, and the strip reloads when it closes', async ({
+    page,
+    openApp,
+  }) => {
+    const home = await openHome(page, openApp);
+    await home.launcher('Events').click();
+    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/event']);
+    await onRoute(page, '/event').getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => routes(page)).toEqual(['/platform_main']);
+
+    const card = home.section('Update Events').locator('.orv-news-card[data-event-id]').first();
+    const eventId = Number(await card.getAttribute('data-event-id'));
+    await card.click();
+    const detail = onRoute(page, '/event_detail');
+    await expect(detail.getByRole('button', { name: 'Tutup' })).toBeVisible();
+    const stack = await page.evaluate(() =>
+      (window as unknown as { __orvaloDemo: { nav: { stack: { arguments?: unknown }[] } } }).__orvaloDemo.nav.stack.map(
+        (entry) => entry.arguments ?? null,
+      ),
+    );
+    expect(stack.at(-1)).toEqual({ category_id: expect.any(Number), event_id: eventId });
+    await detail.getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => counts(page, ['promo/event/trending'])).toEqual([2]);
+  });
+
+  test('an event banner opens the news detail with the item alone', async ({ page, openApp }) => {
+    const home = await openHome(page, openApp);
+    await home.carousel.getByRole('button', { name: 'Banner 2' }).evaluate((banner) => (banner as HTMLElement).click());
+    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/event_detail']);
+    const [, detail] = await page.evaluate(() =>
+      (window as unknown as { __orvaloDemo: { nav: { stack: { arguments?: unknown }[] } } }).__orvaloDemo.nav.stack.map(
+        (entry) => entry.arguments ?? null,
+      ),
+    );
+    expect(detail).toEqual({ event_id: 201 });
+    await expect(onRoute(page, '/event_detail').getByRole('heading', { name: /Bazar UMKM/ })).toBeVisible();
   });
 });
 

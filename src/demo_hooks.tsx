@@ -5,6 +5,7 @@ import { demoPushSender } from './demo_backend/push_sender';
 import { seedReports } from './demo_backend/report_seed';
 import { uploadContentType } from './demo_backend/upload_handlers';
 import { reportStore } from './demo_backend/report_store';
+import { promoStore } from './demo_backend/promo_store';
 import { copyToClipboard } from './platform/clipboard';
 import { DemoPushService } from './platform/demo_push_service';
 import { resolveMediaUrl, setMediaUrlResolver } from './platform/media_url';
@@ -154,6 +155,15 @@ export function demoHooks(backend: typeof demoBackend, push: DemoPushService = n
       seedGeneratedReports(count);
       return reportStore.reports.length;
     },
+    /**
+     * Puts `count` generated news items, none trending, in place of the first category's news,
+     * for measuring long lists; the demo's own news comes back with the next reset.
+     */
+    seedNews(count: number): number {
+      const [first] = promoStore.categories;
+      seedGeneratedNews(first.id, count);
+      return promoStore.events(first.id, '').length;
+    },
     /** Rewarded ads of our own (earn and close controls) in place of the browser's none, until the page reloads. */
     installStandInAds(options?: StandInAdOptions): void {
       standInAds = new StandInRewardedAds(options);
@@ -250,4 +260,28 @@ function seedGeneratedReports(count: number): void {
       rateText: '',
     };
   });
+}
+
+const GENERATED_NEWS_PICTURES = ['news_road_works', 'news_warehouse', 'news_canteen', 'news_fire_drill', 'news_bazaar'];
+
+function seedGeneratedNews(categoryId: number, count: number): void {
+  const now = Date.now();
+  promoStore.replaceEventsOf(
+    categoryId,
+    Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => ({
+      id: 100000 + index,
+      categoryId,
+      userId: 9001,
+      trending: 'no' as const,
+      featuredImage: `assets/demo/promo/${GENERATED_NEWS_PICTURES[index % GENERATED_NEWS_PICTURES.length]}.png`,
+      title: `Kabar kawasan nomor ${index + 1}`,
+      subtitle: '',
+      content: `<p>Kabar percobaan ke-${index + 1} tentang kegiatan di kawasan.</p>`,
+      hashtag: '#KabarKawasan',
+      views: index % 90,
+      createdOn: new Date(now - (index + 1) * 60 * 60 * 1000),
+      otherLikes: index % 13,
+      likedBy: new Set<string>(),
+    })),
+  );
 }

@@ -166,6 +166,41 @@ describe('PagedList asks for a failed page again only when the user asks', () =>
   });
 });
 
+describe('PagedList over a source that keeps growing', () => {
+  function growingList() {
+    const calls: { page: number; resolve: (items: string[]) => void }[] = [];
+    const list = new PagedList<string>(
+      (page) => new Promise<string[]>((resolve) => calls.push({ page, resolve })),
+      (item) => item,
+      { emptyPageEnds: false },
+    );
+    return { list, calls, last: () => calls[calls.length - 1] };
+  }
+
+  it('an empty page keeps its index; the next arrival at the end asks for it again', async () => {
+    const { list, calls, last } = growingList();
+    void list.restart();
+    last().resolve(page('a'));
+    await flush();
+    list.scrolled(true);
+    last().resolve([]);
+    await flush();
+    expect([list.pageIndex, list.hasMore, list.state.status, list.items]).toEqual([1, true, 'success', ['a0', 'a1']]);
+
+    // Still standing at the end: the same empty page is not asked for on every scroll change.
+    list.scrolled(true);
+    list.scrolled(true);
+    expect(calls.map((call) => call.page)).toEqual([0, 1]);
+
+    list.scrolled(false);
+    list.scrolled(true);
+    last().resolve(page('b'));
+    await flush();
+    expect(calls.map((call) => call.page)).toEqual([0, 1, 1]);
+    expect([list.pageIndex, list.items]).toEqual([2, ['a0', 'a1', 'b0', 'b1']]);
+  });
+});
+
 describe('PagedList lists each record once', () => {
   it.each([
     ['a report added meanwhile pushes the boundary one onto the next page', ['a', 'b'], ['b', 'c'], ['a', 'b', 'c']],

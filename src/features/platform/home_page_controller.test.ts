@@ -20,13 +20,24 @@ import {
   topArguments,
 } from '../../test_support/controller_harness';
 import { holdFirst } from '../../test_support/held_endpoint';
+import { EventRoutes, NEWS_DETAIL_PAGE } from '../event/event_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { FeatureManager } from '../../feature_manager/feature_manager';
 import { HomePageController } from './home_page_controller';
-import { newsLinks } from './later_pages';
 import { UnlistedRoutes } from './open_if_listed';
 import { MainPageBindings } from './main_page_bindings';
 import { PlatformRoutes } from './platform_routes';
+
+// The news detail stands in as an empty page under its own name: its code is the news module's.
+vi.mock('../event/event_feature', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../event/event_feature')>();
+  const { nav: navigator } = await import('../../framework');
+  return {
+    ...actual,
+    openNewsDetail: (argument: unknown) =>
+      navigator.to(() => null, { name: actual.NEWS_DETAIL_PAGE, arguments: argument, preventDuplicates: false }),
+  };
+});
 
 const RELOAD_PATHS = [
   'promo/list',
@@ -52,6 +63,8 @@ async function openHome(extraRoutes: string[] = []): Promise<HomePageController>
     PlatformRoutes.inbox,
     ReportRoutes.selectCategory,
     ReportRoutes.myReport,
+    EventRoutes.event,
+    EventRoutes.promoDetail,
     ...extraRoutes,
   ]);
   opened = container.find(HomePageController);
@@ -194,59 +207,50 @@ describe('HomePageController taps', () => {
       tap: (c: HomePageController) => c.openMyReports(),
       route: ReportRoutes.myReport,
     },
-  ])('$what opens $route', async ({ tap, route }) => {
+    {
+      what: '"See all" of the news',
+      tap: (c: HomePageController) => c.openEventsPage(),
+      route: EventRoutes.event.name,
+    },
+  ])('$what opens $route without an argument', async ({ tap, route }) => {
     await signInAs('rina');
     const controller = await openHome();
     tap(controller);
     await eventually(() => nav.currentRoute === route, route);
+    expect(topArguments()).toBeUndefined();
   });
 
-  it.each([
-    {
-      what: 'the rank card',
-      tap: (c: HomePageController) => c.openRankPage(),
-      route: UnlistedRoutes.rank,
-      argument: undefined,
-    },
-    {
-      what: '"See all" of the news',
-      tap: (c: HomePageController) => c.openEventsPage(),
-      route: UnlistedRoutes.event,
-      argument: undefined,
-    },
-    {
-      what: 'a promotion banner',
-      tap: (c: HomePageController) => c.openBanner(new BannerModel(2, BannerType.promo, '')),
-      route: UnlistedRoutes.promoDetail,
-      argument: 2,
-    },
-  ])('$what opens $route once its module is built, and does nothing before', async ({ tap, route, argument }) => {
+  it('a promotion banner opens its detail with its id', async () => {
+    await signInAs('rina');
+    const controller = await openHome();
+    controller.openBanner(new BannerModel(2, BannerType.promo, ''));
+    await eventually(() => nav.currentRoute === EventRoutes.promoDetail.name, 'the promotion detail');
+    expect(topArguments()).toBe(2);
+  });
+
+  it('the rank card opens the rank page once its module is built, and does nothing before', async () => {
     await signInAs('rina');
     const before = await openHome();
-    expect(() => tap(before)).not.toThrow();
+    expect(() => before.openRankPage()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(stackNames()).toEqual([PlatformRoutes.main.name]);
 
-    const controller = await openHome([route]);
-    tap(controller);
-    await eventually(() => nav.currentRoute === route, route);
-    expect(topArguments()).toBe(argument);
+    const controller = await openHome([UnlistedRoutes.rank]);
+    controller.openRankPage();
+    await eventually(() => nav.currentRoute === UnlistedRoutes.rank, UnlistedRoutes.rank);
+    expect(topArguments()).toBeUndefined();
   });
 
   it('an event banner opens the news detail with only the item', async () => {
     await signInAs('rina');
-    const opened = vi.spyOn(newsLinks, 'openNewsDetail').mockResolvedValue(true);
     const controller = await openHome();
     controller.openBanner(new BannerModel(301, BannerType.event, ''));
-    expect(opened.mock.calls).toEqual([[{ event_id: 301 }]]);
+    await eventually(() => nav.currentRoute === NEWS_DETAIL_PAGE, 'the news detail');
+    expect(topArguments()).toEqual({ event_id: 301 });
   });
 
-  it.each([
-    { what: 'reloads the strip once the detail closes', opened: true, asked: 2 },
-    { what: 'leaves the strip when nothing opened', opened: false, asked: 1 },
-  ])('a trending card opens the news detail with its category and $what', async ({ opened, asked }) => {
+  it('a trending card opens the news detail with its category and reloads the strip once it closes', async () => {
     await signInAs('rina');
-    const open = vi.spyOn(newsLinks, 'openNewsDetail').mockResolvedValue(opened);
     const controller = await openHome();
     const trending = container.find(TrendingEventsController);
     // As the strip does once it shows.
@@ -254,10 +258,14 @@ describe('HomePageController taps', () => {
     await eventually(() => trending.state.isSuccess, 'the trending news');
     const event = trending.state.value![0];
 
-    await controller.openTrendingDetail(event, trending);
-    expect(open.mock.calls).toEqual([[{ category_id: event.category.id, event_id: event.id }]]);
-    await eventually(() => count('promo/event/trending') === asked, `${asked} trending calls`);
+    const closed = controller.openTrendingDetail(event, trending);
+    await eventually(() => nav.currentRoute === NEWS_DETAIL_PAGE, 'the news detail');
+    expect(topArguments()).toEqual({ category_id: event.category.id, event_id: event.id });
+    expect(count('promo/event/trending')).toBe(1);
+    nav.back('OK');
+    await closed;
+    await eventually(() => count('promo/event/trending') === 2, 'the strip reloaded');
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(count('promo/event/trending')).toBe(asked);
+    expect(count('promo/event/trending')).toBe(2);
   });
 });

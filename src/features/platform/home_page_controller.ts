@@ -14,8 +14,8 @@ import { RefreshController } from '../../shared_controllers/refresh_controller';
 import type { TrendingEventsController } from '../../shared_controllers/trending_events_controller';
 import { UnreadNotificationCountController } from '../../shared_controllers/unread_notification_count_controller';
 import { UserProfileController } from '../../shared_controllers/user_profile_controller';
+import { EventRoutes, openNewsDetail } from '../event/event_feature';
 import { ReportRoutes } from '../report/report_feature';
-import { newsLinks } from './later_pages';
 import { openIfListed, UnlistedRoutes } from './open_if_listed';
 import { PlatformRoutes } from './platform_routes';
 
@@ -93,22 +93,30 @@ export class HomePageController extends BaseController {
   }
 
   openEventsPage(): void {
-    openIfListed(UnlistedRoutes.event);
+    void nav.toNamed(EventRoutes.event).catch(() => undefined);
   }
 
   openMyReports(): void {
     void nav.toNamed(ReportRoutes.myReport).catch(() => undefined);
   }
 
+  /** A promotion opens its detail; a news banner opens the news detail with the item alone. */
   openBanner(banner: BannerModel): void {
-    if (banner.type === BannerType.promo) newsLinks.openPromoDetail(banner.id);
-    else void newsLinks.openNewsDetail({ event_id: banner.id });
+    if (banner.type === BannerType.promo) {
+      void nav.toNamed(EventRoutes.promoDetail, { arguments: banner.id }).catch(() => undefined);
+    } else {
+      void openNewsDetail({ event_id: banner.id }).catch(() => undefined);
+    }
   }
 
   /** The views, comments and likes may have changed while the detail was open. */
   async openTrendingDetail(event: EventModel, trending: TrendingEventsController): Promise<void> {
-    const opened = await newsLinks.openNewsDetail({ category_id: event.category.id, event_id: event.id });
-    if (opened && !trending.isClosed) trending.fetchInitial();
+    try {
+      await openNewsDetail({ category_id: event.category.id, event_id: event.id });
+    } catch {
+      return;
+    }
+    if (!trending.isClosed) trending.fetchInitial();
   }
 
   // transitions

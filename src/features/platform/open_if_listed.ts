@@ -8,8 +8,6 @@ export const UnlistedRoutes = {
   rank: '/rank',
   reward: '/reward',
   mission: '/mission',
-  event: '/event',
-  promoDetail: '/promo_detail',
 } as const;
 
 /**
