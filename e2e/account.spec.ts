@@ -107,7 +107,9 @@ test.describe('the Account tab', () => {
     await sheet().getByLabel('Password', { exact: true }).fill('bukan-password');
     await sheetDelete();
     await expect(page.getByText('Password salah.')).toBeVisible();
-    expect((await stackOf(page)).map(([name]) => name)).toEqual(['/platform_main', '/platform_account_setting']);
+    await expect
+      .poll(async () => (await stackOf(page)).map(([name]) => name))
+      .toEqual(['/platform_main', '/platform_account_setting']);
 
     await startDeletion();
     await sheetDelete();

@@ -47,7 +47,7 @@ test.describe('the inbox', () => {
 
     const detail = onRoute(page, '/report_detail');
     await expect(detail.getByText('Jalan berlubang di depan Pusat Logistik').first()).toBeVisible();
-    expect((await stackOf(page)).at(-1)).toEqual(['/report_detail', 20]);
+    await expect.poll(async () => (await stackOf(page)).at(-1)).toEqual(['/report_detail', 20]);
     await expect
       .poll(() => bodiesOf(page, 'notification/read'))
       .toEqual([{ user_key: 'demo-rina-4f7c2a', notification_id: 9012 }]);
@@ -68,7 +68,7 @@ test.describe('the inbox', () => {
     await cell.click();
     const detail = onRoute(page, '/request_detail');
     await expect(detail.getByText('Sertifikat Laik Operasi').first()).toBeVisible();
-    expect((await stackOf(page)).at(-1)).toEqual(['/request_detail', 5006]);
+    await expect.poll(async () => (await stackOf(page)).at(-1)).toEqual(['/request_detail', 5006]);
     await detail.getByRole('button', { name: 'Kembali' }).click();
     await expect(cell).toHaveAttribute('data-read', 'true');
   });

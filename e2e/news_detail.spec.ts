@@ -36,7 +36,9 @@ test.describe('news detail', () => {
     await news.headerCard.click();
     const detail = new NewsDetailPage(page);
     await expect(detail.root.getByRole('heading', { name: /Perbaikan Jl\. Industri Raya/ })).toBeVisible();
-    expect((await stackOf(page)).at(-1)).toEqual(['/event_detail', { category_id: 1, event_id: 101 }]);
+    await expect
+      .poll(async () => (await stackOf(page)).at(-1))
+      .toEqual(['/event_detail', { category_id: 1, event_id: 101 }]);
     await expect(detail.related.getByRole('listitem')).toHaveCount(3);
     await expect(detail.comments).toHaveCount(3);
     await untilSettled(page);
@@ -63,7 +65,9 @@ test.describe('news detail', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail', '/event_detail']);
     const second = new NewsDetailPage(page);
     await expect(second.root.getByRole('heading', { name: /Shuttle Bus Cikarang/ })).toBeVisible();
-    expect((await stackOf(page)).at(-1)).toEqual(['/event_detail', { category_id: 1, event_id: 102 }]);
+    await expect
+      .poll(async () => (await stackOf(page)).at(-1))
+      .toEqual(['/event_detail', { category_id: 1, event_id: 102 }]);
     await second.close.click();
     await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail']);
     await expect(detail.root.getByRole('heading', { name: /Perbaikan Jl\. Industri Raya/ })).toBeVisible();
@@ -72,7 +76,9 @@ test.describe('news detail', () => {
     const previews = await countOf(page, 'event/comment/list');
     await detail.moreComments.click();
     const comments = new NewsCommentsPage(page);
-    expect((await stackOf(page)).at(-1)).toEqual(['/event_comment', { initial_action: 'showKeyboard', event_id: 101 }]);
+    await expect
+      .poll(async () => (await stackOf(page)).at(-1))
+      .toEqual(['/event_comment', { initial_action: 'showKeyboard', event_id: 101 }]);
     await expect(comments.comments.first()).toBeVisible();
     await expect(comments.field).toBeFocused();
     await untilSettled(page);

@@ -42,7 +42,7 @@ test.describe('profile edit and password change', () => {
 
     await expect(page.getByText('Informasi berhasil tersimpan.')).toBeVisible();
     await expect(account.panel.getByText('Rina Kartika Sari')).toBeVisible();
-    expect((await stackOf(page)).map(([name]) => name)).toEqual(['/platform_main']);
+    await expect.poll(async () => (await stackOf(page)).map(([name]) => name)).toEqual(['/platform_main']);
     const sent = await requestsSince(page, before);
     expect(sent.slice(0, 3).map((request) => request.path)).toEqual(['upload', 'user/update', 'user/profile']);
     expect(sent[0].body).toEqual({ file: { name: 'wajah_baru.png', size: PHOTO.length } });
@@ -83,7 +83,7 @@ test.describe('profile edit and password change', () => {
     await password.fill('Talvinga123', 'Kawasan2025', 'Kawasan2025');
     await password.submit();
     await expect(page.getByText('Password berhasil diubah.')).toBeVisible();
-    expect((await stackOf(page)).map(([name]) => name)).toEqual(['/platform_main']);
+    await expect.poll(async () => (await stackOf(page)).map(([name]) => name)).toEqual(['/platform_main']);
     const changes = (await demoRequests(page)).filter((request) => request.path === 'user/profile/changepassword');
     expect(changes.map((request) => request.body)).toEqual([
       { user_key: RINA_KEY, old_password: '[disembunyikan]', password: '[disembunyikan]' },

@@ -21,7 +21,7 @@ test.describe('promotion detail', () => {
 
     const promo = onRoute(page, '/promo_detail');
     await expect(promo.getByRole('heading', { name: 'Diskon 20% Makan Siang di Kantin Sehati Blok C' })).toBeVisible();
-    expect((await stackOf(page)).at(-1)).toEqual(['/promo_detail', 1]);
+    await expect.poll(async () => (await stackOf(page)).at(-1)).toEqual(['/promo_detail', 1]);
     expect((await demoRequests(page)).filter((r) => r.path === 'promo/detail').map((r) => r.body)).toEqual([
       { user_key: 'demo-rina-4f7c2a', id: 1 },
     ]);

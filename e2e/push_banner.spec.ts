@@ -37,7 +37,7 @@ test.describe('a push message while the app runs', () => {
     await banner.click();
     await expect(banner).toBeHidden();
     await expect(page).toHaveURL(/#\/report_detail$/);
-    expect((await stackOf(page)).at(-1)).toEqual(['/report_detail', 20]);
+    await expect.poll(async () => (await stackOf(page)).at(-1)).toEqual(['/report_detail', 20]);
   });
 
   test('a message without texts refreshes the count and shows no banner', async ({ page, openApp }) => {

@@ -156,7 +156,7 @@ test.describe('Nuvix service requests', () => {
     const detail = onRoute(page, '/request_detail');
     await expect(detail.getByRole('heading', { name: 'Detail Request' })).toBeVisible();
     await expect(detail.getByText('Done', { exact: true })).toHaveCSS('color', 'rgb(65, 195, 109)');
-    expect((await stackOf(page)).at(-1)).toEqual(['/request_detail', 4029]);
+    await expect.poll(async () => (await stackOf(page)).at(-1)).toEqual(['/request_detail', 4029]);
     expect(await bodiesOf(page, 'request/detail')).toEqual([{ user_key: 'demo-budi-9b13e0', id: 4029 }]);
     for (const text of ['Budi Santoso', 'budi.santoso@talvinga.example', '081234560102', 'CV Mitra Karya Teknik'])
       await expect(detail.getByText(text, { exact: true })).toBeVisible();
