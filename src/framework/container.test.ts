@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { Controller, type Owner } from './controller';
+import { LazyCode } from './lazy_code';
 
 class Counter extends Controller {
   static made = 0;
@@ -227,5 +228,79 @@ describe('Container registrations of one type by several routes', () => {
     c.disposeOwner(owner(1));
     const remade = c.find(Counter);
     expect([first.isClosed, second.isClosed, remade.isClosed]).toEqual([true, true, false]);
+  });
+});
+
+describe('Container registrations that wait for their code', () => {
+  // Code whose load the test lets through, or fails, by hand.
+  const heldCode = () => {
+    const loads: { resolve: (module: { Counter: typeof Counter }) => void; reject: (error: Error) => void }[] = [];
+    const code = new LazyCode(
+      () => new Promise<{ Counter: typeof Counter }>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    return { code, loads };
+  };
+  const registerCounter = (c: Container, code: LazyCode<{ Counter: typeof Counter }>, o?: Owner) => {
+    const register = () =>
+      c.registerWhenLoaded(code, (module) => c.lazyPut(module.Counter, () => new module.Counter()));
+    if (o) c.withOwner(o, register);
+    else register();
+  };
+
+  it('registers under its owner once the code the first wait starts has loaded; later ones at once', async () => {
+    const c = new Container();
+    const { code, loads } = heldCode();
+    registerCounter(c, code, owner(1, 'first'));
+    expect(loads).toHaveLength(0);
+    const registered = c.whenRegistered();
+    expect(c.isRegistered(Counter)).toBe(false);
+    loads[0].resolve({ Counter });
+    await registered;
+    expect(c.find(Counter).arguments).toBe('first');
+
+    registerCounter(c, code, owner(2, 'second'));
+    expect(c.find(Counter).arguments).toBe('second');
+    expect(loads).toHaveLength(1);
+  });
+
+  it('a failed load fails the wait and the next wait loads again', async () => {
+    const c = new Container();
+    const { code, loads } = heldCode();
+    registerCounter(c, code, owner(1));
+    const failed = c.whenRegistered();
+    loads[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(failed).rejects.toThrow(/Failed to fetch/);
+    expect(c.isRegistered(Counter)).toBe(false);
+    const retried = c.whenRegistered();
+    loads[1].resolve({ Counter });
+    await retried;
+    expect(c.isRegistered(Counter)).toBe(true);
+  });
+
+  it.each([
+    ['disposed', (c: Container, o: Owner) => c.disposeOwner(o), false],
+    ['leaving', (c: Container, o: Owner) => c.retireOwner(o), true],
+  ])('an owner %s before the code arrives shadows nothing', async (_state, leave, registered) => {
+    const c = new Container();
+    const { code, loads } = heldCode();
+    c.lazyPut(Counter, () => new Counter());
+    const earlier = c.find(Counter);
+    const late = owner(2);
+    registerCounter(c, code, late);
+    const waited = c.whenRegistered();
+    leave(c, late);
+    loads[0].resolve({ Counter });
+    await waited;
+    expect(c.find(Counter)).toBe(earlier);
+    expect(c.withOwner(late, () => c.find(Counter)) !== earlier).toBe(registered);
+  });
+
+  it('nothing waits once reset', async () => {
+    const c = new Container();
+    const { code, loads } = heldCode();
+    registerCounter(c, code, owner(1));
+    c.reset();
+    await c.whenRegistered();
+    expect(loads).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
 import { constructFor, Controller, type Owner } from './controller';
+import type { LazyCode } from './lazy_code';
 
 /** A class used as the key of a registration. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,6 +22,12 @@ export interface RegisterOptions {
   tag?: string;
 }
 
+/** Registrations that wait for their code, under the owner in scope when they were asked for. */
+interface PendingRegistrations {
+  owner?: Owner;
+  run(): Promise<void>;
+}
+
 export interface LazyOptions extends RegisterOptions {
   /** Keep the registration when its instance is disposed, and make a new one at the next lookup. */
   recreateOnDemand?: boolean;
@@ -38,6 +45,9 @@ export class Container {
   private registrations = new Map<Type<unknown>, Map<string, Registration[]>>();
   private ownedInstances = new Map<number, Set<unknown>>();
   private ownerScope: Owner[] = [];
+  private pending: PendingRegistrations[] = [];
+  /** Owners whose route is leaving: what they register late is retired from the start. */
+  private retiredOwners = new Set<number>();
 
   /** Runs `fn` so that every registration it makes belongs to `owner`, and its lookups prefer the owner's. */
   withOwner<R>(owner: Owner, fn: () => R): R {
@@ -68,6 +78,43 @@ export class Container {
   /** Registers a factory: every lookup makes a new instance. */
   create<T>(type: Type<T>, factory: () => T, options: RegisterOptions = {}): void {
     this.setRegistration(type, options.tag, { kind: 'factory', factory, recreate: false, owner: this.currentOwner() });
+  }
+
+  /**
+   * Runs `register` under the owner in scope once `code` has loaded: at once when it already has,
+   * else after the load that the next `whenRegistered()` starts. Until then its types are not
+   * found, so whatever may look them up first awaits `whenRegistered()`.
+   */
+  registerWhenLoaded<M>(code: LazyCode<M>, register: (module: M) => void): void {
+    const owner = this.currentOwner();
+    const registerFor = (module: M) => {
+      if (!owner) return register(module);
+      this.withOwner(owner, () => register(module));
+      if (this.retiredOwners.has(owner.id)) this.retireOwner(owner);
+    };
+    if (code.loaded !== undefined) {
+      registerFor(code.loaded);
+      return;
+    }
+    const entry: PendingRegistrations = {
+      owner,
+      run: () =>
+        code.load().then((module) => {
+          // Made already by another caller, or its owner has been disposed meanwhile.
+          if (!this.pending.includes(entry)) return;
+          this.pending = this.pending.filter((other) => other !== entry);
+          registerFor(module);
+        }),
+    };
+    this.pending.push(entry);
+  }
+
+  /**
+   * Settles once every registration waiting for its code has been made, loading that code. A
+   * failed load rejects; the next call tries again.
+   */
+  whenRegistered(): Promise<void> {
+    return Promise.all(this.pending.map((entry) => entry.run())).then(() => undefined);
   }
 
   find<T>(type: Type<T>, tag?: string): T {
@@ -109,6 +156,7 @@ export class Container {
    * stop shadowing earlier ones, so pages opened meanwhile find those, not the leaving route's.
    */
   retireOwner(owner: Owner): void {
+    this.retiredOwners.add(owner.id);
     this.forEachRegistration((registration) => {
       if (registration.owner?.id === owner.id) registration.retired = true;
     });
@@ -119,6 +167,8 @@ export class Container {
    * shadowed are found again. A recreatable registration that shadows nothing stays, empty.
    */
   disposeOwner(owner: Owner): void {
+    this.pending = this.pending.filter((entry) => entry.owner?.id !== owner.id);
+    this.retiredOwners.delete(owner.id);
     for (const [type, byTag] of this.registrations) {
       for (const [tag, stack] of byTag) {
         const kept = stack.filter((registration) => registration.owner?.id !== owner.id);
@@ -146,6 +196,8 @@ export class Container {
     this.ownedInstances.forEach((set) => set.forEach((i) => all.add(i)));
     this.registrations.clear();
     this.ownedInstances.clear();
+    this.pending = [];
+    this.retiredOwners.clear();
     all.forEach((instance) => this.dispose(instance));
   }
 

@@ -9,6 +9,7 @@ export { Debouncer, debounce, cancelDebounce, setAppDebouncer } from './debounce
 export { postFrame } from './frame';
 export { Controller, type Owner } from './controller';
 export { Container, container, type Type, type RegisterOptions, type LazyOptions } from './container';
+export { LazyCode } from './lazy_code';
 export { LoadState, type LoadStatus } from './load_state';
 export { StateBuilder, DefaultErrorView, DefaultLoadingView, type StateBuilderProps } from './state_builder';
 export {
