@@ -1,7 +1,8 @@
 // What the first screen leaves for later. The app opens on the start page or the main page; both
 // draw with the user's repository alone, so the other repositories and Ionic's root element load
-// once they have shown, and every other route waits for the repositories before it opens.
-import { postFrame, type RouteDefinition } from './framework';
+// once they have shown, and every other route waits for the repositories before it opens, and
+// for the controllers that the routes below it register once their code is in.
+import { container, postFrame, type RouteDefinition } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
 import { loadRepositories } from './shared_controllers/repository_loader';
 import { defineIonApp } from './user_interface/components/core/ionic/ion_app';
@@ -11,11 +12,18 @@ let markShown: () => void = () => undefined;
 /** Settles once the first screen has been painted. */
 export const firstScreenShown = new Promise<void>((resolve) => (markShown = resolve));
 
-/** The route as the route table takes it: unless it is a first screen, its code waits for the repositories. */
+/**
+ * The route as the route table takes it: unless it is a first screen, its code waits for the
+ * repositories and for the registrations still waiting for their code (a notification tapped at
+ * launch opens a report over a main page whose broadcasters are not in yet).
+ */
 export function afterRepositories(route: RouteDefinition, firstScreens: readonly string[]): RouteDefinition {
   const { load } = route;
   if (!load || firstScreens.includes(route.name)) return route;
-  return { ...route, load: () => Promise.all([load(), loadRepositories()]).then(([module]) => module) };
+  return {
+    ...route,
+    load: () => Promise.all([load(), loadRepositories(), container.whenRegistered()]).then(([module]) => module),
+  };
 }
 
 /** Loads a route's code ahead of the navigator, which then finds it loaded; never fails. */

@@ -3,9 +3,14 @@ import { UnreadNotificationCountController } from './unread_notification_count_c
 
 /**
  * Asks the app-wide unread count to load again, without waiting. Before the main page has
- * registered the count there is nobody to show it, so nothing is asked.
+ * registered the count there is nobody to show it, so nothing is asked; while its registration
+ * waits for its code, the ask waits with it.
  */
 export function refreshUnreadCount(): void {
-  if (!container.isRegistered(UnreadNotificationCountController)) return;
-  void container.find(UnreadNotificationCountController).fetch();
+  const refresh = () => {
+    if (!container.isRegistered(UnreadNotificationCountController)) return;
+    void container.find(UnreadNotificationCountController).fetch();
+  };
+  if (container.isRegistered(UnreadNotificationCountController)) refresh();
+  else container.whenRegistered().then(refresh, () => undefined);
 }

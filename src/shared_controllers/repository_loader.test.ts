@@ -4,13 +4,14 @@ import type { RouteModule } from '../framework';
 // Each test takes fresh copies of the loader and its users, whose repositories are not loaded yet.
 async function freshModules() {
   vi.resetModules();
-  const [{ BaseController }, loader, { afterRepositories }] = await Promise.all([
+  const [{ BaseController }, loader, { afterRepositories }, { container, LazyCode }] = await Promise.all([
     import('./base_controller'),
     import('./repository_loader'),
     import('../first_screen'),
+    import('../framework'),
   ]);
   class PageController extends BaseController {}
-  return { PageController, afterRepositories, ...loader };
+  return { PageController, afterRepositories, container, LazyCode, ...loader };
 }
 
 afterEach(() => vi.doUnmock('./page_repositories'));
@@ -49,5 +50,22 @@ describe('repositories loaded after the first screen', () => {
     expect(wrapped.name).toBe('/report_detail');
     expect(await wrapped.load!()).toBe(module);
     expect(new PageController().reportRepo).toBeDefined();
+  });
+
+  it('and for what the routes below it register once their code is in', async () => {
+    const { afterRepositories, container, LazyCode, loadRepositories } = await freshModules();
+    await loadRepositories();
+    class Broadcaster {}
+    let arrive: () => void = () => undefined;
+    const code = new LazyCode(() => new Promise<void>((resolve) => (arrive = resolve)));
+    container.registerWhenLoaded(code, () => container.put(Broadcaster, new Broadcaster()));
+    const other = { name: '/report_detail', load: () => Promise.resolve<RouteModule>({ page: () => null }) };
+    let opened = false;
+    const loading = afterRepositories(other, ['/auth_main']).load!().then(() => (opened = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toBe(false);
+    arrive();
+    await loading;
+    expect(container.isRegistered(Broadcaster)).toBe(true);
   });
 });

@@ -65,6 +65,8 @@ export async function startNavigator(routes: HarnessRoute[], stack: RouteRef[] =
   const [first, ...rest] =
     stack.length > 0 ? stack : [routes.map((r) => (typeof r === 'object' && 'route' in r ? r.route : r))[0]];
   await nav.start(first);
+  // As the app's tabs and later routes do, wait for what the first route registers once its code is in.
+  await container.whenRegistered();
   nav.markMounted();
   for (const route of rest) void nav.toNamed(routeName(route));
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../framework';
+import { container, LazyCode } from '../framework';
 import { DemoPushService } from '../platform/demo_push_service';
 import { setPushService, type PushPayload } from '../platform/push_service';
 import { UnreadNotificationCountController } from '../shared_controllers/unread_notification_count_controller';
@@ -74,6 +74,18 @@ describe('a message arriving while the app runs', () => {
     phone.deliverMessage(report42);
     await screen.findByRole('button', { name: /Laporan diproses/ });
     expect(sent('notification/unread')).toEqual([]);
+  });
+
+  it("while the main page's controllers are still loading, the count refreshes once they are in", async () => {
+    let arrive: () => void = () => undefined;
+    const code = new LazyCode(() => new Promise<void>((resolve) => (arrive = resolve)));
+    container.registerWhenLoaded(code, registerCount);
+    const { phone } = await setUp();
+    phone.deliverMessage(report42);
+    await screen.findByRole('button', { name: /Laporan diproses/ });
+    expect(sent('notification/unread')).toEqual([]);
+    arrive();
+    await eventually(() => sent('notification/unread').length === 1, 'the count');
   });
 
   it('markup in a message is shown as text, and no text is logged', async () => {

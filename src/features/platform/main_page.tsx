@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { postFrame, useController } from '../../framework';
+import { container, useController } from '../../framework';
+import { firstScreenShown } from '../../first_screen';
 import { loadRepositories } from '../../shared_controllers/repository_loader';
 import { MAIN_TAB_ACCOUNT, MAIN_TAB_HOME, MAIN_TAB_TIMELINE, MainPageController } from './main_page_controller';
 import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
@@ -13,16 +14,16 @@ const TABS: TopTabItem[] = [
   { label: 'Account', iconAssetPath: 'assets/images/ic_bar_account.png' },
 ];
 
-// The tabs' contents are chunks of their own, with the repositories they use, so the shell shows
-// first; the tabs not shown load once it has been painted, so a tap finds them ready.
+// The tabs' contents are chunks of their own, with the repositories they use and the controllers
+// the page registers once their code is in, so the tab bar shows first; all three load once it has
+// been painted, so a tap finds them ready.
+const withTheirCode = <M,>(page: Promise<M>) =>
+  Promise.all([page, loadRepositories(), container.whenRegistered()]).then(([module]) => module);
 const loadTimelinePage = () =>
-  Promise.all([import('./timeline_page'), loadRepositories()]).then(([module]) => ({ default: module.TimelinePage }));
-const loadHomePage = () =>
-  Promise.all([import('./home_page'), loadRepositories()]).then(([module]) => ({ default: module.HomePage }));
+  withTheirCode(import('./timeline_page')).then((module) => ({ default: module.TimelinePage }));
+const loadHomePage = () => withTheirCode(import('./home_page')).then((module) => ({ default: module.HomePage }));
 const loadProfileMainPage = () =>
-  Promise.all([import('./profile_main_page'), loadRepositories()]).then(([module]) => ({
-    default: module.ProfileMainPage,
-  }));
+  withTheirCode(import('./profile_main_page')).then((module) => ({ default: module.ProfileMainPage }));
 const TimelinePage = lazy(loadTimelinePage);
 const HomePage = lazy(loadHomePage);
 const ProfileMainPage = lazy(loadProfileMainPage);
@@ -31,13 +32,18 @@ const ProfileMainPage = lazy(loadProfileMainPage);
 export const MainPage = observer(function MainPage() {
   const controller = useController(MainPageController);
   const { tabController } = controller;
-  useEffect(
-    () =>
-      postFrame(() => {
-        for (const load of [loadHomePage, loadTimelinePage, loadProfileMainPage]) void load().catch(() => undefined);
-      }),
-    [],
-  );
+  const [contentsShown, setContentsShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void firstScreenShown.then(() => {
+      if (!live) return;
+      setContentsShown(true);
+      for (const load of [loadHomePage, loadTimelinePage, loadProfileMainPage]) void load().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <div className="orv-main-page">
       <header className="orv-main-page__bar">
@@ -52,21 +58,21 @@ export const MainPage = observer(function MainPage() {
             className="orv-main-page__tab"
             hidden={tabController.index !== index}
           >
-            {index === MAIN_TAB_TIMELINE && (
+            {contentsShown && index === MAIN_TAB_TIMELINE && (
               <ShownOnce shown={tabController.index === MAIN_TAB_TIMELINE}>
                 <Suspense fallback={null}>
                   <TimelinePage />
                 </Suspense>
               </ShownOnce>
             )}
-            {index === MAIN_TAB_HOME && (
+            {contentsShown && index === MAIN_TAB_HOME && (
               <ShownOnce shown={tabController.index === MAIN_TAB_HOME}>
                 <Suspense fallback={null}>
                   <HomePage />
                 </Suspense>
               </ShownOnce>
             )}
-            {index === MAIN_TAB_ACCOUNT && (
+            {contentsShown && index === MAIN_TAB_ACCOUNT && (
               <ShownOnce shown={tabController.index === MAIN_TAB_ACCOUNT}>
                 <Suspense fallback={null}>
                   <ProfileMainPage />

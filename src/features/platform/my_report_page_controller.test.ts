@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { container, Debouncer, ManualClock, setAppDebouncer, type Owner } from '../../framework';
 import { demoBackend } from '../../demo_backend';
 import { endpoint } from '../../demo_backend/handler_support';
@@ -10,7 +10,7 @@ import { CommentReportController } from '../../shared_controllers/comment_report
 import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
 import { server } from '../../test_support/demo_server';
 import { debounceCallback } from '../../user_interface/utilities/debounce_callback';
-import { MainPageBindings } from './main_page_bindings';
+import { MainPageBindings, mainPageControllers } from './main_page_bindings';
 import { MyReportPageBindings } from './my_report_page_bindings';
 import { MyReportPageController } from './my_report_page_controller';
 
@@ -57,6 +57,11 @@ function scrolledList(): ScrollMetrics & { scrollToEnd(): void; scrollBy(pixels:
 }
 
 const idle = (controller: MyReportPageController) => expect.poll(() => controller.reports.list.busy).toBe(false);
+
+// The main page's controllers are in from the start, as after the app's first screen.
+beforeAll(async () => {
+  await mainPageControllers.load();
+});
 
 beforeEach(async () => {
   await new UserRepository().storeUser(rina);

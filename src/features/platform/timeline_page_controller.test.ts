@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { container, Debouncer, ManualClock, setAppDebouncer, type Owner } from '../../framework';
 import { demoBackend } from '../../demo_backend';
 import { reportStore } from '../../demo_backend/report_store';
@@ -15,7 +15,7 @@ import { UserRepository } from '../../repositories/user_repository';
 import { CommentReportController } from '../../shared_controllers/comment_report_controller';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
 import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
-import { MainPageBindings } from './main_page_bindings';
+import { MainPageBindings, mainPageControllers } from './main_page_bindings';
 import { TimelinePageController } from './timeline_page_controller';
 import { TimelineReportsType } from './timeline_reports_type';
 
@@ -62,6 +62,11 @@ function openTimeline(): TimelinePageController {
 
 const idle = (controller: TimelinePageController) => expect.poll(() => controller.reports.list.busy).toBe(false);
 const titles = (controller: TimelinePageController) => controller.reports.list.items.map((report) => report.title);
+
+// The main page's controllers are in from the start, as after the app's first screen.
+beforeAll(async () => {
+  await mainPageControllers.load();
+});
 
 beforeEach(async () => {
   await new UserRepository().storeUser(rina);
