@@ -2,12 +2,14 @@ import { genderText, type Gender } from '../models/gender';
 import { LoginConfigModel } from '../models/login_config_model';
 import type { UserModel } from '../models/user_model';
 import { deletePushToken, getPushToken } from '../platform/push_token';
-import { signInApple, signInFacebook, signInGoogle, signOutFacebook, signOutGoogle } from '../platform/social_sign_in';
 import { ApiError, SYSTEM_FAILURE_TEXT } from './backend/api_error';
 import { BaseRepository, type LocalFile } from './base_repository';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from './local/app_preferences';
 import { isJsonObject, JsonReader } from './utils/json_reader';
 import { UserMapper } from './utils/user_mapper';
+
+// The providers' sign-ins (and their plugin) load when one is used, not with the first screen.
+const socialSignIn = () => import('../platform/social_sign_in');
 
 /** Where a one-time code goes: an e-mail address or a phone number. */
 export interface SendOtpTarget {
@@ -117,7 +119,7 @@ export class UserRepository extends BaseRepository {
 
   /** Signs in with Google; an unknown account fails with status 400 and its data in `extra`. */
   async loginGoogle(): Promise<UserModel> {
-    const account = await signInGoogle();
+    const account = await (await socialSignIn()).signInGoogle();
     if (!account) throw new ApiError();
     const signInData = { google_key: account.id, email: account.email, name: account.displayName ?? '' };
     return this.#socialSignIn({ key: account.id, email: account.email }, 'user/checkgooglekey', signInData);
@@ -125,7 +127,7 @@ export class UserRepository extends BaseRepository {
 
   /** Signs in with Facebook; an unknown account fails with status 400 and its data in `extra`. */
   async loginFacebook(): Promise<UserModel> {
-    const login = await signInFacebook();
+    const login = await (await socialSignIn()).signInFacebook();
     if (login.status !== 'success') throw new ApiError();
     // An account without e-mail still signs in or registers; registration asks for the address.
     const email = login.email ?? '';
@@ -135,7 +137,7 @@ export class UserRepository extends BaseRepository {
 
   /** Signs in with Apple; a refusal with status 400 carries the name in `extra`, the e-mail in its raw message. */
   async loginApple(): Promise<UserModel> {
-    const credential = await signInApple();
+    const credential = await (await socialSignIn()).signInApple();
     const name = [credential.givenName, credential.familyName].filter((part) => part !== null && part !== '').join(' ');
     return this.#socialSignIn({ authorizationCode: credential.authorizationCode }, 'apple/signin', { name });
   }
@@ -227,8 +229,8 @@ export class UserRepository extends BaseRepository {
     const [cleared, pushToken, ...providers] = await Promise.allSettled([
       AppPreferences.clear(),
       deletePushToken(),
-      signOutFacebook(),
-      signOutGoogle(),
+      socialSignIn().then((providers) => providers.signOutFacebook()),
+      socialSignIn().then((providers) => providers.signOutGoogle()),
     ]);
     if (pushToken.status === 'rejected') console.warn('Deleting the push token failed', pushToken.reason);
     providers.forEach((outcome) => {

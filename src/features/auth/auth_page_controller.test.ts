@@ -155,14 +155,15 @@ describe('social sign-in', () => {
   });
 
   it('is busy while it runs, and a second start meanwhile does nothing', async () => {
-    let finish!: (account: null) => void;
+    let finish: ((account: null) => void) | undefined;
     signInWith({ signInGoogle: () => new Promise((resolve) => (finish = resolve)) });
     const controller = openStart();
     const first = controller.loginGoogle();
     expect(controller.isBusy.value).toBe(true);
     await controller.loginFacebook();
     expect(controller.isBusy.value).toBe(true);
-    finish(null);
+    await vi.waitFor(() => expect(finish).toBeDefined());
+    finish?.(null);
     await first;
     expect(controller.isBusy.value).toBe(false);
   });
