@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /**
  * The device's encrypted key-value store (Keystore on Android, Keychain on iOS).
@@ -15,12 +14,15 @@ export interface SecureStore {
   clear(): Promise<void>;
 }
 
+// The plugin's code loads on first use: the browser build never needs it.
+const plugin = () => import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
+
 const nativeSecureStore: SecureStore = {
   available: true,
-  get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
-  remove: (key) => SecureStorage.removeItem(key),
-  clear: () => SecureStorage.clear(),
+  get: async (key) => (await plugin()).getItem(key),
+  set: async (key, value) => (await plugin()).setItem(key, value),
+  remove: async (key) => (await plugin()).removeItem(key),
+  clear: async () => (await plugin()).clear(),
 };
 
 function unavailable(): Promise<never> {
