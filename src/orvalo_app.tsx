@@ -2,36 +2,10 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { IonApp } from './user_interface/components/core/ionic/ion_app';
 import { nav, NavigatorView } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
-import { FirebaseUtils } from './utils/firebase_utils';
-import type { PushPayload } from './platform/push_service';
-import { mapNotificationType, NotificationType } from './models/notification_type';
-import { UserRepository } from './repositories/user_repository';
 import { afterRepositories, firstScreenShown, loadAfterFirstScreen } from './first_screen';
 
 export const SIGNED_IN_ROUTE = '/platform_main';
 export const SIGNED_OUT_ROUTE = '/auth_main';
-
-/**
- * The report a notification names: only a "laporan" payload with an all-digit "target_id". No
- * other field is read, so nothing in a payload can choose a route, an address or markup.
- */
-function reportIdOfNotification(payload: PushPayload): number | null {
-  if (mapNotificationType(payload.type) !== NotificationType.report) return null;
-  const idText: unknown = payload.target_id;
-  if (typeof idText !== 'string' || !/^\d+$/.test(idText)) return null;
-  const id = Number(idText);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
-/** A tapped notification of a report opens that report for the signed-in user; anything else does nothing. */
-export async function handleNotification(payload: PushPayload): Promise<void> {
-  const id = reportIdOfNotification(payload);
-  if (id === null) return;
-  // A notification belongs to an account: with nobody signed in on this device it opens nothing.
-  const user = await new UserRepository().getUser().catch(() => null);
-  if (!user) return;
-  await nav.toNamed('/report_detail', { arguments: id }).catch(() => undefined);
-}
 
 let messagingStarted = false;
 
@@ -68,11 +42,17 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
   useEffect(() => {
     if (messagingStarted) return;
     messagingStarted = true;
+    // Push messaging is set up once the first screen shows; the service keeps the tap that
+    // launched the app until then.
     void firstScreenShown.then(async () => {
-      const { presentForegroundMessage } = await import('./utils/foreground_message_presenter');
+      const [{ FirebaseUtils }, { presentForegroundMessage }, { handleNotification }] = await Promise.all([
+        import('./utils/firebase_utils'),
+        import('./utils/foreground_message_presenter'),
+        import('./utils/notification_tap'),
+      ]);
       FirebaseUtils.setForegroundMessagePresenter(presentForegroundMessage);
+      await FirebaseUtils.initFirebaseMessaging(handleNotification);
     });
-    void FirebaseUtils.initFirebaseMessaging(handleNotification);
   }, []);
 
   const [hostsShown, setHostsShown] = useState(false);

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nav } from './framework';
-import { Gender } from './models/gender';
-import { UserModel } from './models/user_model';
-import { handleNotification } from './orvalo_app';
-import { UserRepository } from './repositories/user_repository';
+import { nav } from '../framework';
+import { Gender } from '../models/gender';
+import { UserModel } from '../models/user_model';
+import { handleNotification } from './notification_tap';
+import { UserRepository } from '../repositories/user_repository';
 
 afterEach(() => vi.restoreAllMocks());
 
