@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
@@ -7,6 +8,14 @@ import { apiBaseUrlCheck } from './src/api_base_url_check.ts';
 export default defineConfig({
   plugins: [react(), apiBaseUrlCheck()],
   base: './',
+  resolve: {
+    alias: [
+      {
+        find: /^use-sync-external-store\/shim$/,
+        replacement: fileURLToPath(new URL('./src/use_sync_external_store.ts', import.meta.url)),
+      },
+    ],
+  },
   // The version the browser build shows; the phones report their own.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   build: {
