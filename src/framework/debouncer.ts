@@ -28,7 +28,8 @@ export class Debouncer {
   }
 }
 
-let appDebouncer = new Debouncer();
+// Marked pure, so the first screen, which debounces nothing, leaves it out.
+let appDebouncer = /* @__PURE__ */ new Debouncer();
 
 export function debounce(tag: string, ms: number, callback: () => void): void {
   appDebouncer.run(tag, ms, callback);

@@ -49,5 +49,8 @@ function StateBuilderView<T>({ state, onSuccess, onLoading, onEmpty, onError }: 
   }
 }
 
-/** Draws a load state with the given views, falling back to a spinner, the error text, or nothing. */
-export const StateBuilder = observer(StateBuilderView) as <T>(props: StateBuilderProps<T>) => ReactNode;
+/**
+ * Draws a load state with the given views, falling back to a spinner, the error text, or nothing.
+ * Marked pure, so the first screen, which draws only the default views, leaves it out.
+ */
+export const StateBuilder = /* @__PURE__ */ observer(StateBuilderView) as <T>(props: StateBuilderProps<T>) => ReactNode;
