@@ -4,7 +4,7 @@ import { nav, useController } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
 import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core/button';
 import type { LoginOption as SignInWay } from '../../user_interface/components/misc/login_option_widget';
-import { AuthPageController } from './auth_page_controller';
+import { AuthPageController, socialSignInFlow } from './auth_page_controller';
 import { AuthRoutes } from './auth_routes';
 import './auth_page.css';
 
@@ -21,10 +21,12 @@ export async function showLoginSheet(controller: AuthPageController): Promise<vo
     await nav.toNamed(AuthRoutes.login);
     return;
   }
-  // The sheet's code loads on the tap, off the start page's first screen.
+  // The sheet's code, and the sign-in flow its choices run, load on the tap, off the start page's
+  // first screen.
   const [{ LoginOption, LoginOptionWidget }, { presentDraggableSheet }] = await Promise.all([
     import('../../user_interface/components/misc/login_option_widget'),
     import('../../user_interface/utilities/sheets'),
+    socialSignInFlow.load(),
   ]);
   const option = await presentDraggableSheet<SignInWay>(<LoginOptionWidget showGeneral />);
   switch (option) {

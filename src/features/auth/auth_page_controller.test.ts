@@ -9,7 +9,7 @@ import { LoginOption } from '../../user_interface/components/misc/login_option_w
 import { toastQueue } from '../../user_interface/utilities/toasts';
 import { showLoginSheet } from './auth_page';
 import { AuthPageBindings } from './auth_page_bindings';
-import { AuthPageController } from './auth_page_controller';
+import { AuthPageController, socialSignInFlow } from './auth_page_controller';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
@@ -157,6 +157,8 @@ describe('social sign-in', () => {
   it('is busy while it runs, and a second start meanwhile does nothing', async () => {
     let finish: ((account: null) => void) | undefined;
     signInWith({ signInGoogle: () => new Promise((resolve) => (finish = resolve)) });
+    // As once the sheet of sign-in ways has opened.
+    await socialSignInFlow.load();
     const controller = openStart();
     const first = controller.loginGoogle();
     expect(controller.isBusy.value).toBe(true);

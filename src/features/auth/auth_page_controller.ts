@@ -1,6 +1,14 @@
-import { rx } from '../../framework';
+import { LazyCode, rx } from '../../framework';
+import type { UserModel } from '../../models/user_model';
 import { BaseController } from '../../shared_controllers/base_controller';
-import { handleLoginAppleError, handleLoginError, runSocialSignIn } from './social_sign_in_flow';
+
+type SignInFlow = typeof import('./social_sign_in_flow');
+
+/**
+ * The sign-in flow (its toasts, the main page's opening) is not part of the start page's first
+ * screen: the sheet of sign-in ways loads it, so it is in before a way is chosen.
+ */
+export const socialSignInFlow = new LazyCode<SignInFlow>(() => import('./social_sign_in_flow'));
 
 /** The signed-out start page; its busy flag is set while a social sign-in runs. */
 export class AuthPageController extends BaseController {
@@ -15,39 +23,43 @@ export class AuthPageController extends BaseController {
   }
 
   loginGoogle(): Promise<void> {
-    return runSocialSignIn(
-      this,
-      this.isBusy,
+    return this._runSignIn(
       () => this.userRepo.loginGoogle(),
-      (error) => this._handleLoginError(error),
+      (flow, error) => this._handleLoginError(flow, error),
     );
   }
 
   loginFacebook(): Promise<void> {
-    return runSocialSignIn(
-      this,
-      this.isBusy,
+    return this._runSignIn(
       () => this.userRepo.loginFacebook(),
-      (error) => this._handleLoginError(error),
+      (flow, error) => this._handleLoginError(flow, error),
     );
   }
 
   loginApple(): Promise<void> {
-    return runSocialSignIn(
-      this,
-      this.isBusy,
+    return this._runSignIn(
       () => this.userRepo.loginApple(),
-      (error) => this._handleLoginAppleError(error),
+      (flow, error) => this._handleLoginAppleError(flow, error),
     );
   }
 
   // transitions
 
-  private _handleLoginError(error: unknown): void {
-    handleLoginError(error);
+  private _runSignIn(
+    signIn: () => Promise<UserModel>,
+    onFailure: (flow: SignInFlow, error: unknown) => void,
+  ): Promise<void> {
+    const run = (flow: SignInFlow) =>
+      flow.runSocialSignIn(this, this.isBusy, signIn, (error) => onFailure(flow, error));
+    const loaded = socialSignInFlow.loaded;
+    return loaded ? run(loaded) : socialSignInFlow.load().then(run);
   }
 
-  private _handleLoginAppleError(error: unknown): void {
-    handleLoginAppleError(error);
+  private _handleLoginError(flow: SignInFlow, error: unknown): void {
+    flow.handleLoginError(error);
+  }
+
+  private _handleLoginAppleError(flow: SignInFlow, error: unknown): void {
+    flow.handleLoginAppleError(error);
   }
 }
