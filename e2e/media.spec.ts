@@ -11,6 +11,7 @@ type PlaceJson = { coordinate: { latitude: number; longitude: number }; name: st
 
 type DemoWindow = Window & {
   __orvaloDemo: {
+    nav: { stack: unknown[] };
     openLocationPicker(start?: {
       latitude: number;
       longitude: number;
@@ -34,8 +35,9 @@ async function start(
   hook: 'openLocationPicker' | 'openLocationSelector' | 'openCaptureDemo',
   argument?: unknown,
 ) {
-  // The hooks arrive with the demo back end, a moment after the page has loaded.
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<DemoWindow>).__orvaloDemo));
+  // The hooks arrive with the demo back end, a moment after the page has loaded; a sheet opened
+  // before the first page is drawn would close as that page comes in.
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<DemoWindow>).__orvaloDemo?.nav.stack.length));
   await page.evaluate(
     ({ hook, argument }) => {
       const demo = window as unknown as DemoWindow;

@@ -3,6 +3,7 @@ import { nav } from './framework';
 import { Gender } from './models/gender';
 import { UserModel } from './models/user_model';
 import { handleNotification } from './orvalo_app';
+import { ReportRoutes } from './features/report/report_feature';
 import { UserRepository } from './repositories/user_repository';
 
 afterEach(() => vi.restoreAllMocks());
@@ -46,7 +47,7 @@ describe('handleNotification', () => {
     const toNamed = spyOnNavigation();
     await handleNotification(payload);
     if (id === null) expect(toNamed).not.toHaveBeenCalled();
-    else expect(toNamed.mock.calls).toEqual([['/report_detail', { arguments: id }]]);
+    else expect(toNamed.mock.calls).toEqual([[ReportRoutes.detail, { arguments: id }]]);
   });
 
   it('opens nothing while nobody is signed in', async () => {

@@ -9,9 +9,9 @@ import { FirebaseUtils } from './utils/firebase_utils';
 import type { PushPayload } from './platform/push_service';
 import { mapNotificationType, NotificationType } from './models/notification_type';
 import { UserRepository } from './repositories/user_repository';
-
-export const SIGNED_IN_ROUTE = '/platform_main';
-export const SIGNED_OUT_ROUTE = '/auth_main';
+import { AuthRoutes } from './features/auth/auth_feature';
+import { PlatformRoutes } from './features/platform/platform_feature';
+import { ReportRoutes } from './features/report/report_feature';
 
 /**
  * The report a notification names: only a "laporan" payload with an all-digit "target_id". No
@@ -32,7 +32,7 @@ export async function handleNotification(payload: PushPayload): Promise<void> {
   // A notification belongs to an account: with nobody signed in on this device it opens nothing.
   const user = await new UserRepository().getUser().catch(() => null);
   if (!user) return;
-  await nav.toNamed('/report_detail', { arguments: id }).catch(() => undefined);
+  await nav.toNamed(ReportRoutes.detail, { arguments: id }).catch(() => undefined);
 }
 
 let messagingStarted = false;
@@ -46,7 +46,7 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
   useEffect(() => {
     if (nav.stack.length > 0) return;
     nav.setRoutes(routes);
-    void nav.start(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE);
+    void nav.start(signedIn ? PlatformRoutes.main : AuthRoutes.main);
     if (!messagingStarted) {
       messagingStarted = true;
       void FirebaseUtils.initFirebaseMessaging(handleNotification);

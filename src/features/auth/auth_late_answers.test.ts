@@ -1,7 +1,7 @@
 // A page left while the back end is still answering: the late answer must not send a code,
 // open a page over the one the user went back to, or sign anybody in.
 import { afterEach, describe, expect, it } from 'vitest';
-import { container, nav, type Type } from '../../framework';
+import { container, nav, type RouteRef, type Type } from '../../framework';
 import { answerLate } from '../../test_support/late_answer';
 import { toastQueue } from '../../user_interface/utilities/toasts';
 import { AuthRoutes } from './auth_routes';
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 interface LateCase {
-  route: string;
+  route: RouteRef;
   type: Type<unknown>;
   /** Opens the page's controller and starts what the user tapped; resolves when it has ended. */
   start: () => Promise<unknown>;
@@ -188,7 +188,7 @@ describe('a sign-in page left before the answer came', () => {
     leave(type);
     answer.release();
     await running;
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
     expect(nav.overlays).toEqual([]);
     expect(requestPaths()).toEqual(sent);
     expect(await storedUser()).toBeNull();

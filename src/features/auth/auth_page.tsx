@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav, useController } from '../../framework';
+import { definePageModule, nav, useController } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
 import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core';
 import { LoginOption, LoginOptionWidget } from '../../user_interface/components/misc/login_option_widget';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
 import { AuthPageController } from './auth_page_controller';
 import { AuthRoutes } from './auth_routes';
+import { AuthPageBindings } from './auth_page_bindings';
 import './auth_page.css';
 
 export const AUTH_SUBTITLE = 'Layanan Kawasan Industri Talvinga';
@@ -64,3 +65,5 @@ export const AuthPage = observer(function AuthPage() {
     </div>
   );
 });
+
+export default definePageModule(AuthPage, AuthPageBindings);

@@ -89,7 +89,7 @@ describe('social sign-in', () => {
       const controller = openStart();
       await signIn(controller);
       await untilTop(AuthRoutes.register);
-      expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
+      expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
       expect(topArguments()).toEqual(data);
       expect(toastTexts()).toEqual([]);
     },
@@ -149,7 +149,7 @@ describe('social sign-in', () => {
     const controller = openStart();
     await signIn(controller);
     expect(toastTexts()).toEqual(shown);
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
     expect(controller.isBusy.value).toBe(false);
     expect(await storedUser()).toBeNull();
   });
@@ -198,7 +198,7 @@ describe('"Log In"', () => {
     expect(nav.overlays[0].kind).toBe('draggableSheet');
     nav.back();
     await flow;
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
   });
 
   it('a start page left while the options are read opens nothing', async () => {
@@ -209,7 +209,7 @@ describe('"Log In"', () => {
     read(LoginConfigModel.none);
     await flow;
     expect(nav.overlays).toEqual([]);
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
   });
 
   it.each([

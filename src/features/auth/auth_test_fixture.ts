@@ -2,13 +2,14 @@
 // sign-in routes and the main page, controllers opened the way their bindings open them, and
 // short reads of what the demo back end received, what is stored and which toasts showed.
 import { http, HttpResponse } from 'msw';
-import { container, nav, type Bindings, type Owner, type Type } from '../../framework';
+import { container, nav, type Bindings, type Owner, type RouteRef, type Type } from '../../framework';
 import { demoBackend } from '../../demo_backend';
 import { endpoint } from '../../demo_backend/handler_support';
 import { UserRepository } from '../../repositories/user_repository';
 import { server } from '../../test_support/demo_server';
 import { toastQueue } from '../../user_interface/utilities/toasts';
-import { AuthRoutes, SIGNED_IN_ROUTE } from './auth_routes';
+import { PlatformRoutes } from '../platform/platform_feature';
+import { AuthRoutes } from './auth_routes';
 
 export const RINA = {
   id: 101,
@@ -24,19 +25,20 @@ export const NEW_PHONE = '081299990011';
 /** How the demo back end logs a password. */
 export const HIDDEN = '[disembunyikan]';
 
-const ROUTE_NAMES = [...Object.values(AuthRoutes), SIGNED_IN_ROUTE];
+const ROUTE_NAMES = [...Object.values(AuthRoutes), PlatformRoutes.main].map((route) => route.name);
+const nameOf = (route: RouteRef) => (typeof route === 'string' ? route : route.name);
 
 /** The navigator with `names` as its stack, bottom first. */
-export async function startNavigator(...names: string[]): Promise<void> {
+export async function startNavigator(...routes: RouteRef[]): Promise<void> {
   nav.reset();
   container.reset();
   toastQueue.clear();
   nav.setTransitionMs(0);
   nav.setRoutes(ROUTE_NAMES.map((name) => ({ name, page: () => null })));
-  const [first = AuthRoutes.main, ...rest] = names;
+  const [first = AuthRoutes.main, ...rest] = routes;
   await nav.start(first);
   nav.markMounted();
-  for (const name of rest) void nav.toNamed(name);
+  for (const route of rest) void nav.toNamed(nameOf(route));
 }
 
 export const stackNames = (): string[] => nav.stack.map((entry) => entry.name);
@@ -45,8 +47,8 @@ export const topArguments = (): unknown => nav.current?.arguments;
 let nextOwnerId = 5000;
 
 /** Runs `bindings` for a route entry of its own, as opening the route does, and looks `type` up. */
-export function openController<T>(bindings: Bindings, type: Type<T>, routeName: string, args?: unknown): T {
-  const owner: Owner = { id: nextOwnerId++, name: routeName, arguments: args };
+export function openController<T>(bindings: Bindings, type: Type<T>, route: RouteRef, args?: unknown): T {
+  const owner: Owner = { id: nextOwnerId++, name: nameOf(route), arguments: args };
   container.withOwner(owner, () => bindings.dependencies());
   return container.find(type);
 }
@@ -58,7 +60,8 @@ export function leave<T>(type: Type<T>): void {
 }
 
 /** Waits until the route on top is `name`. */
-export async function untilTop(name: string): Promise<void> {
+export async function untilTop(route: RouteRef): Promise<void> {
+  const name = nameOf(route);
   for (let i = 0; i < 200 && nav.currentRoute !== name; i++) await new Promise((resolve) => setTimeout(resolve, 5));
   if (nav.currentRoute !== name) throw new Error(`"${name}" never came on top (stack: ${stackNames().join(', ')})`);
 }

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { PinField, PrimaryButton } from '../../user_interface/components/core';
 import { AuthFormPage } from './components/auth_form_page';
 import { dismissKeyboard } from './components/dismiss_keyboard';
 import { InputOtpPageController } from './input_otp_page_controller';
+import { InputOtpPageBindings } from './input_otp_page_bindings';
 import './auth_form.css';
 
 const RetryLine = observer(function RetryLine({ controller }: { controller: InputOtpPageController }) {
@@ -56,3 +57,5 @@ export const InputOtpPage = observer(function InputOtpPage() {
     </AuthFormPage>
   );
 });
+
+export default definePageModule(InputOtpPage, InputOtpPageBindings);

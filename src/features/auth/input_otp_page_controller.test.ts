@@ -132,7 +132,7 @@ describe('verification', () => {
       expect(requests().at(-1)?.body).toEqual({ email: '', phone: RINA.phone, otp: code });
       expect(controller.errorText.value).toBe(message);
       expect(controller.isVerifying.value).toBe(false);
-      expect(nav.currentRoute).toBe(AuthRoutes.inputOtp);
+      expect(nav.currentRoute).toBe(AuthRoutes.inputOtp.name);
     },
   );
 
@@ -149,7 +149,7 @@ describe('verification', () => {
     controller.otpText.set(DEMO_CODE);
     await controller.verifyOtp();
     expect(controller.errorText.value).toBe(message);
-    expect(nav.currentRoute).toBe(AuthRoutes.inputOtp);
+    expect(nav.currentRoute).toBe(AuthRoutes.inputOtp.name);
   });
 
   it('the message is cleared at the next attempt, and a second tap while verifying sends nothing', async () => {
@@ -163,6 +163,6 @@ describe('verification', () => {
     await Promise.all([first, controller.verifyOtp()]);
     await expect(result).resolves.toBe(RINA.userKey);
     expect(requests().filter((request) => request.path === 'user/verifyuserotp')).toHaveLength(2);
-    expect(nav.currentRoute).toBe(AuthRoutes.login);
+    expect(nav.currentRoute).toBe(AuthRoutes.login.name);
   });
 });

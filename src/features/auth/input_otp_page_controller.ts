@@ -74,7 +74,7 @@ export class InputOtpPageController extends Controller {
       this.isVerifying.set(false);
     }
     // Left meanwhile with the back button: the page is gone and must not take another with it.
-    if (result !== undefined && !this.isClosed && nav.currentRoute === AuthRoutes.inputOtp) nav.back(result);
+    if (result !== undefined && !this.isClosed && nav.currentRoute === AuthRoutes.inputOtp.name) nav.back(result);
   }
 
   async retrySendOtp(): Promise<void> {

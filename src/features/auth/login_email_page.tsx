@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav, useController } from '../../framework';
+import { definePageModule, nav, useController } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { AppTextField, PrimaryButton, WrapTextButton } from '../../user_interface/components/core';
 import { AppColors } from '../../user_interface/theme/app_colors';
@@ -16,6 +16,7 @@ import { PasswordField } from './components/password_field';
 import { RegisterPrompt } from './components/register_prompt';
 import type { InputOtpParam } from './input_otp_param';
 import { LoginEmailPageController } from './login_email_page_controller';
+import { LoginEmailPageBindings } from './login_email_page_bindings';
 import './auth_form.css';
 
 /**
@@ -25,7 +26,7 @@ import './auth_form.css';
 export async function resetForgottenPassword(controller: LoginEmailPageController): Promise<void> {
   const param = await presentBottomSheet<InputOtpParam>(<ForgotPasswordWidget />);
   if (param === undefined || controller.isClosed) return;
-  const key = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
+  const key = await nav.toNamed(AuthRoutes.inputOtp, { arguments: param });
   if (typeof key !== 'string' || controller.isClosed) return;
   const newPassword: NewPasswordParam = { phone: param.phone, key };
   await nav.toNamed(AuthRoutes.newPassword, { arguments: newPassword });
@@ -86,3 +87,5 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
     </AuthFormPage>
   );
 });
+
+export default definePageModule(LoginEmailPage, LoginEmailPageBindings);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { AppTextField, PrimaryButton } from '../../user_interface/components/core';
 import { LOGIN_HEADING_TEXT, LOGIN_INTRO_TEXT } from './auth_texts';
 import { AuthFormPage } from './components/auth_form_page';
@@ -7,6 +7,7 @@ import { dismissKeyboard } from './components/dismiss_keyboard';
 import { OtherMethodsSection } from './components/other_methods_section';
 import { RegisterPrompt } from './components/register_prompt';
 import { LoginPageController } from './login_page_controller';
+import { LoginPageBindings } from './login_page_bindings';
 
 /** The first sign-in step: a phone number or an e-mail address. */
 export const LoginPage = observer(function LoginPage() {
@@ -36,3 +37,5 @@ export const LoginPage = observer(function LoginPage() {
     </AuthFormPage>
   );
 });
+
+export default definePageModule(LoginPage, LoginPageBindings);

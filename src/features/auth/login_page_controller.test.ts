@@ -55,7 +55,7 @@ describe('the phone-or-e-mail check', () => {
     await checkWith(controller, text);
     expect(controller.errorText.value).toBe(message);
     expect(requestPaths()).toEqual([]);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.login]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('the phone-or-e-mail check', () => {
     const controller = openLogin();
     await checkWith(controller, RINA.phone);
     expect(controller.errorText.value).toBe(message);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.login]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
   });
 
   it('an earlier message is cleared at the next attempt', async () => {
@@ -148,7 +148,7 @@ describe('phone sign-in', () => {
     const { controller, checking } = await startPhoneSignIn();
     nav.back();
     await checking;
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.login]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
     expect(controller.isChecking.value).toBe(false);
     expect(controller.errorText.value).toBeUndefined();
     expect(await storedUser()).toBeNull();
@@ -162,7 +162,7 @@ describe('phone sign-in', () => {
     await second;
     await untilTop(AuthRoutes.inputOtp);
     expect(requestPaths()).toEqual(['user/checkphone', 'user/sendotp']);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.login, AuthRoutes.inputOtp]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name, AuthRoutes.inputOtp.name]);
     nav.back();
     await first;
   });

@@ -56,7 +56,7 @@ export class LoginPageController extends SocialSignInPageController {
         await this.userRepo.sendOtp({ phoneNumber: text });
         if (this.isClosed) return;
         const param: InputOtpParam = { phone: text, verifyUser: true };
-        const userKey = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
+        const userKey = await nav.toNamed(AuthRoutes.inputOtp, { arguments: param });
         if (typeof userKey !== 'string' || this.isClosed) return;
         await this.userRepo.storeUser(account.copy(userKey));
         openSignedInMain();

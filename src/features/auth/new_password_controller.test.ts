@@ -82,7 +82,7 @@ describe('saving', () => {
     nav.back();
     await saving;
     await untilTop(AuthRoutes.loginEmail);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.login, AuthRoutes.loginEmail]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name, AuthRoutes.loginEmail.name]);
     expect(topArguments()).toBeUndefined();
     await expect(new UserRepository().login(RINA.email, 'Baru123')).resolves.toMatchObject({ id: RINA.id });
   });
@@ -96,7 +96,7 @@ describe('saving', () => {
     expect(controller.isSaving.value).toBe(false);
     expect(controller.newPasswordText.value).toBe('Baru123');
     expect(nav.overlays).toHaveLength(0);
-    expect(nav.currentRoute).toBe(AuthRoutes.newPassword);
+    expect(nav.currentRoute).toBe(AuthRoutes.newPassword.name);
   });
 
   it('a second tap while saving sends nothing more', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { nav, useController } from '../../framework';
+import { definePageModule, nav, useController } from '../../framework';
 import { PrimaryButton } from '../../user_interface/components/core';
 import { presentModalDialog } from '../../user_interface/utilities/sheets';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
@@ -8,6 +8,7 @@ import { AuthFormPage } from './components/auth_form_page';
 import { PasswordCreatedDialog } from './components/password_created_dialog';
 import { PasswordField } from './components/password_field';
 import { NewPasswordController } from './new_password_controller';
+import { NewPasswordBindings } from './new_password_bindings';
 
 /**
  * After the dialog, back to signing in with the new password: everything above "/auth_login"
@@ -70,3 +71,5 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
     </AuthFormPage>
   );
 });
+
+export default definePageModule(NewPasswordPage, NewPasswordBindings);

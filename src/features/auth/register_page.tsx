@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { AppTextField, AssetImage, CheckBox, PrimaryButton } from '../../user_interface/components/core';
 import { SelectionSheet } from '../../user_interface/components/misc/selection_sheet';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
@@ -8,6 +8,7 @@ import { dismissKeyboard } from './components/dismiss_keyboard';
 import { PasswordField } from './components/password_field';
 import { TermConditionLabel } from './components/term_condition_label';
 import { RegisterPageController } from './register_page_controller';
+import { RegisterPageBindings } from './register_page_bindings';
 import './auth_form.css';
 
 async function onGenderTap(controller: RegisterPageController): Promise<void> {
@@ -108,3 +109,5 @@ export const RegisterPage = observer(function RegisterPage() {
     </AuthFormPage>
   );
 });
+
+export default definePageModule(RegisterPage, RegisterPageBindings);

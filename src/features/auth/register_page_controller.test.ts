@@ -206,7 +206,7 @@ describe('registering', () => {
     await registering;
     expect(requests().map((request) => request.path)).toEqual(['user/sendotp']);
     expect(controller.isRegistering.value).toBe(false);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
   });
 
   it.each([
@@ -228,7 +228,7 @@ describe('registering', () => {
     expect(toastTexts()).toEqual([message]);
     expect(controller.isRegistering.value).toBe(false);
     expect(controller.nameText.value).toBe('Siti Rahmawati');
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
     expect(await storedUser()).toBeNull();
   });
 
@@ -251,7 +251,7 @@ describe('registering', () => {
     await controller.register();
     expect(toastTexts()).toEqual(['Terjadi kesalahan pada jaringan Anda.']);
     expect(controller.isRegistering.value).toBe(false);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
   });
 
   it('a second tap while registering opens no second code page', async () => {
@@ -261,7 +261,7 @@ describe('registering', () => {
     const first = controller.register();
     await controller.register();
     await untilTop(AuthRoutes.inputOtp);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register, AuthRoutes.inputOtp]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name, AuthRoutes.inputOtp.name]);
     expect(requests()).toHaveLength(1);
     nav.back();
     await first;

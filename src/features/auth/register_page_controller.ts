@@ -149,7 +149,7 @@ export class RegisterPageController extends BaseController {
       // Left while the code was asked for: no code page opens over the page shown now.
       if (this.isClosed) return;
       const param: InputOtpParam = { phone, verifyUser: false };
-      const verified = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
+      const verified = await nav.toNamed(AuthRoutes.inputOtp, { arguments: param });
       if (verified === undefined || this.isClosed) return;
       const failure = await this._executeRegister();
       if (this.isClosed) return;

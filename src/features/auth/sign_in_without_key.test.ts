@@ -1,6 +1,6 @@
 // A sign-in answer that carries no user key signs nobody in: every later call would send "".
 import { afterEach, expect, it } from 'vitest';
-import { container, nav } from '../../framework';
+import { container, nav, type RouteRef } from '../../framework';
 import { demoSocialSignIn, setSocialSignInForTesting } from '../../platform/social_sign_in';
 import { toastQueue } from '../../user_interface/utilities/toasts';
 import { AuthPageBindings } from './auth_page_bindings';
@@ -84,7 +84,7 @@ const registration: SignIn = async () => {
   return toastTexts()[0];
 };
 
-it.each<[string, string[], string, unknown, SignIn]>([
+it.each<[string, RouteRef[], string, unknown, SignIn]>([
   [
     'a phone code whose check names no key',
     [AuthRoutes.main, AuthRoutes.login],

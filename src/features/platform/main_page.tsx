@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
-import { MAIN_TAB_TIMELINE, MainPageController } from './main_page_controller';
+import { definePageModule, useController } from '../../framework';
+import { MainPageController } from './main_page_controller';
+import { MainTab } from './platform_routes';
 import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
 import { ShownOnce } from './components/shown_once';
 import { TimelinePage } from './timeline_page';
+import { MainPageBindings } from './main_page_bindings';
 import './main_page.css';
 
 const TABS: TopTabItem[] = [
@@ -30,8 +32,8 @@ export const MainPage = observer(function MainPage() {
             className="orv-main-page__tab"
             hidden={tabController.index !== index}
           >
-            {index === MAIN_TAB_TIMELINE && (
-              <ShownOnce shown={tabController.index === MAIN_TAB_TIMELINE}>
+            {index === MainTab.timeline && (
+              <ShownOnce shown={tabController.index === MainTab.timeline}>
                 <TimelinePage />
               </ShownOnce>
             )}
@@ -41,3 +43,5 @@ export const MainPage = observer(function MainPage() {
     </div>
   );
 });
+
+export default definePageModule(MainPage, MainPageBindings);

@@ -20,7 +20,8 @@ import {
   toastTexts,
   warehouse,
 } from './report_road_fixture';
-import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+import { PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 
 const photo = {
   name: 'photo_1.jpg',
@@ -114,7 +115,7 @@ describe('submit', () => {
     const road = await openRoad();
     fillIn(road);
     await Promise.all([road.submit(), road.submit()]);
-    await vi.waitFor(() => expect(routeNames()).toEqual(['/platform_main', ReportRoutes.success]));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/platform_main', ReportRoutes.success.name]));
     const uploads = demoBackend.requests.filter((request) => request.path === 'upload');
     expect(uploads).toHaveLength(1);
     expect(creates()).toHaveLength(1);
@@ -142,11 +143,11 @@ describe('submit', () => {
     const answer = answerLate('report/create');
     const sending = road.submit();
     await answer.arrived;
-    nav.until(PLATFORM_MAIN_ROUTE);
+    nav.until(PlatformRoutes.main);
     answer.release();
     await sending;
     expect(creates()).toHaveLength(1);
-    expect(routeNames()).toEqual([PLATFORM_MAIN_ROUTE]);
+    expect(routeNames()).toEqual([PlatformRoutes.main.name]);
   });
 
   it('shows progress while it runs', async () => {
@@ -187,10 +188,10 @@ describe('submit', () => {
       expect(road.report).toBe(pending);
       expect(routeNames()).toEqual([
         '/platform_main',
-        ReportRoutes.selectCategory,
-        ReportRoutes.camera,
-        ReportRoutes.form,
-        ReportRoutes.preview,
+        ReportRoutes.selectCategory.name,
+        ReportRoutes.camera.name,
+        ReportRoutes.form.name,
+        ReportRoutes.preview.name,
       ]);
     },
   );

@@ -7,7 +7,8 @@ import type { LocalFile } from '../../repositories/base_repository';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { failureText } from '../../shared_controllers/failure_text';
-import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+import { PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 
 /** What a page of the road writes into the pending report; an absent field keeps its value. */
 export interface ReportChanges {
@@ -74,7 +75,7 @@ export class CreateReportController extends BaseController {
       await this.reportRepo.createReport(this.report);
       // The user left the road meanwhile: the report is sent, and the page they are on stays.
       if (this.isClosed) return;
-      void nav.offNamedUntil(ReportRoutes.success, PLATFORM_MAIN_ROUTE).catch(() => undefined);
+      void nav.offNamedUntil(ReportRoutes.success, PlatformRoutes.main).catch(() => undefined);
     } catch (error) {
       showErrorToast(failureText(error));
     } finally {

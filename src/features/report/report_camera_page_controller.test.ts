@@ -117,7 +117,7 @@ describe('next, reset and skip', () => {
     await camera.takePhoto();
     await camera.next();
     expect([road.report.photoFile?.name, road.report.videoFile]).toEqual(['photo_1.jpg', null]);
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.form);
+    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.form.name);
   });
 
   it('"Ulangi" goes back to the capture controls and leaves the report as it was', async () => {
@@ -130,7 +130,7 @@ describe('next, reset and skip', () => {
     expect(device.calls.at(-1)).toBe('resumePreview');
     expect(road.report.photoFile?.name).toBe('photo_1.jpg');
     camera.skip();
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.form);
+    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.form.name);
     expect(road.report.photoFile?.name).toBe('photo_1.jpg');
   });
 
@@ -145,7 +145,7 @@ describe('next, reset and skip', () => {
     paused?.();
     await using;
     expect(road.report.videoFile).toBeNull();
-    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory);
+    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory.name);
   });
 
   it('a page built again over a report with a video shows it for review, without a player, and keeps it', async () => {

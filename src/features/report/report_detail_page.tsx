@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '@ionic/react';
-import { DefaultErrorView, nav, useController } from '../../framework';
+import { DefaultErrorView, definePageModule, nav, useController } from '../../framework';
 import type { ReportModel } from '../../models/report_model';
 import { resolveMediaUrl } from '../../platform/media_url';
 import { AssetImage } from '../../user_interface/components/core/asset_image';
@@ -28,6 +28,7 @@ import {
   type ReportDiscussionArguments,
 } from './report_discussion_page_initial_action';
 import { ReportRoutes } from './report_routes';
+import { ReportDetailPageBindings } from './report_detail_page_bindings';
 import './report_pages.css';
 import './report_detail_pages.css';
 
@@ -284,3 +285,5 @@ export const ReportDetailPage = observer(function ReportDetailPage() {
   }
   return <div className="orv-report-page orv-report-detail">{body}</div>;
 });
+
+export default definePageModule(ReportDetailPage, ReportDetailPageBindings);

@@ -40,7 +40,7 @@ describe('the finished-report dialog', () => {
     expect(dialogs()).toHaveLength(1);
 
     nav.closeOverlay(dialogs()[0].id);
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.rate);
+    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.rate.name);
     expect(nav.current?.arguments).toBe(FINISHED_UNRATED);
   });
 
@@ -48,13 +48,13 @@ describe('the finished-report dialog', () => {
     const controller = await openDetail(FINISHED_UNRATED);
     await expect.poll(() => dialogs().length).toBe(1);
     nav.closeOverlay(dialogs()[0].id);
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.rate);
+    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.rate.name);
     nav.back();
     await controller.likesReport(controller.report);
     await controller.loadData({ showLoading: false });
     await aFewFrames();
     expect(dialogs()).toHaveLength(0);
-    expect(routeNames()).toEqual(['/platform_main', ReportRoutes.detail]);
+    expect(routeNames()).toEqual(['/platform_main', ReportRoutes.detail.name]);
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('ReportDetailPageController', () => {
   });
 
   it('without an id it loads nothing and stays loading', async () => {
-    void nav.toNamed(ReportRoutes.detail);
+    void nav.toNamed(ReportRoutes.detail.name);
     const controller = container.find(ReportDetailPageController);
     await aFewFrames();
     expect(controller.reportController.state.status).toBe('loading');

@@ -23,7 +23,7 @@ async function openDiscussion(): Promise<{
   const detail = container.find(ReportDetailPageController);
   await expect.poll(() => detail.comments.state.status).toBe('empty');
   void nav.toNamed(ReportRoutes.discussion, {
-    arguments: { report: detail.report, initial_action: ReportDiscussionPageInitialAction.showKeyboard },
+    arguments: { report: detail.report!, initial_action: ReportDiscussionPageInitialAction.showKeyboard },
   });
   return { detail, discussion: container.find(ReportDiscussionPageController) };
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { AppDivider } from '../../user_interface/components/core/app_divider';
 import { AppTextField } from '../../user_interface/components/core/app_text_field';
 import { PrimaryButton } from '../../user_interface/components/core/button';
@@ -11,6 +11,7 @@ import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar'
 import { presentBottomSheet } from '../../user_interface/utilities/sheets';
 import { chooseLocation } from './components/choose_location';
 import { CONTENT_MAX_LENGTH, ReportFormPageController } from './report_form_page_controller';
+import { ReportFormPageBindings } from './report_form_page_bindings';
 import './report_pages.css';
 
 async function showLocationSelector(controller: ReportFormPageController): Promise<void> {
@@ -79,3 +80,5 @@ export const ReportFormPage = observer(function ReportFormPage() {
     </div>
   );
 });
+
+export default definePageModule(ReportFormPage, ReportFormPageBindings);

@@ -76,7 +76,7 @@ describe('the form checks show the first failing entry only', () => {
     form.next();
     expect(errorsOf(form)).toEqual({ title: undefined, content: undefined, scene: undefined, ...expected });
     const passed = Object.keys(expected).length === 0;
-    await expect.poll(() => routeNames().at(-1)).toBe(passed ? ReportRoutes.preview : ReportRoutes.form);
+    await expect.poll(() => routeNames().at(-1)).toBe(passed ? ReportRoutes.preview.name : ReportRoutes.form.name);
   });
 
   it('clears the earlier message at each attempt', async () => {
@@ -108,7 +108,7 @@ describe('next', () => {
       sceneLocationDetail: 'Lajur kiri',
       category: roadCategory,
     });
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.preview);
+    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.preview.name);
     expect(nav.current?.arguments).toBe(road.report);
   });
 

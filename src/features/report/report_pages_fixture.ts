@@ -1,11 +1,12 @@
-import { container, nav, type Bindings } from '../../framework';
+import { container, nav, type Bindings, type RouteHandle } from '../../framework';
 import { demoBackend } from '../../demo_backend';
 import { CommentReportController } from '../../shared_controllers/comment_report_controller';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
 import { ReportDetailPageBindings } from './report_detail_page_bindings';
 import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
 import { ReportRatePageBindings } from './report_rate_page_bindings';
-import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+import { PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 import { toastQueue } from '../../user_interface/utilities/toasts';
 
 // What the main page registers that the report pages look up: the two broadcasters.
@@ -17,19 +18,19 @@ const mainPageBindings: Bindings = {
 };
 
 const page = () => null;
-const route = (name: string, bindings?: Bindings) => ({ name, page, bindings });
+const route = <A, R>(handle: RouteHandle<A, R>, bindings?: Bindings) => ({ name: handle.name, page, bindings });
 
 /** The main page (with the app-wide broadcasters) and the report pages behind it, drawing nothing. */
 export function openReportNavigator(): void {
   nav.setTransitionMs(0);
   nav.setRoutes([
-    route(PLATFORM_MAIN_ROUTE, mainPageBindings),
+    route(PlatformRoutes.main, mainPageBindings),
     route(ReportRoutes.detail, new ReportDetailPageBindings()),
     route(ReportRoutes.status),
     route(ReportRoutes.discussion, new ReportDiscussionPageBindings()),
     route(ReportRoutes.rate, new ReportRatePageBindings()),
   ]);
-  void nav.start(PLATFORM_MAIN_ROUTE);
+  void nav.start(PlatformRoutes.main);
   nav.markMounted();
 }
 

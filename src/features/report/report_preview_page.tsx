@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav, useController } from '../../framework';
+import { definePageModule, nav, useController } from '../../framework';
 import type { LocalFile } from '../../repositories/base_repository';
 import { PrimaryButton, SecondaryButtonXS } from '../../user_interface/components/core/button';
 import { ReportInfoSection, ReportInfoWidget } from '../../user_interface/components/misc/report_info_widget';
@@ -12,6 +12,7 @@ import { VideoFilePlayerView } from './components/video_file_player_view';
 import type { VideoPresentation } from './components/video_presentation';
 import { ReportPreviewController } from './report_preview_controller';
 import { ReportRoutes } from './report_routes';
+import { ReportPreviewPageBindings } from './report_preview_page_bindings';
 import './report_pages.css';
 
 const onEditPhotoTap = () => nav.until(ReportRoutes.camera);
@@ -131,3 +132,5 @@ export const ReportPreviewPage = observer(function ReportPreviewPage() {
     </div>
   );
 });
+
+export default definePageModule(ReportPreviewPage, ReportPreviewPageBindings);

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { PrimaryButton } from '../../user_interface/components/core/button';
 import { TextArea } from '../../user_interface/components/core/text_area';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { StarRatingBar } from './components/star_rating_bar';
 import { ReportRatePageController } from './report_rate_page_controller';
+import { ReportRatePageBindings } from './report_rate_page_bindings';
 import './report_pages.css';
 import './report_detail_pages.css';
 
@@ -33,3 +34,5 @@ export const ReportRatePage = observer(function ReportRatePage() {
     </div>
   );
 });
+
+export default definePageModule(ReportRatePage, ReportRatePageBindings);

@@ -49,7 +49,7 @@ describe('ReportRatePageController.rateReport', () => {
     answer.release();
     await rating;
     expect(sent('report/send/rate')).toHaveLength(1);
-    expect(routeNames()).toEqual(['/platform_main', ReportRoutes.detail]);
+    expect(routeNames()).toEqual(['/platform_main', ReportRoutes.detail.name]);
   });
 
   it('a failure shows the toast and keeps the stars and the text', async () => {
@@ -64,7 +64,7 @@ describe('ReportRatePageController.rateReport', () => {
     await controller.rateReport();
     expect(toastTexts()).toEqual(['Laporan belum selesai ditangani']);
     expect([controller.rating, controller.comment.value, controller.loading.value]).toEqual([4, 'Bagus', false]);
-    expect(routeNames().at(-1)).toBe(ReportRoutes.rate);
+    expect(routeNames().at(-1)).toBe(ReportRoutes.rate.name);
   });
 });
 

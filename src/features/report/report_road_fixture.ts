@@ -1,4 +1,4 @@
-import { container, nav, type Bindings } from '../../framework';
+import { container, nav, type Bindings, type RouteHandle } from '../../framework';
 import { Coordinate } from '../../models/coordinate';
 import { Gender } from '../../models/gender';
 import { LocationModel } from '../../models/location_model';
@@ -9,7 +9,8 @@ import { toastQueue } from '../../user_interface/utilities/toasts';
 import { ReportCameraPageBindings } from './report_camera_page_bindings';
 import { ReportFormPageBindings } from './report_form_page_bindings';
 import { ReportPreviewPageBindings } from './report_preview_page_bindings';
-import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+import { PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 import { ReportSelectCategoryPageBinding } from './report_select_category_page_binding';
 
 // A seeded user and places of the demo back end, for the road's controller tests.
@@ -30,20 +31,20 @@ export const warehouse = new LocationModel(new Coordinate(-6.31, 107.16), 'Gudan
 export const signIn = () => new UserRepository().storeUser(rina);
 
 const page = () => null;
-const route = (name: string, bindings?: Bindings) => ({ name, page, bindings });
+const route = <A, R>(handle: RouteHandle<A, R>, bindings?: Bindings) => ({ name: handle.name, page, bindings });
 
 /** The main page with the road's routes behind it, their pages drawing nothing. */
 export function openRoadNavigator(): void {
   nav.setTransitionMs(0);
   nav.setRoutes([
-    route(PLATFORM_MAIN_ROUTE),
+    route(PlatformRoutes.main),
     route(ReportRoutes.selectCategory, new ReportSelectCategoryPageBinding()),
     route(ReportRoutes.camera, new ReportCameraPageBindings()),
     route(ReportRoutes.form, new ReportFormPageBindings()),
     route(ReportRoutes.preview, new ReportPreviewPageBindings()),
     route(ReportRoutes.success),
   ]);
-  void nav.start(PLATFORM_MAIN_ROUTE);
+  void nav.start(PlatformRoutes.main);
   nav.markMounted();
 }
 

@@ -15,7 +15,8 @@ import {
   toastTexts,
   warehouse,
 } from './report_road_fixture';
-import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+import { PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 import { ReportSelectCategoryPageController } from './report_select_category_page_controller';
 
 const GPS_REFUSED =
@@ -48,14 +49,14 @@ describe('next', () => {
     page.setReporterLocation(warehouse);
     await page.next();
     expect(road.report).toMatchObject({ category: roadCategory, reporterLocation: warehouse });
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.camera);
+    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.camera.name);
   });
 
   it('without a category shows the exception and stays', async () => {
     const { page } = await openCategoryPage();
     await page.next();
     expect(toastTexts()).toEqual(['error: Exception: Category cannot be empty.']);
-    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory);
+    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory.name);
   });
 
   it('with the position refused shows the exception at the start and again at next, and stays', async () => {
@@ -67,7 +68,7 @@ describe('next', () => {
     await page.next();
     expect(toastTexts()).toEqual([GPS_REFUSED, GPS_REFUSED]);
     expect(road.report.reporterLocation).toBeNull();
-    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory);
+    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory.name);
   });
 
   it('left while the position is read, opens no camera for the road that is gone', async () => {
@@ -84,7 +85,7 @@ describe('next', () => {
     nav.back();
     answer!({ latitude: -6.3, longitude: 107.15 });
     await going;
-    expect(routeNames()).toEqual([PLATFORM_MAIN_ROUTE]);
+    expect(routeNames()).toEqual([PlatformRoutes.main.name]);
   });
 
   it('reads the position when none is shown, and goes on once it is there', async () => {
@@ -94,7 +95,7 @@ describe('next', () => {
     setPositionSource(positionSourceAt(-6.3, 107.15));
     await page.next();
     expect(road.report.reporterLocation?.coordinate.toString()).toBe('-6.3,107.15');
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.camera);
+    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.camera.name);
   });
 });
 

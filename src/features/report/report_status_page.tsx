@@ -1,4 +1,4 @@
-import { useRouteEntry } from '../../framework';
+import { definePageModule, useRouteEntry } from '../../framework';
 import type { ReportStatusModel } from '../../models/report_status_model';
 import { ReportStatusCell } from '../../user_interface/components/misc/report_status_cell';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
@@ -20,3 +20,5 @@ export function ReportStatusPage() {
     </div>
   );
 }
+
+export default definePageModule(ReportStatusPage);

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { nav } from '../../framework';
+import { definePageModule, nav } from '../../framework';
 import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core/button';
 import { Spinner } from '../../user_interface/components/core/spinner';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { AppColors } from '../../user_interface/theme/app_colors';
 import { debugLog } from '../../utils/debug_log';
-import { MAIN_TAB_TIMELINE, PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+import { MainTab, PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 import './report_pages.css';
 
 const ANIMATION_ASSET = 'assets/lottie/report_success.json';
@@ -62,8 +63,8 @@ function SuccessAnimation() {
 }
 
 const backToTimeline = () =>
-  void nav.offAllNamed(PLATFORM_MAIN_ROUTE, { arguments: MAIN_TAB_TIMELINE }).catch(() => undefined);
-const openMyReports = () => void nav.offNamedUntil(ReportRoutes.myReport, PLATFORM_MAIN_ROUTE).catch(() => undefined);
+  void nav.offAllNamed(PlatformRoutes.main, { arguments: MainTab.timeline }).catch(() => undefined);
+const openMyReports = () => void nav.offNamedUntil(ReportRoutes.myReport, PlatformRoutes.main).catch(() => undefined);
 
 /** After a report was sent: thanks, and the way back to the timeline or to the user's reports. */
 export function ReportSuccessPage() {
@@ -84,3 +85,5 @@ export function ReportSuccessPage() {
     </div>
   );
 }
+
+export default definePageModule(ReportSuccessPage);

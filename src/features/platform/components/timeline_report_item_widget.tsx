@@ -1,6 +1,7 @@
 import type { KeyboardEvent, MouseEvent, ReactElement } from 'react';
 import { nav } from '../../../framework';
 import type { ReportModel } from '../../../models/report_model';
+import { ReportRoutes } from '../../report/report_feature';
 import { AssetImage } from '../../../user_interface/components/core/asset_image';
 import { GeneralLabel } from '../../../user_interface/components/core/report_label';
 import { reportStatusColor } from '../../../user_interface/components/misc/report_card';
@@ -14,13 +15,12 @@ import { timeAgoFormat } from '../../../user_interface/utilities/time_ago_format
 import { StringUtils } from '../../../utils/string_utils';
 import './timeline_report_item.css';
 
-const REPORT_DETAIL_ROUTE = '/report_detail';
 // Well past what the clamped lines show, so the cut itself is never seen on a phone.
 const TITLE_PREVIEW_CHARS = 200;
 const CONTENT_PREVIEW_CHARS = 600;
 
 function openDetail(report: ReportModel): void {
-  void nav.toNamed(REPORT_DETAIL_ROUTE, { arguments: report.id }).catch(() => undefined);
+  void nav.toNamed(ReportRoutes.detail, { arguments: report.id }).catch(() => undefined);
 }
 
 function openVideo(event: MouseEvent, report: ReportModel): void {
