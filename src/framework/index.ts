@@ -38,6 +38,12 @@ export { BusyGuard } from './busy_guard';
 export { FormField, clearErrors, firstFailure, type FormFieldOptions } from './form_field';
 export { NavigatorView, type NavigatorViewProps, type PageErrorRenderer } from './navigator_view';
 export { ErrorBoundary, type ErrorBoundaryProps } from './error_boundary';
-export { RouteEntryContext, useRouteEntry, useController, type RouteEntryInfo } from './route_context';
+export {
+  RouteEntryContext,
+  useRouteEntry,
+  useRouteArgument,
+  useController,
+  type RouteEntryInfo,
+} from './route_context';
 export { attachBrowserHistory } from './browser_history';
 export { TabController } from './tab_controller';

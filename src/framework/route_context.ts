@@ -2,6 +2,7 @@ import { createContext, useContext, useState } from 'react';
 import { container } from './container';
 import type { Type } from './container';
 import type { RouteEntry } from './navigator';
+import type { RouteHandle } from './route_handle';
 
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 
@@ -14,6 +15,14 @@ export interface RouteEntryInfo {
 /** The route entry the calling component is drawn in. */
 export function useRouteEntry(): RouteEntryInfo | undefined {
   return useContext(RouteEntryContext);
+}
+
+/**
+ * The argument of the route entry the calling page is drawn in, typed by the route's handle; the
+ * navigator has already read it with the handle's reader.
+ */
+export function useRouteArgument<A>(_route: RouteHandle<A, unknown>): A | undefined {
+  return useContext(RouteEntryContext)?.arguments as A | undefined;
 }
 
 /** Looks the controller up once, when the component first renders, and keeps it. */

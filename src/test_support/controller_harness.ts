@@ -59,7 +59,8 @@ export async function startNavigator(routes: HarnessRoute[], stack: RouteRef[] =
   nav.setRoutes(
     routes.map((entry) => {
       const { route, bindings } = typeof entry === 'object' && 'route' in entry ? entry : { route: entry };
-      return { name: routeName(route), page: () => null, bindings };
+      const readArgument = typeof route === 'string' ? undefined : route.readArgument;
+      return { name: routeName(route), page: () => null, bindings, readArgument };
     }),
   );
   const [first, ...rest] =
@@ -79,9 +80,13 @@ export function resetHarness(): void {
 
 let nextOwnerId = 5000;
 
-/** Runs `bindings` for a route entry of its own, as opening the route does, and looks `type` up. */
+/**
+ * Runs `bindings` for a route entry of its own, as opening the route does (the handle's reader
+ * reads the argument), and looks `type` up.
+ */
 export function openController<T>(bindings: Bindings, type: Type<T>, route: RouteRef, args?: unknown): T {
-  const owner: Owner = { id: nextOwnerId++, name: routeName(route), arguments: args };
+  const read = typeof route === 'string' || args === undefined ? undefined : route.readArgument;
+  const owner: Owner = { id: nextOwnerId++, name: routeName(route), arguments: read ? read(args) : args };
   container.withOwner(owner, () => bindings.dependencies());
   return container.find(type);
 }

@@ -46,9 +46,13 @@ export const topArguments = (): unknown => nav.current?.arguments;
 
 let nextOwnerId = 5000;
 
-/** Runs `bindings` for a route entry of its own, as opening the route does, and looks `type` up. */
+/**
+ * Runs `bindings` for a route entry of its own, as opening the route does (the handle's reader
+ * reads the argument), and looks `type` up.
+ */
 export function openController<T>(bindings: Bindings, type: Type<T>, route: RouteRef, args?: unknown): T {
-  const owner: Owner = { id: nextOwnerId++, name: nameOf(route), arguments: args };
+  const read = typeof route === 'string' || args === undefined ? undefined : route.readArgument;
+  const owner: Owner = { id: nextOwnerId++, name: nameOf(route), arguments: read ? read(args) : args };
   container.withOwner(owner, () => bindings.dependencies());
   return container.find(type);
 }

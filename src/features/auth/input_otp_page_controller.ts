@@ -15,7 +15,7 @@ export const RETRY_DELAY_MS = 60_000;
  */
 export class InputOtpPageController extends Controller {
   // state
-  inputOtpParam: InputOtpParam = { phone: '', verifyUser: true };
+  readonly inputOtpParam: InputOtpParam = this.routeArgument(AuthRoutes.inputOtp) ?? { phone: '', verifyUser: true };
   readonly otpText = rx('');
   readonly isVerifying = rx(false);
   readonly errorText = rx<string | undefined>(undefined);
@@ -53,8 +53,6 @@ export class InputOtpPageController extends Controller {
 
   // hooks
   override onInit(): void {
-    const argument = this.arguments as Partial<InputOtpParam> | undefined;
-    this.inputOtpParam = { phone: argument?.phone ?? '', verifyUser: argument?.verifyUser ?? true };
     this._fixedRetryTime();
   }
 

@@ -2,6 +2,7 @@ import { rx } from '../../framework';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { failureText } from '../../shared_controllers/failure_text';
 import { openSignedInMain } from './open_signed_in_main';
+import { AuthRoutes } from './auth_routes';
 import { EMAIL_REQUIRED_TEXT, PASSWORD_REQUIRED_TEXT } from './auth_texts';
 import { otherMethodsOffered } from './login_method';
 import { SocialSignInPageController } from './social_sign_in_page_controller';
@@ -25,8 +26,7 @@ export class LoginEmailPageController extends SocialSignInPageController {
 
   // hooks
   override onInit(): void {
-    const argument = this.arguments;
-    this.setFixedEmail(typeof argument === 'string' ? argument : undefined);
+    this.setFixedEmail(this.routeArgument(AuthRoutes.loginEmail));
     void this._initLoginMethod();
   }
 

@@ -2,6 +2,7 @@ import { Controller, rx } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { UserRepository } from '../../repositories/user_repository';
 import { failureText } from '../../shared_controllers/failure_text';
+import { AuthRoutes } from './auth_routes';
 import { PASSWORD_REQUIRED_TEXT } from './auth_texts';
 
 export const PASSWORD_MISMATCH_TEXT = 'Password tidak sama dengan konfirmasi password.';
@@ -9,7 +10,7 @@ export const PASSWORD_MISMATCH_TEXT = 'Password tidak sama dengan konfirmasi pas
 /** Sets a forgotten password with the key that the code check yielded. */
 export class NewPasswordController extends Controller {
   // state
-  param: NewPasswordParam = { phone: '', key: '' };
+  readonly param: NewPasswordParam = this.routeArgument(AuthRoutes.newPassword) ?? { phone: '', key: '' };
   readonly newPasswordText = rx('');
   readonly newPasswordError = rx<string | undefined>(undefined);
   readonly confirmPasswordText = rx('');
@@ -22,12 +23,6 @@ export class NewPasswordController extends Controller {
   // derived
   get userRepo(): UserRepository {
     return (this._userRepo ??= new UserRepository());
-  }
-
-  // hooks
-  override onInit(): void {
-    const argument = this.arguments as Partial<NewPasswordParam> | undefined;
-    this.param = { phone: argument?.phone ?? '', key: argument?.key ?? '' };
   }
 
   // actions

@@ -63,9 +63,8 @@ export class RegisterPageController extends BaseController {
 
   // hooks
   override onInit(): void {
-    const signInData = this.arguments;
-    if (typeof signInData !== 'object' || signInData === null || Array.isArray(signInData)) return;
-    const data = signInData as Record<string, unknown>;
+    const data = this.routeArgument(AuthRoutes.register);
+    if (!data) return;
     this.nameText.set(textEntry(data, 'name') ?? '');
     this.emailText.set(textEntry(data, 'email') ?? '');
     this.fbKey = textEntry(data, 'fb_key');

@@ -23,7 +23,7 @@ export class ReportDetailPageController extends Controller {
   readonly reportController = new ReportDetailController();
   readonly scrollController = new ScrollController();
   readonly collapsed = rx(false);
-  reportId: number | undefined = undefined;
+  readonly reportId = this.routeArgument(ReportRoutes.detail);
   private finishedDialogOpen = false;
   private stopWatchingFinished?: IReactionDisposer;
 
@@ -42,8 +42,6 @@ export class ReportDetailPageController extends Controller {
   // hooks
 
   override onInit(): void {
-    const argument = this.arguments;
-    this.reportId = typeof argument === 'number' && Number.isInteger(argument) ? argument : undefined;
     // Once per change into "finished and unrated": a like or a reload that leaves the report
     // as it was must not congratulate the user again.
     this.stopWatchingFinished = reaction(

@@ -8,6 +8,7 @@ import { ScrollController } from '../../shared_controllers/scroll_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { ReportCommentsController } from './report_comments_controller';
 import { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
+import { ReportRoutes } from './report_routes';
 
 export const EMPTY_COMMENT_TEXT = 'Komentar tidak boleh kosong';
 
@@ -20,18 +21,14 @@ export class ReportDiscussionPageController extends BaseController {
   readonly text = rx('');
   readonly attachment = rx<Attachment | null>(null);
   readonly sending = rx(false);
-  report!: ReportModel;
-  initialAction: ReportDiscussionPageInitialAction = ReportDiscussionPageInitialAction.showKeyboard;
+  private readonly argument = this.routeArgument(ReportRoutes.discussion);
+  report: ReportModel = this.argument?.report as ReportModel;
+  readonly initialAction: ReportDiscussionPageInitialAction =
+    this.argument?.initial_action || ReportDiscussionPageInitialAction.showKeyboard;
 
   // hooks
 
   override onInit(): void {
-    const argument = (this.arguments ?? {}) as {
-      report?: ReportModel;
-      initial_action?: ReportDiscussionPageInitialAction;
-    };
-    if (argument.report) this.report = argument.report;
-    if (argument.initial_action) this.initialAction = argument.initial_action;
     this.scrollController.addListener(this._listenScroll);
   }
 

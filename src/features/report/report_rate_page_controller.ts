@@ -2,6 +2,7 @@ import { nav, rx } from '../../framework';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { failureText } from '../../shared_controllers/failure_text';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
+import { ReportRoutes } from './report_routes';
 
 /** The rating the bar shows before the user touches it. */
 export const INITIAL_RATING = 1;
@@ -12,14 +13,7 @@ export class ReportRatePageController extends BaseController {
   readonly comment = rx('');
   readonly loading = rx(false);
   rating = INITIAL_RATING;
-  reportId = 0;
-
-  // hooks
-
-  override onInit(): void {
-    const argument = this.arguments;
-    if (typeof argument === 'number') this.reportId = argument;
-  }
+  readonly reportId = this.routeArgument(ReportRoutes.rate) ?? 0;
 
   // actions
 
