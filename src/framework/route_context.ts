@@ -25,8 +25,16 @@ export function useRouteArgument<A>(_route: RouteHandle<A, unknown>): A | undefi
   return useContext(RouteEntryContext)?.arguments as A | undefined;
 }
 
-/** Looks the controller up once, when the component first renders, and keeps it. */
+/**
+ * Looks the controller up once, when the component first renders, and keeps it. The lookup
+ * prefers what the component's own route entry registered, so a page opened twice finds its own
+ * controllers however late it first draws.
+ */
 export function useController<T>(type: Type<T>, tag?: string): T {
-  const [controller] = useState(() => container.find(type, tag));
+  const entry = useContext(RouteEntryContext);
+  const [controller] = useState(() => {
+    const find = () => container.find(type, tag);
+    return entry ? container.withOwner(entry, find) : find();
+  });
   return controller;
 }
