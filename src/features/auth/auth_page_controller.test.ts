@@ -51,7 +51,7 @@ describe('social sign-in', () => {
     await untilTop('/platform_main');
     expect(stackNames()).toEqual(['/platform_main']);
     expect((await storedUser())?.userKey).toBe(RINA.userKey);
-    expect(controller.isBusy.value).toBe(false);
+    expect(controller.isBusy.busy).toBe(false);
   });
 
   it.each([
@@ -150,7 +150,7 @@ describe('social sign-in', () => {
     await signIn(controller);
     expect(toastTexts()).toEqual(shown);
     expect(stackNames()).toEqual([AuthRoutes.main.name]);
-    expect(controller.isBusy.value).toBe(false);
+    expect(controller.isBusy.busy).toBe(false);
     expect(await storedUser()).toBeNull();
   });
 
@@ -159,12 +159,12 @@ describe('social sign-in', () => {
     signInWith({ signInGoogle: () => new Promise((resolve) => (finish = resolve)) });
     const controller = openStart();
     const first = controller.loginGoogle();
-    expect(controller.isBusy.value).toBe(true);
+    expect(controller.isBusy.busy).toBe(true);
     await controller.loginFacebook();
-    expect(controller.isBusy.value).toBe(true);
+    expect(controller.isBusy.busy).toBe(true);
     finish(null);
     await first;
-    expect(controller.isBusy.value).toBe(false);
+    expect(controller.isBusy.busy).toBe(false);
   });
 });
 

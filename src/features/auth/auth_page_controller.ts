@@ -1,11 +1,11 @@
-import { rx } from '../../framework';
+import { BusyGuard } from '../../framework';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { handleLoginAppleError, handleLoginError, runSocialSignIn } from './social_sign_in_flow';
 
 /** The signed-out start page; its busy flag is set while a social sign-in runs. */
 export class AuthPageController extends BaseController {
   // state
-  readonly isBusy = rx(false);
+  readonly isBusy = new BusyGuard();
 
   // actions
 

@@ -27,7 +27,7 @@ const RetryLine = observer(function RetryLine({ controller }: { controller: Inpu
 /** Asks for the one-time code that was sent, with the wait before it may be sent again. */
 export const InputOtpPage = observer(function InputOtpPage() {
   const controller = useController(InputOtpPageController);
-  const verifying = controller.isVerifying.value;
+  const verifying = controller.isVerifying.busy;
   return (
     <AuthFormPage
       blocked={verifying}

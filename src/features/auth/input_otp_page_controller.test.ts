@@ -131,7 +131,7 @@ describe('verification', () => {
       await controller.verifyOtp();
       expect(requests().at(-1)?.body).toEqual({ email: '', phone: RINA.phone, otp: code });
       expect(controller.errorText.value).toBe(message);
-      expect(controller.isVerifying.value).toBe(false);
+      expect(controller.isVerifying.busy).toBe(false);
       expect(nav.currentRoute).toBe(AuthRoutes.inputOtp.name);
     },
   );

@@ -1,4 +1,4 @@
-import { Controller, nav, rx, systemClock, type Clock } from '../../framework';
+import { BusyGuard, Controller, nav, rx, systemClock, type Clock } from '../../framework';
 import { UserRepository } from '../../repositories/user_repository';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { StringUtils } from '../../utils/string_utils';
@@ -17,7 +17,7 @@ export class InputOtpPageController extends Controller {
   // state
   readonly inputOtpParam: InputOtpParam = this.routeArgument(AuthRoutes.inputOtp) ?? { phone: '', verifyUser: true };
   readonly otpText = rx('');
-  readonly isVerifying = rx(false);
+  readonly isVerifying = new BusyGuard();
   readonly errorText = rx<string | undefined>(undefined);
   /** Milliseconds since the epoch from which the code may be sent again. */
   readonly retryTime = rx<number | undefined>(undefined);
@@ -26,7 +26,7 @@ export class InputOtpPageController extends Controller {
 
   private _userRepo?: UserRepository;
   private _tick: unknown;
-  private _resending = false;
+  private readonly _resending = new BusyGuard();
 
   constructor(private readonly clock: Clock = systemClock) {
     super();
@@ -62,30 +62,24 @@ export class InputOtpPageController extends Controller {
 
   // actions
   async verifyOtp(): Promise<void> {
-    if (this.isVerifying.value) return;
-    this.errorText.set(undefined);
-    this.isVerifying.set(true);
-    let result: string | true | undefined;
-    try {
-      result = await this._runVerification();
-    } finally {
-      this.isVerifying.set(false);
-    }
+    const result = await this.isVerifying.run(() => {
+      this.errorText.set(undefined);
+      return this._runVerification();
+    });
     // Left meanwhile with the back button: the page is gone and must not take another with it.
     if (result !== undefined && !this.isClosed && nav.currentRoute === AuthRoutes.inputOtp.name) nav.back(result);
   }
 
   async retrySendOtp(): Promise<void> {
-    if (this._resending || !this.canRetry) return;
-    this._resending = true;
-    try {
-      await this.userRepo.sendOtp({ phoneNumber: this.inputOtpParam.phone });
-      this._fixedRetryTime();
-    } catch (error) {
-      showErrorToast(failureText(error));
-    } finally {
-      this._resending = false;
-    }
+    if (!this.canRetry) return;
+    await this._resending.run(async () => {
+      try {
+        await this.userRepo.sendOtp({ phoneNumber: this.inputOtpParam.phone });
+        this._fixedRetryTime();
+      } catch (error) {
+        showErrorToast(failureText(error));
+      }
+    });
   }
 
   // transitions

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePageModule, nav, useController } from '../../framework';
+import { BusyGuard, definePageModule, nav, useController } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { AppTextField, PrimaryButton, WrapTextButton } from '../../user_interface/components/core';
 import { AppColors } from '../../user_interface/theme/app_colors';
@@ -35,16 +35,10 @@ export async function resetForgottenPassword(controller: LoginEmailPageControlle
 /** Sign-in with e-mail and password, and the way to a new password. */
 export const LoginEmailPage = observer(function LoginEmailPage() {
   const controller = useController(LoginEmailPageController);
-  const signingIn = controller.isSigningIn.value;
-  const blocked = signingIn || controller.isSocialBusy.value;
-  const resetting = useRef(false);
-  const forgotOnTap = () => {
-    if (resetting.current) return;
-    resetting.current = true;
-    void resetForgottenPassword(controller)
-      .catch(() => undefined)
-      .finally(() => (resetting.current = false));
-  };
+  const signingIn = controller.isSigningIn.busy;
+  const blocked = signingIn || controller.isSocialBusy.busy;
+  const [resetting] = useState(() => new BusyGuard());
+  const forgotOnTap = () => void resetting.run(() => resetForgottenPassword(controller)).catch(() => undefined);
   const loginOnTap = () => {
     dismissKeyboard();
     void controller.login();

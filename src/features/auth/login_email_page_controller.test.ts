@@ -82,7 +82,7 @@ describe('sign-in with e-mail and password', () => {
     await controller.login();
     expect(toastTexts()).toEqual([message]);
     expect(controller.passwordText.value).toBe('Salah123');
-    expect(controller.isSigningIn.value).toBe(false);
+    expect(controller.isSigningIn.busy).toBe(false);
     expect(stackNames().at(-1)).toBe(AuthRoutes.loginEmail.name);
     expect(await storedUser()).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { rx } from '../../framework';
+import { BusyGuard, rx } from '../../framework';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { failureText } from '../../shared_controllers/failure_text';
 import { openSignedInMain } from './open_signed_in_main';
@@ -15,7 +15,7 @@ export class LoginEmailPageController extends SocialSignInPageController {
   readonly passwordText = rx('');
   readonly passwordError = rx<string | undefined>(undefined);
   readonly isPasswordVisible = rx(false);
-  readonly isSigningIn = rx(false);
+  readonly isSigningIn = new BusyGuard();
   readonly fixedEmail = rx<string | undefined>(undefined);
   readonly showOtherMethods = rx(false);
 
@@ -41,19 +41,14 @@ export class LoginEmailPageController extends SocialSignInPageController {
   }
 
   async login(): Promise<void> {
-    if (this.isSigningIn.value) return;
-    this._resetError();
-    if (!this._fieldsAreValid()) return;
-    this.isSigningIn.set(true);
-    let failure: string | undefined;
-    try {
-      failure = await this._runLogin();
-    } finally {
-      this.isSigningIn.set(false);
-    }
-    if (this.isClosed) return;
-    if (failure === undefined) openSignedInMain();
-    else showErrorToast(failure);
+    await this.isSigningIn.run(async () => {
+      this._resetError();
+      if (!this._fieldsAreValid()) return;
+      const failure = await this._runLogin();
+      if (this.isClosed) return;
+      if (failure === undefined) openSignedInMain();
+      else showErrorToast(failure);
+    });
   }
 
   // transitions

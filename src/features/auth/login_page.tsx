@@ -12,8 +12,8 @@ import { LoginPageBindings } from './login_page_bindings';
 /** The first sign-in step: a phone number or an e-mail address. */
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginPageController);
-  const checking = controller.isChecking.value;
-  const blocked = checking || controller.isSocialBusy.value;
+  const checking = controller.isChecking.busy;
+  const blocked = checking || controller.isSocialBusy.busy;
   const nextPressed = () => {
     dismissKeyboard();
     void controller.check();

@@ -69,7 +69,7 @@ describe('the phone-or-e-mail check', () => {
     await checkWith(controller, text);
     expect(requestPaths()).toEqual([path]);
     expect(controller.errorText.value).toBe(message);
-    expect(controller.isChecking.value).toBe(false);
+    expect(controller.isChecking.busy).toBe(false);
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('the phone-or-e-mail check', () => {
     await untilTop(AuthRoutes.loginEmail);
     expect(topArguments()).toBe(RINA.email);
     expect(requests()).toEqual([{ path: 'user/checkemail', body: { email: RINA.email } }]);
-    expect(controller.isChecking.value).toBe(false);
+    expect(controller.isChecking.busy).toBe(false);
   });
 });
 
@@ -125,7 +125,7 @@ describe('phone sign-in', () => {
       { path: 'user/sendotp', body: { email: '', phone: RINA.phone } },
     ]);
     expect(topArguments()).toEqual({ phone: RINA.phone, verifyUser: true });
-    expect(controller.isChecking.value).toBe(true);
+    expect(controller.isChecking.busy).toBe(true);
   });
 
   it('a key from the code page stores the account with it and replaces the stack by the main page', async () => {
@@ -149,7 +149,7 @@ describe('phone sign-in', () => {
     nav.back();
     await checking;
     expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
-    expect(controller.isChecking.value).toBe(false);
+    expect(controller.isChecking.busy).toBe(false);
     expect(controller.errorText.value).toBeUndefined();
     expect(await storedUser()).toBeNull();
   });

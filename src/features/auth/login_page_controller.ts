@@ -1,4 +1,4 @@
-import { nav, rx } from '../../framework';
+import { BusyGuard, nav, rx } from '../../framework';
 import { isNumeric } from '../../utils/is_numeric';
 import { isValidEmail } from '../../utils/email_validator';
 import { failureText } from '../../shared_controllers/failure_text';
@@ -14,7 +14,7 @@ export class LoginPageController extends SocialSignInPageController {
   // state
   readonly inputText = rx('');
   readonly errorText = rx<string | undefined>(undefined);
-  readonly isChecking = rx(false);
+  readonly isChecking = new BusyGuard();
   readonly showOtherMethods = rx(false);
 
   // hooks
@@ -24,14 +24,10 @@ export class LoginPageController extends SocialSignInPageController {
 
   // actions
   async check(): Promise<void> {
-    if (this.isChecking.value) return;
-    this.errorText.set(undefined);
-    this.isChecking.set(true);
-    try {
+    await this.isChecking.run(async () => {
+      this.errorText.set(undefined);
       await this._runCheck(this.inputText.value);
-    } finally {
-      this.isChecking.set(false);
-    }
+    });
   }
 
   // transitions

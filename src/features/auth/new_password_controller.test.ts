@@ -93,7 +93,7 @@ describe('saving', () => {
     controller.confirmPasswordText.set('Baru123');
     await saveNewPassword(controller);
     expect(toastTexts()).toEqual(['Sesi atur ulang password tidak valid. Silakan minta kode OTP lagi.']);
-    expect(controller.isSaving.value).toBe(false);
+    expect(controller.isSaving.busy).toBe(false);
     expect(controller.newPasswordText.value).toBe('Baru123');
     expect(nav.overlays).toHaveLength(0);
     expect(nav.currentRoute).toBe(AuthRoutes.newPassword.name);

@@ -1,4 +1,4 @@
-import { Controller, rx } from '../../framework';
+import { BusyGuard, Controller, rx } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { UserRepository } from '../../repositories/user_repository';
 import { failureText } from '../../shared_controllers/failure_text';
@@ -17,7 +17,7 @@ export class NewPasswordController extends Controller {
   readonly confirmPasswordError = rx<string | undefined>(undefined);
   readonly isNewPasswordVisible = rx(false);
   readonly isConfirmPasswordVisible = rx(false);
-  readonly isSaving = rx(false);
+  readonly isSaving = new BusyGuard();
   private _userRepo?: UserRepository;
 
   // derived
@@ -49,16 +49,13 @@ export class NewPasswordController extends Controller {
     return true;
   }
 
-  /** Nothing when the password was changed, else the text to show. */
+  /** Nothing when the password was changed, else the text to show; the page runs it under `isSaving`. */
   async createNewPassword(): Promise<string | undefined> {
-    this.isSaving.set(true);
     try {
       await this.userRepo.changePassword(this.param.key, this.newPasswordText.value, this.param.phone);
       return undefined;
     } catch (error) {
       return failureText(error);
-    } finally {
-      this.isSaving.set(false);
     }
   }
 }

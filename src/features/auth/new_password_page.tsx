@@ -21,21 +21,21 @@ async function showSuccessDialog(controller: NewPasswordController): Promise<voi
 }
 
 export async function saveNewPassword(controller: NewPasswordController): Promise<void> {
-  if (controller.isSaving.value || !controller.validateForms()) return;
-  const failure = await controller.createNewPassword();
-  if (failure !== undefined) {
-    showErrorToast(failure);
-    return;
-  }
+  const saved = await controller.isSaving.run(async () => {
+    if (!controller.validateForms()) return false;
+    const failure = await controller.createNewPassword();
+    if (failure !== undefined) showErrorToast(failure);
+    return failure === undefined;
+  });
   // Left while saving: the dialog and the way back to signing in belong to a page that is gone.
-  if (controller.isClosed) return;
+  if (!saved || controller.isClosed) return;
   await showSuccessDialog(controller);
 }
 
 /** Sets a new password after a forgotten one. */
 export const NewPasswordPage = observer(function NewPasswordPage() {
   const controller = useController(NewPasswordController);
-  const saving = controller.isSaving.value;
+  const saving = controller.isSaving.busy;
   return (
     <AuthFormPage
       title="Buat Password Baru"

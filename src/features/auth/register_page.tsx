@@ -21,7 +21,7 @@ async function onGenderTap(controller: RegisterPageController): Promise<void> {
 /** Registration: name, gender, e-mail, phone number, password and the terms. */
 export const RegisterPage = observer(function RegisterPage() {
   const controller = useController(RegisterPageController);
-  const registering = controller.isRegistering.value;
+  const registering = controller.isRegistering.busy;
   return (
     <AuthFormPage
       blocked={registering}

@@ -163,7 +163,7 @@ describe('registering', () => {
   it('sends a code to the number, then registers, signs in, stores the user and opens the main page alone', async () => {
     const { controller, registering } = await registerUpToCode();
     expect(topArguments()).toEqual({ phone: NEW_PHONE, verifyUser: false });
-    expect(controller.isRegistering.value).toBe(true);
+    expect(controller.isRegistering.busy).toBe(true);
     nav.back(true);
     await registering;
     await untilTop('/platform_main');
@@ -205,7 +205,7 @@ describe('registering', () => {
     nav.back();
     await registering;
     expect(requests().map((request) => request.path)).toEqual(['user/sendotp']);
-    expect(controller.isRegistering.value).toBe(false);
+    expect(controller.isRegistering.busy).toBe(false);
     expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
   });
 
@@ -226,7 +226,7 @@ describe('registering', () => {
     nav.back(true);
     await registering;
     expect(toastTexts()).toEqual([message]);
-    expect(controller.isRegistering.value).toBe(false);
+    expect(controller.isRegistering.busy).toBe(false);
     expect(controller.nameText.value).toBe('Siti Rahmawati');
     expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
     expect(await storedUser()).toBeNull();
@@ -250,7 +250,7 @@ describe('registering', () => {
     controller.isAgreed.set(true);
     await controller.register();
     expect(toastTexts()).toEqual(['Terjadi kesalahan pada jaringan Anda.']);
-    expect(controller.isRegistering.value).toBe(false);
+    expect(controller.isRegistering.busy).toBe(false);
     expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
   });
 

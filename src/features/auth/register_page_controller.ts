@@ -1,4 +1,4 @@
-import { nav, rx } from '../../framework';
+import { BusyGuard, nav, rx } from '../../framework';
 import { Gender, genderText } from '../../models/gender';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
@@ -46,7 +46,7 @@ export class RegisterPageController extends BaseController {
   readonly agreementError = rx<string | undefined>(undefined);
   readonly isPasswordVisible = rx(false);
   readonly isConfirmPasswordVisible = rx(false);
-  readonly isRegistering = rx(false);
+  readonly isRegistering = new BusyGuard();
   fbKey?: string;
   googleKey?: string;
   genderIndex = UNKNOWN_GENDER_INDEX;
@@ -93,9 +93,10 @@ export class RegisterPageController extends BaseController {
   }
 
   async register(): Promise<void> {
-    if (this.isRegistering.value) return;
-    this._resetError();
-    await this._validateFields(() => this._onValidationSuccess());
+    await this.isRegistering.run(async () => {
+      this._resetError();
+      await this._validateFields(() => this._onValidationSuccess());
+    });
   }
 
   // transitions
@@ -136,27 +137,22 @@ export class RegisterPageController extends BaseController {
   }
 
   private async _onValidationSuccess(): Promise<void> {
-    this.isRegistering.set(true);
+    const phone = this.phoneText.value;
     try {
-      const phone = this.phoneText.value;
-      try {
-        await this.userRepo.sendOtp({ phoneNumber: phone });
-      } catch (error) {
-        showErrorToast(failureText(error));
-        return;
-      }
-      // Left while the code was asked for: no code page opens over the page shown now.
-      if (this.isClosed) return;
-      const param: InputOtpParam = { phone, verifyUser: false };
-      const verified = await nav.toNamed(AuthRoutes.inputOtp, { arguments: param });
-      if (verified === undefined || this.isClosed) return;
-      const failure = await this._executeRegister();
-      if (this.isClosed) return;
-      if (failure === undefined) openSignedInMain();
-      else showErrorToast(failure);
-    } finally {
-      this.isRegistering.set(false);
+      await this.userRepo.sendOtp({ phoneNumber: phone });
+    } catch (error) {
+      showErrorToast(failureText(error));
+      return;
     }
+    // Left while the code was asked for: no code page opens over the page shown now.
+    if (this.isClosed) return;
+    const param: InputOtpParam = { phone, verifyUser: false };
+    const verified = await nav.toNamed(AuthRoutes.inputOtp, { arguments: param });
+    if (verified === undefined || this.isClosed) return;
+    const failure = await this._executeRegister();
+    if (this.isClosed) return;
+    if (failure === undefined) openSignedInMain();
+    else showErrorToast(failure);
   }
 
   /** Nothing when registered and signed in, else the text to show. */

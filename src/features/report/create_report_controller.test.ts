@@ -134,7 +134,7 @@ describe('submit', () => {
       photo: expect.stringMatching(/uploads\/1\/photo_1\.jpg$/),
       thumbnail: '',
     });
-    expect(road.submitting.value).toBe(false);
+    expect(road.submitting.busy).toBe(false);
   });
 
   it('a road left before the answer came opens no success page over the page shown now', async () => {
@@ -154,9 +154,9 @@ describe('submit', () => {
     const road = await openRoad();
     fillIn(road);
     const running = road.submit();
-    expect(road.submitting.value).toBe(true);
+    expect(road.submitting.busy).toBe(true);
     await running;
-    expect(road.submitting.value).toBe(false);
+    expect(road.submitting.busy).toBe(false);
   });
 
   const refuseWith = (message: string) => () =>
@@ -184,7 +184,7 @@ describe('submit', () => {
       const pending = road.report;
       await road.submit();
       expect(toastTexts()).toEqual(toasts);
-      expect(road.submitting.value).toBe(false);
+      expect(road.submitting.busy).toBe(false);
       expect(road.report).toBe(pending);
       expect(routeNames()).toEqual([
         '/platform_main',

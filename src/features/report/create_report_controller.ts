@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { nav, rx } from '../../framework';
+import { BusyGuard, nav } from '../../framework';
 import type { LocationModel } from '../../models/location_model';
 import { CreateReportParam } from '../../models/misc/create_report_param';
 import type { ReportCategoryModel } from '../../models/report_category_model';
@@ -28,7 +28,7 @@ export interface ReportChanges {
  */
 export class CreateReportController extends BaseController {
   // state
-  readonly submitting = rx(false);
+  readonly submitting = new BusyGuard();
   report = new CreateReportParam();
 
   constructor() {
@@ -69,17 +69,15 @@ export class CreateReportController extends BaseController {
 
   /** Sends the pending report; a second call while one is on its way sends nothing. */
   async submit(): Promise<void> {
-    if (this.submitting.value) return;
-    this.submitting.set(true);
-    try {
-      await this.reportRepo.createReport(this.report);
-      // The user left the road meanwhile: the report is sent, and the page they are on stays.
-      if (this.isClosed) return;
-      void nav.offNamedUntil(ReportRoutes.success, PlatformRoutes.main).catch(() => undefined);
-    } catch (error) {
-      showErrorToast(failureText(error));
-    } finally {
-      this.submitting.set(false);
-    }
+    await this.submitting.run(async () => {
+      try {
+        await this.reportRepo.createReport(this.report);
+        // The user left the road meanwhile: the report is sent, and the page they are on stays.
+        if (this.isClosed) return;
+        void nav.offNamedUntil(ReportRoutes.success, PlatformRoutes.main).catch(() => undefined);
+      } catch (error) {
+        showErrorToast(failureText(error));
+      }
+    });
   }
 }

@@ -56,7 +56,7 @@ const DiscussionInput = observer(function DiscussionInput({
         autofocus={controller.initialAction === ReportDiscussionPageInitialAction.showKeyboard}
         openChoicesAtStart={controller.initialAction === ReportDiscussionPageInitialAction.showAttachment}
         addButtonVisible
-        sending={controller.sending.value}
+        sending={controller.sending.busy}
         text={controller.text.value}
         onTextChange={(text) => controller.text.set(text)}
         attachment={controller.attachment.value}

@@ -79,6 +79,17 @@ describe('ReportDiscussionPageController.sendComment', () => {
     expect(sent('report/discussion/create')).toEqual([]);
   });
 
+  it('a second send while one is on its way sends nothing and leaves the bar busy until the first ends', async () => {
+    const { discussion } = await openDiscussion();
+    discussion.text.set('Lampu jalan padam');
+    const first = discussion.sendComment();
+    await discussion.sendComment();
+    expect(discussion.sending.busy).toBe(true);
+    await first;
+    expect(discussion.sending.busy).toBe(false);
+    expect(sent('report/discussion/create')).toHaveLength(1);
+  });
+
   it('blanks count as text', async () => {
     const { discussion } = await openDiscussion();
     discussion.text.set('   ');
@@ -98,7 +109,7 @@ describe('ReportDiscussionPageController.sendComment', () => {
     discussion.setAttachment(picked);
     await discussion.sendComment();
     expect(toastTexts()).toEqual(['Server sedang sibuk']);
-    expect([discussion.text.value, discussion.attachment.value, discussion.sending.value]).toEqual([
+    expect([discussion.text.value, discussion.attachment.value, discussion.sending.busy]).toEqual([
       'Mohon dicek',
       picked,
       false,

@@ -1,4 +1,4 @@
-import { container, rx } from '../../framework';
+import { BusyGuard, container, rx } from '../../framework';
 import type { Attachment } from '../../models/attachment';
 import type { ReportModel } from '../../models/report_model';
 import { BaseController } from '../../shared_controllers/base_controller';
@@ -20,7 +20,7 @@ export class ReportDiscussionPageController extends BaseController {
   readonly commentReportController = container.find(CommentReportController);
   readonly text = rx('');
   readonly attachment = rx<Attachment | null>(null);
-  readonly sending = rx(false);
+  readonly sending = new BusyGuard();
   private readonly argument = this.routeArgument(ReportRoutes.discussion);
   report: ReportModel = this.argument?.report as ReportModel;
   readonly initialAction: ReportDiscussionPageInitialAction =
@@ -44,26 +44,25 @@ export class ReportDiscussionPageController extends BaseController {
 
   /** Blanks count as text; an attachment alone is not a comment. */
   async sendComment(): Promise<void> {
-    const text = this.text.value;
-    if (text.length === 0) {
-      showErrorToast(EMPTY_COMMENT_TEXT);
-      return;
-    }
-    this.sending.set(true);
-    try {
-      const updated = await this.commentReportController.comments(this.attachment.value, text, this.report);
-      if (updated) {
-        // The next comment counts on from this one, not from the count the page opened with.
-        this.report = updated;
-        this.comments.fetchInitial(updated.id);
-        this.text.set('');
-        this.attachment.set(null);
+    await this.sending.run(async () => {
+      const text = this.text.value;
+      if (text.length === 0) {
+        showErrorToast(EMPTY_COMMENT_TEXT);
+        return;
       }
-    } catch (error) {
-      showErrorToast(failureText(error));
-    } finally {
-      this.sending.set(false);
-    }
+      try {
+        const updated = await this.commentReportController.comments(this.attachment.value, text, this.report);
+        if (updated) {
+          // The next comment counts on from this one, not from the count the page opened with.
+          this.report = updated;
+          this.comments.fetchInitial(updated.id);
+          this.text.set('');
+          this.attachment.set(null);
+        }
+      } catch (error) {
+        showErrorToast(failureText(error));
+      }
+    });
   }
 
   // transitions

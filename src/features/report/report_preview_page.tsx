@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePageModule, nav, useController } from '../../framework';
+import { BusyGuard, definePageModule, nav, useController } from '../../framework';
 import type { LocalFile } from '../../repositories/base_repository';
 import { PrimaryButton, SecondaryButtonXS } from '../../user_interface/components/core/button';
 import { ReportInfoSection, ReportInfoWidget } from '../../user_interface/components/misc/report_info_widget';
@@ -86,19 +86,14 @@ export const ReportPreviewPage = observer(function ReportPreviewPage() {
   const controller = useController(ReportPreviewController);
   const road = controller.createReport;
   const report = road.report;
-  const submitting = road.submitting.value;
+  const submitting = road.submitting.busy;
   // One sheet at a time, however quickly the button is tapped again.
-  const confirming = useRef(false);
-  const onConfirmTap = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
+  const [confirming] = useState(() => new BusyGuard());
+  const onConfirmTap = () =>
+    confirming.run(async () => {
       const agreed = await presentBottomSheet<boolean>(<SubmitReportConfirmationSheet />);
       if (agreed === true && !controller.isClosed) void road.submit();
-    } finally {
-      confirming.current = false;
-    }
-  };
+    });
   return (
     <div className="orv-report-page">
       <WhiteAppBar title="Preview Laporan" />

@@ -12,7 +12,7 @@ import './report_detail_pages.css';
 /** "/report_rate": the stars, a comment and "Kirim". */
 export const ReportRatePage = observer(function ReportRatePage() {
   const controller = useController(ReportRatePageController);
-  const loading = controller.loading.value;
+  const loading = controller.loading.busy;
   return (
     <div className="orv-report-page">
       <WhiteAppBar />

@@ -63,7 +63,7 @@ describe('ReportRatePageController.rateReport', () => {
     controller.comment.set('Bagus');
     await controller.rateReport();
     expect(toastTexts()).toEqual(['Laporan belum selesai ditangani']);
-    expect([controller.rating, controller.comment.value, controller.loading.value]).toEqual([4, 'Bagus', false]);
+    expect([controller.rating, controller.comment.value, controller.loading.busy]).toEqual([4, 'Bagus', false]);
     expect(routeNames().at(-1)).toBe(ReportRoutes.rate.name);
   });
 });

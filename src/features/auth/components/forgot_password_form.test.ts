@@ -19,7 +19,7 @@ describe('the forgotten-password sheet', () => {
     const { form, result } = await submit(text);
     expect(result).toBeUndefined();
     expect(form.errorText.value).toBe(message);
-    expect(form.isBusy.value).toBe(false);
+    expect(form.isBusy.busy).toBe(false);
     expect(requests()).toEqual([]);
   });
 
@@ -50,7 +50,7 @@ describe('the forgotten-password sheet', () => {
     const { form, result } = await submit(text);
     expect(result).toBeUndefined();
     expect(form.errorText.value).toBe(message);
-    expect(form.isBusy.value).toBe(false);
+    expect(form.isBusy.busy).toBe(false);
   });
 
   it('a second tap while sending sends nothing more', async () => {

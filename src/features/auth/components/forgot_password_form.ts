@@ -1,4 +1,4 @@
-import { rx } from '../../../framework';
+import { BusyGuard, rx } from '../../../framework';
 import { UserRepository } from '../../../repositories/user_repository';
 import { isValidEmail } from '../../../utils/email_validator';
 import { isNumeric } from '../../../utils/is_numeric';
@@ -13,7 +13,7 @@ export class ForgotPasswordForm {
   // state
   readonly inputText = rx('');
   readonly errorText = rx<string | undefined>(undefined);
-  readonly isBusy = rx(false);
+  readonly isBusy = new BusyGuard();
   private _userRepo?: UserRepository;
   private _closed = false;
 
@@ -33,14 +33,16 @@ export class ForgotPasswordForm {
    * Sends a code to the account of the typed e-mail address or phone number. Yields the code
    * page's argument, or nothing with the reason under the field (it stays until the next one).
    */
-  async next(): Promise<InputOtpParam | undefined> {
-    if (this.isBusy.value) return undefined;
-    const text = this.inputText.value;
+  next(): Promise<InputOtpParam | undefined> {
+    return this.isBusy.run(() => this._send(this.inputText.value));
+  }
+
+  // transitions
+  private async _send(text: string): Promise<InputOtpParam | undefined> {
     if (text === '') {
       this.errorText.set(ACCOUNT_REQUIRED_TEXT);
       return undefined;
     }
-    this.isBusy.set(true);
     try {
       if (isValidEmail(text)) {
         const account = await this.userRepo.checkEmail(text);
@@ -60,9 +62,6 @@ export class ForgotPasswordForm {
     } catch (error) {
       this.errorText.set(failureText(error));
       return undefined;
-    } finally {
-      // Also when the text was neither an address nor a number, or "Lanjut" would stay busy for good.
-      this.isBusy.set(false);
     }
   }
 }

@@ -15,7 +15,7 @@ export const ForgotPasswordWidget = observer(function ForgotPasswordWidget(): Re
   // The sheet this content was opened in: a late answer must not close whatever is on top by then.
   const [sheetId] = useState(() => nav.overlays.at(-1)?.id);
   useEffect(() => () => form.close(), [form]);
-  const busy = form.isBusy.value;
+  const busy = form.isBusy.busy;
   const nextOnTap = async () => {
     dismissKeyboard();
     const param = await form.next();
