@@ -46,13 +46,13 @@ interface LateCase {
 
 function phoneCheck(): Promise<void> {
   const controller = openController(new LoginPageBindings(), LoginPageController, AuthRoutes.login);
-  controller.inputText.set(RINA.phone);
+  controller.input.set(RINA.phone);
   return controller.check();
 }
 
 function emailCheck(): Promise<void> {
   const controller = openController(new LoginPageBindings(), LoginPageController, AuthRoutes.login);
-  controller.inputText.set(RINA.email);
+  controller.input.set(RINA.email);
   return controller.check();
 }
 
@@ -63,18 +63,18 @@ function socialSignIn(): Promise<void> {
 
 function emailSignIn(): Promise<void> {
   const controller = openController(new LoginEmailPageBindings(), LoginEmailPageController, AuthRoutes.loginEmail);
-  controller.emailText.set(RINA.email);
-  controller.passwordText.set(DEMO_PASSWORD);
+  controller.email.set(RINA.email);
+  controller.password.set(DEMO_PASSWORD);
   return controller.login();
 }
 
 function registration(): Promise<void> {
   const controller = openController(new RegisterPageBindings(), RegisterPageController, AuthRoutes.register);
-  controller.nameText.set('Siti Rahmawati');
-  controller.emailText.set('siti.rahmawati@contoh.example');
-  controller.phoneText.set(NEW_PHONE);
-  controller.passwordText.set('Rahasia123');
-  controller.confirmPasswordText.set('Rahasia123');
+  controller.name.set('Siti Rahmawati');
+  controller.email.set('siti.rahmawati@contoh.example');
+  controller.phone.set(NEW_PHONE);
+  controller.password.set('Rahasia123');
+  controller.confirmPassword.set('Rahasia123');
   controller.isAgreed.set(true);
   return controller.register();
 }
@@ -92,8 +92,8 @@ function newPassword(): Promise<void> {
     phone: RINA.phone,
     key: RINA.userKey,
   });
-  controller.newPasswordText.set('KawasanBaru9');
-  controller.confirmPasswordText.set('KawasanBaru9');
+  controller.newPassword.set('KawasanBaru9');
+  controller.confirmPassword.set('KawasanBaru9');
   return saveNewPassword(controller);
 }
 

@@ -48,9 +48,9 @@ export const InputOtpPage = observer(function InputOtpPage() {
       <div className="orv-otp__pin">
         <PinField
           label="Kode OTP"
-          value={controller.otpText.value}
-          onChange={(digits) => controller.otpText.set(digits)}
-          errorText={controller.errorText.value}
+          value={controller.otp.value}
+          onChange={(digits) => controller.otp.set(digits)}
+          errorText={controller.otp.error}
         />
       </div>
       <RetryLine controller={controller} />

@@ -97,7 +97,7 @@ describe('verification', () => {
   it('an existing account: the right code closes the page with the account key', async () => {
     await sendCodeTo(RINA.phone);
     const { controller, result } = openCodePage({ phone: RINA.phone, verifyUser: true });
-    controller.otpText.set(DEMO_CODE);
+    controller.otp.set(DEMO_CODE);
     await controller.verifyOtp();
     await expect(result).resolves.toBe(RINA.userKey);
     expect(requests().at(-1)).toEqual({
@@ -109,7 +109,7 @@ describe('verification', () => {
   it('registration: the right code closes the page with true', async () => {
     await sendCodeTo(NEW_PHONE);
     const { controller, result } = openCodePage({ phone: NEW_PHONE, verifyUser: false });
-    controller.otpText.set(DEMO_CODE);
+    controller.otp.set(DEMO_CODE);
     await controller.verifyOtp();
     await expect(result).resolves.toBe(true);
     expect(requests().at(-1)).toEqual({
@@ -127,10 +127,10 @@ describe('verification', () => {
     async (_case, code, verifyUser, message) => {
       await sendCodeTo(RINA.phone);
       const { controller } = openCodePage({ phone: RINA.phone, verifyUser });
-      controller.otpText.set(code);
+      controller.otp.set(code);
       await controller.verifyOtp();
       expect(requests().at(-1)?.body).toEqual({ email: '', phone: RINA.phone, otp: code });
-      expect(controller.errorText.value).toBe(message);
+      expect(controller.otp.error).toBe(message);
       expect(controller.isVerifying.busy).toBe(false);
       expect(nav.currentRoute).toBe(AuthRoutes.inputOtp.name);
     },
@@ -146,20 +146,20 @@ describe('verification', () => {
   ])('%s shows under the code field and the page stays', async (_case, arrange, message) => {
     arrange();
     const { controller } = openCodePage({ phone: RINA.phone, verifyUser: true });
-    controller.otpText.set(DEMO_CODE);
+    controller.otp.set(DEMO_CODE);
     await controller.verifyOtp();
-    expect(controller.errorText.value).toBe(message);
+    expect(controller.otp.error).toBe(message);
     expect(nav.currentRoute).toBe(AuthRoutes.inputOtp.name);
   });
 
   it('the message is cleared at the next attempt, and a second tap while verifying sends nothing', async () => {
     await sendCodeTo(RINA.phone);
     const { controller, result } = openCodePage({ phone: RINA.phone, verifyUser: true });
-    controller.otpText.set('0000');
+    controller.otp.set('0000');
     await controller.verifyOtp();
-    controller.otpText.set(DEMO_CODE);
+    controller.otp.set(DEMO_CODE);
     const first = controller.verifyOtp();
-    expect(controller.errorText.value).toBeUndefined();
+    expect(controller.otp.error).toBe('');
     await Promise.all([first, controller.verifyOtp()]);
     await expect(result).resolves.toBe(RINA.userKey);
     expect(requests().filter((request) => request.path === 'user/verifyuserotp')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { BusyGuard, Controller, nav, rx, systemClock, type Clock } from '../../framework';
+import { BusyGuard, Controller, FormField, nav, rx, systemClock, type Clock } from '../../framework';
 import { UserRepository } from '../../repositories/user_repository';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { StringUtils } from '../../utils/string_utils';
@@ -16,9 +16,9 @@ export const RETRY_DELAY_MS = 60_000;
 export class InputOtpPageController extends Controller {
   // state
   readonly inputOtpParam: InputOtpParam = this.routeArgument(AuthRoutes.inputOtp) ?? { phone: '', verifyUser: true };
-  readonly otpText = rx('');
+  /** The code typed; a refused code shows under it. */
+  readonly otp = new FormField();
   readonly isVerifying = new BusyGuard();
-  readonly errorText = rx<string | undefined>(undefined);
   /** Milliseconds since the epoch from which the code may be sent again. */
   readonly retryTime = rx<number | undefined>(undefined);
   /** Whole seconds left before "Kirim Lagi" shows. */
@@ -63,7 +63,7 @@ export class InputOtpPageController extends Controller {
   // actions
   async verifyOtp(): Promise<void> {
     const result = await this.isVerifying.run(() => {
-      this.errorText.set(undefined);
+      this.otp.clearError();
       return this._runVerification();
     });
     // Left meanwhile with the back button: the page is gone and must not take another with it.
@@ -85,13 +85,13 @@ export class InputOtpPageController extends Controller {
   // transitions
   private async _runVerification(): Promise<string | true | undefined> {
     const { phone, verifyUser } = this.inputOtpParam;
-    const code = this.otpText.value;
+    const code = this.otp.value;
     try {
       if (verifyUser) return await this.userRepo.verifyUserOtp(code, phone);
       await this.userRepo.verifyOtp(code, phone);
       return true;
     } catch (error) {
-      this.errorText.set(failureText(error));
+      this.otp.setError(failureText(error));
       return undefined;
     }
   }

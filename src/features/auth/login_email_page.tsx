@@ -47,9 +47,9 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
     <AuthFormPage title="Log In" blocked={blocked} heading={LOGIN_HEADING_TEXT} intro={LOGIN_INTRO_TEXT}>
       <AppTextField
         label="Email"
-        value={controller.emailText.value}
-        onChange={(text) => controller.emailText.set(text)}
-        errorText={controller.emailError.value}
+        value={controller.email.value}
+        onChange={(text) => controller.email.set(text)}
+        errorText={controller.email.error}
         inputMode="email"
         autoComplete="email"
         enabled={controller.isEmailEditable}
@@ -57,12 +57,12 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
       />
       <PasswordField
         label="Password"
-        value={controller.passwordText.value}
-        onChange={(text) => controller.passwordText.set(text)}
-        errorText={controller.passwordError.value}
+        value={controller.password.value}
+        onChange={(text) => controller.password.set(text)}
+        errorText={controller.password.error}
         inputMode="email"
         autoComplete="current-password"
-        visible={controller.isPasswordVisible.value}
+        visible={!controller.password.obscured}
         onToggleVisible={() => controller.togglePasswordVisibility()}
         margin="16px 0 0"
       />

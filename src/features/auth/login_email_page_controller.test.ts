@@ -38,7 +38,7 @@ describe('the e-mail field', () => {
     [undefined, '', true],
   ])('opened with %j it shows %j, editable: %s', (argument, shown, editable) => {
     const controller = openLoginEmail(argument);
-    expect(controller.emailText.value).toBe(shown);
+    expect(controller.email.value).toBe(shown);
     expect(controller.isEmailEditable).toBe(editable);
   });
 });
@@ -50,13 +50,13 @@ describe('sign-in with e-mail and password', () => {
     [RINA.email, '', { password: 'Password harus diisi.' }],
   ])('%j and %j: only the first failing field is told, and nothing is sent', async (email, password, errors) => {
     const controller = openLoginEmail();
-    controller.passwordError.set('from before');
-    controller.emailText.set(email);
-    controller.passwordText.set(password);
+    controller.password.setError('from before');
+    controller.email.set(email);
+    controller.password.set(password);
     await controller.login();
-    expect({ email: controller.emailError.value, password: controller.passwordError.value }).toEqual({
-      email: undefined,
-      password: undefined,
+    expect({ email: controller.email.error, password: controller.password.error }).toEqual({
+      email: '',
+      password: '',
       ...errors,
     });
     expect(requests()).toEqual([]);
@@ -64,7 +64,7 @@ describe('sign-in with e-mail and password', () => {
 
   it('the right password stores the user and replaces the stack by the main page', async () => {
     const controller = openLoginEmail(RINA.email);
-    controller.passwordText.set(DEMO_PASSWORD);
+    controller.password.set(DEMO_PASSWORD);
     await controller.login();
     await untilTop('/platform_main');
     expect(stackNames()).toEqual(['/platform_main']);
@@ -78,10 +78,10 @@ describe('sign-in with e-mail and password', () => {
   ])('%s shows the error toast and keeps the form filled', async (_case, arrange, message) => {
     arrange();
     const controller = openLoginEmail(RINA.email);
-    controller.passwordText.set('Salah123');
+    controller.password.set('Salah123');
     await controller.login();
     expect(toastTexts()).toEqual([message]);
-    expect(controller.passwordText.value).toBe('Salah123');
+    expect(controller.password.value).toBe('Salah123');
     expect(controller.isSigningIn.busy).toBe(false);
     expect(stackNames().at(-1)).toBe(AuthRoutes.loginEmail.name);
     expect(await storedUser()).toBeNull();
@@ -89,7 +89,7 @@ describe('sign-in with e-mail and password', () => {
 
   it('a second tap while signing in sends nothing more', async () => {
     const controller = openLoginEmail(RINA.email);
-    controller.passwordText.set(DEMO_PASSWORD);
+    controller.password.set(DEMO_PASSWORD);
     await Promise.all([controller.login(), controller.login()]);
     expect(requests()).toHaveLength(1);
   });

@@ -22,9 +22,9 @@ export const LoginPage = observer(function LoginPage() {
     <AuthFormPage title="Log In" blocked={blocked} heading={LOGIN_HEADING_TEXT} intro={LOGIN_INTRO_TEXT}>
       <AppTextField
         label="Nomor Ponsel atau Email"
-        value={controller.inputText.value}
-        onChange={(text) => controller.inputText.set(text)}
-        errorText={controller.errorText.value}
+        value={controller.input.value}
+        onChange={(text) => controller.input.set(text)}
+        errorText={controller.input.error}
         inputMode="email"
         autoComplete="username"
         margin="48px 0 0"

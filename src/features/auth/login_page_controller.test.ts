@@ -29,7 +29,7 @@ function openLogin(): LoginPageController {
 }
 
 async function checkWith(controller: LoginPageController, text: string): Promise<void> {
-  controller.inputText.set(text);
+  controller.input.set(text);
   await controller.check();
 }
 
@@ -53,7 +53,7 @@ describe('the phone-or-e-mail check', () => {
   ])('%j is neither an address nor a number: %s, and nothing is sent', async (text, message) => {
     const controller = openLogin();
     await checkWith(controller, text);
-    expect(controller.errorText.value).toBe(message);
+    expect(controller.input.error).toBe(message);
     expect(requestPaths()).toEqual([]);
     expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
   });
@@ -68,7 +68,7 @@ describe('the phone-or-e-mail check', () => {
     const controller = openLogin();
     await checkWith(controller, text);
     expect(requestPaths()).toEqual([path]);
-    expect(controller.errorText.value).toBe(message);
+    expect(controller.input.error).toBe(message);
     expect(controller.isChecking.busy).toBe(false);
   });
 
@@ -85,16 +85,16 @@ describe('the phone-or-e-mail check', () => {
     arrange();
     const controller = openLogin();
     await checkWith(controller, RINA.phone);
-    expect(controller.errorText.value).toBe(message);
+    expect(controller.input.error).toBe(message);
     expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
   });
 
   it('an earlier message is cleared at the next attempt', async () => {
     const controller = openLogin();
     await checkWith(controller, 'rina');
-    controller.inputText.set(RINA.email);
+    controller.input.set(RINA.email);
     const checking = controller.check();
-    expect(controller.errorText.value).toBeUndefined();
+    expect(controller.input.error).toBe('');
     await checking;
     await untilTop(AuthRoutes.loginEmail);
   });
@@ -112,7 +112,7 @@ describe('the phone-or-e-mail check', () => {
 describe('phone sign-in', () => {
   async function startPhoneSignIn() {
     const controller = openLogin();
-    controller.inputText.set(RINA.phone);
+    controller.input.set(RINA.phone);
     const checking = controller.check();
     await untilTop(AuthRoutes.inputOtp);
     return { controller, checking };
@@ -150,13 +150,13 @@ describe('phone sign-in', () => {
     await checking;
     expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
     expect(controller.isChecking.busy).toBe(false);
-    expect(controller.errorText.value).toBeUndefined();
+    expect(controller.input.error).toBe('');
     expect(await storedUser()).toBeNull();
   });
 
   it('a second tap while checking sends nothing more and opens no second code page', async () => {
     const controller = openLogin();
-    controller.inputText.set(RINA.phone);
+    controller.input.set(RINA.phone);
     const first = controller.check();
     const second = controller.check();
     await second;

@@ -1,4 +1,4 @@
-import { BusyGuard, nav, rx } from '../../framework';
+import { BusyGuard, FormField, nav, rx } from '../../framework';
 import { isNumeric } from '../../utils/is_numeric';
 import { isValidEmail } from '../../utils/email_validator';
 import { failureText } from '../../shared_controllers/failure_text';
@@ -12,8 +12,8 @@ import { SocialSignInPageController } from './social_sign_in_page_controller';
 /** The first sign-in step: an e-mail address leads to the password, a phone number to a code. */
 export class LoginPageController extends SocialSignInPageController {
   // state
-  readonly inputText = rx('');
-  readonly errorText = rx<string | undefined>(undefined);
+  /** The phone number or e-mail address; a refusal of the back end shows under it too. */
+  readonly input = new FormField();
   readonly isChecking = new BusyGuard();
   readonly showOtherMethods = rx(false);
 
@@ -25,8 +25,8 @@ export class LoginPageController extends SocialSignInPageController {
   // actions
   async check(): Promise<void> {
     await this.isChecking.run(async () => {
-      this.errorText.set(undefined);
-      await this._runCheck(this.inputText.value);
+      this.input.clearError();
+      await this._runCheck(this.input.value);
     });
   }
 
@@ -58,9 +58,9 @@ export class LoginPageController extends SocialSignInPageController {
         openSignedInMain();
         return;
       }
-      this.errorText.set(INVALID_ACCOUNT_TEXT);
+      this.input.setError(INVALID_ACCOUNT_TEXT);
     } catch (error) {
-      this.errorText.set(failureText(error));
+      this.input.setError(failureText(error));
     }
   }
 }

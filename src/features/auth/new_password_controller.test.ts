@@ -46,22 +46,22 @@ describe('the new-password form', () => {
     ['1', '1', {}, true],
   ])('%j and %j: %j', (password, confirmation, errors, valid) => {
     const controller = openNewPassword();
-    controller.newPasswordError.set('from before');
-    controller.confirmPasswordError.set('from before');
-    controller.newPasswordText.set(password);
-    controller.confirmPasswordText.set(confirmation);
+    controller.newPassword.setError('from before');
+    controller.confirmPassword.setError('from before');
+    controller.newPassword.set(password);
+    controller.confirmPassword.set(confirmation);
     expect(controller.validateForms()).toBe(valid);
-    expect({ newPassword: controller.newPasswordError.value, confirm: controller.confirmPasswordError.value }).toEqual({
-      newPassword: undefined,
-      confirm: undefined,
+    expect({ newPassword: controller.newPassword.error, confirm: controller.confirmPassword.error }).toEqual({
+      newPassword: '',
+      confirm: '',
       ...errors,
     });
   });
 
   it('a mismatch sends nothing', async () => {
     const controller = openNewPassword();
-    controller.newPasswordText.set('Baru123');
-    controller.confirmPasswordText.set('Baru12');
+    controller.newPassword.set('Baru123');
+    controller.confirmPassword.set('Baru12');
     await saveNewPassword(controller);
     expect(requests()).toEqual([]);
     expect(nav.overlays).toHaveLength(0);
@@ -71,8 +71,8 @@ describe('the new-password form', () => {
 describe('saving', () => {
   it('sets the password with the key and phone, then after the dialog leads back to a fresh e-mail sign-in', async () => {
     const controller = openNewPassword();
-    controller.newPasswordText.set('Baru123');
-    controller.confirmPasswordText.set('Baru123');
+    controller.newPassword.set('Baru123');
+    controller.confirmPassword.set('Baru123');
     const saving = saveNewPassword(controller);
     await untilOverlay();
     expect(requests()).toEqual([
@@ -89,20 +89,20 @@ describe('saving', () => {
 
   it('a refused change shows the error toast and the page stays with its texts', async () => {
     const controller = openNewPassword('not-the-key');
-    controller.newPasswordText.set('Baru123');
-    controller.confirmPasswordText.set('Baru123');
+    controller.newPassword.set('Baru123');
+    controller.confirmPassword.set('Baru123');
     await saveNewPassword(controller);
     expect(toastTexts()).toEqual(['Sesi atur ulang password tidak valid. Silakan minta kode OTP lagi.']);
     expect(controller.isSaving.busy).toBe(false);
-    expect(controller.newPasswordText.value).toBe('Baru123');
+    expect(controller.newPassword.value).toBe('Baru123');
     expect(nav.overlays).toHaveLength(0);
     expect(nav.currentRoute).toBe(AuthRoutes.newPassword.name);
   });
 
   it('a second tap while saving sends nothing more', async () => {
     const controller = openNewPassword();
-    controller.newPasswordText.set('Baru123');
-    controller.confirmPasswordText.set('Baru123');
+    controller.newPassword.set('Baru123');
+    controller.confirmPassword.set('Baru123');
     const first = saveNewPassword(controller);
     await saveNewPassword(controller);
     await untilOverlay();

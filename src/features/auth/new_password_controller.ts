@@ -1,4 +1,4 @@
-import { BusyGuard, Controller, rx } from '../../framework';
+import { BusyGuard, clearErrors, Controller, firstFailure, FormField } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { UserRepository } from '../../repositories/user_repository';
 import { failureText } from '../../shared_controllers/failure_text';
@@ -11,12 +11,8 @@ export const PASSWORD_MISMATCH_TEXT = 'Password tidak sama dengan konfirmasi pas
 export class NewPasswordController extends Controller {
   // state
   readonly param: NewPasswordParam = this.routeArgument(AuthRoutes.newPassword) ?? { phone: '', key: '' };
-  readonly newPasswordText = rx('');
-  readonly newPasswordError = rx<string | undefined>(undefined);
-  readonly confirmPasswordText = rx('');
-  readonly confirmPasswordError = rx<string | undefined>(undefined);
-  readonly isNewPasswordVisible = rx(false);
-  readonly isConfirmPasswordVisible = rx(false);
+  readonly newPassword = new FormField('', { obscured: true });
+  readonly confirmPassword = new FormField('', { obscured: true });
   readonly isSaving = new BusyGuard();
   private _userRepo?: UserRepository;
 
@@ -27,32 +23,27 @@ export class NewPasswordController extends Controller {
 
   // actions
   toggleNewPassword(): void {
-    this.isNewPasswordVisible.set(!this.isNewPasswordVisible.value);
+    this.newPassword.toggleObscured();
   }
 
   toggleConfirmNewPassword(): void {
-    this.isConfirmPasswordVisible.set(!this.isConfirmPasswordVisible.value);
+    this.confirmPassword.toggleObscured();
   }
 
   /** Clears both messages, then reports the first failing field; no length or strength rule. */
   validateForms(): boolean {
-    this.newPasswordError.set(undefined);
-    this.confirmPasswordError.set(undefined);
-    if (this.newPasswordText.value === '') {
-      this.newPasswordError.set(PASSWORD_REQUIRED_TEXT);
-      return false;
-    }
-    if (this.confirmPasswordText.value !== this.newPasswordText.value) {
-      this.confirmPasswordError.set(PASSWORD_MISMATCH_TEXT);
-      return false;
-    }
-    return true;
+    const { newPassword, confirmPassword } = this;
+    clearErrors(newPassword, confirmPassword);
+    return firstFailure([
+      [newPassword, () => (newPassword.value === '' ? PASSWORD_REQUIRED_TEXT : '')],
+      [confirmPassword, () => (confirmPassword.value !== newPassword.value ? PASSWORD_MISMATCH_TEXT : '')],
+    ]);
   }
 
   /** Nothing when the password was changed, else the text to show; the page runs it under `isSaving`. */
   async createNewPassword(): Promise<string | undefined> {
     try {
-      await this.userRepo.changePassword(this.param.key, this.newPasswordText.value, this.param.phone);
+      await this.userRepo.changePassword(this.param.key, this.newPassword.value, this.param.phone);
       return undefined;
     } catch (error) {
       return failureText(error);

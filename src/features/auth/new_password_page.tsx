@@ -51,20 +51,20 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
     >
       <PasswordField
         label="Password Baru"
-        value={controller.newPasswordText.value}
-        onChange={(text) => controller.newPasswordText.set(text)}
-        errorText={controller.newPasswordError.value}
+        value={controller.newPassword.value}
+        onChange={(text) => controller.newPassword.set(text)}
+        errorText={controller.newPassword.error}
         autoComplete="new-password"
-        visible={controller.isNewPasswordVisible.value}
+        visible={!controller.newPassword.obscured}
         onToggleVisible={() => controller.toggleNewPassword()}
       />
       <PasswordField
         label="Confirm Password Baru"
-        value={controller.confirmPasswordText.value}
-        onChange={(text) => controller.confirmPasswordText.set(text)}
-        errorText={controller.confirmPasswordError.value}
+        value={controller.confirmPassword.value}
+        onChange={(text) => controller.confirmPassword.set(text)}
+        errorText={controller.confirmPassword.error}
         autoComplete="new-password"
-        visible={controller.isConfirmPasswordVisible.value}
+        visible={!controller.confirmPassword.obscured}
         onToggleVisible={() => controller.toggleConfirmNewPassword()}
         margin="32px 0 0"
       />

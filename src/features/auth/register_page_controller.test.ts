@@ -31,29 +31,29 @@ function fillIn(
   controller: RegisterPageController,
   fields: Partial<Record<'name' | 'email' | 'phone' | 'password' | 'confirmation', string>> = {},
 ) {
-  controller.nameText.set(fields.name ?? 'Siti Rahmawati');
-  if (!controller.isEmailLocked.value) controller.emailText.set(fields.email ?? NEW_EMAIL);
-  controller.phoneText.set(fields.phone ?? NEW_PHONE);
-  controller.passwordText.set(fields.password ?? 'Rahasia123');
-  controller.confirmPasswordText.set(fields.confirmation ?? fields.password ?? 'Rahasia123');
+  controller.name.set(fields.name ?? 'Siti Rahmawati');
+  if (!controller.isEmailLocked.value) controller.email.set(fields.email ?? NEW_EMAIL);
+  controller.phone.set(fields.phone ?? NEW_PHONE);
+  controller.password.set(fields.password ?? 'Rahasia123');
+  controller.confirmPassword.set(fields.confirmation ?? fields.password ?? 'Rahasia123');
 }
 
 const errorsOf = (controller: RegisterPageController) => ({
-  name: controller.nameError.value,
-  email: controller.emailError.value,
-  phone: controller.phoneError.value,
-  password: controller.passwordError.value,
-  confirmation: controller.confirmPasswordError.value,
-  agreement: controller.agreementError.value,
+  name: controller.name.error,
+  email: controller.email.error,
+  phone: controller.phone.error,
+  password: controller.password.error,
+  confirmation: controller.confirmPassword.error,
+  agreement: controller.agreement.error,
 });
 
 const noErrors = {
-  name: undefined,
-  email: undefined,
-  phone: undefined,
-  password: undefined,
-  confirmation: undefined,
-  agreement: undefined,
+  name: '',
+  email: '',
+  phone: '',
+  password: '',
+  confirmation: '',
+  agreement: '',
 };
 
 beforeEach(() => startNavigator(AuthRoutes.main, AuthRoutes.register));
@@ -79,8 +79,8 @@ describe('the form checks', () => {
     const controller = openRegister();
     fillIn(controller, fields);
     controller.isAgreed.set(agreed);
-    controller.nameError.set('from before');
-    controller.agreementError.set('from before');
+    controller.name.setError('from before');
+    controller.agreement.setError('from before');
     await controller.register();
     expect(errorsOf(controller)).toEqual({ ...noErrors, ...errors });
     expect(requests()).toEqual([]);
@@ -120,8 +120,8 @@ describe('filled in from a refused social sign-in', () => {
   ])('%s', (_case, signInData, expected) => {
     const controller = openRegister(signInData);
     expect({
-      name: controller.nameText.value,
-      email: controller.emailText.value,
+      name: controller.name.value,
+      email: controller.email.value,
       locked: controller.isEmailLocked.value,
       googleKey: controller.googleKey,
       fbKey: controller.fbKey,
@@ -227,7 +227,7 @@ describe('registering', () => {
     await registering;
     expect(toastTexts()).toEqual([message]);
     expect(controller.isRegistering.busy).toBe(false);
-    expect(controller.nameText.value).toBe('Siti Rahmawati');
+    expect(controller.name.value).toBe('Siti Rahmawati');
     expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
     expect(await storedUser()).toBeNull();
   });

@@ -43,22 +43,22 @@ type SignIn = () => Promise<string | undefined>;
 
 const phoneCode: SignIn = async () => {
   const login = openController(new LoginPageBindings(), LoginPageController, AuthRoutes.login);
-  login.inputText.set(RINA.phone);
+  login.input.set(RINA.phone);
   void login.check();
   await untilTop(AuthRoutes.inputOtp);
   const code = openController(new InputOtpPageBindings(), InputOtpPageController, AuthRoutes.inputOtp, {
     phone: RINA.phone,
     verifyUser: true,
   });
-  code.otpText.set(DEMO_CODE);
+  code.otp.set(DEMO_CODE);
   await code.verifyOtp();
-  return code.errorText.value;
+  return code.otp.error;
 };
 
 const emailPassword: SignIn = async () => {
   const controller = openController(new LoginEmailPageBindings(), LoginEmailPageController, AuthRoutes.loginEmail);
-  controller.emailText.set(RINA.email);
-  controller.passwordText.set(DEMO_PASSWORD);
+  controller.email.set(RINA.email);
+  controller.password.set(DEMO_PASSWORD);
   await controller.login();
   return toastTexts()[0];
 };
@@ -71,11 +71,11 @@ const google: SignIn = async () => {
 
 const registration: SignIn = async () => {
   const controller = openController(new RegisterPageBindings(), RegisterPageController, AuthRoutes.register);
-  controller.nameText.set('Siti Rahmawati');
-  controller.emailText.set('siti.rahmawati@contoh.example');
-  controller.phoneText.set(NEW_PHONE);
-  controller.passwordText.set('Rahasia123');
-  controller.confirmPasswordText.set('Rahasia123');
+  controller.name.set('Siti Rahmawati');
+  controller.email.set('siti.rahmawati@contoh.example');
+  controller.phone.set(NEW_PHONE);
+  controller.password.set('Rahasia123');
+  controller.confirmPassword.set('Rahasia123');
   controller.isAgreed.set(true);
   const registering = controller.register();
   await untilTop(AuthRoutes.inputOtp);

@@ -30,9 +30,9 @@ async function openForm(): Promise<{ road: CreateReportController; form: ReportF
 }
 
 const errorsOf = (form: ReportFormPageController) => ({
-  title: form.titleError.value,
-  content: form.contentError.value,
-  scene: form.sceneLocationError.value,
+  title: form.title.error,
+  content: form.content.error,
+  scene: form.sceneLocationField.error,
 });
 
 beforeEach(async () => {
@@ -71,10 +71,10 @@ describe('the form checks show the first failing entry only', () => {
   ])('%s', async (_case, title, content, hasPlace, expected) => {
     const { form } = await openForm();
     if (!hasPlace) form.sceneLocation.set(undefined);
-    form.titleInput.set(title);
-    form.contentInput.set(content);
+    form.title.set(title);
+    form.content.set(content);
     form.next();
-    expect(errorsOf(form)).toEqual({ title: undefined, content: undefined, scene: undefined, ...expected });
+    expect(errorsOf(form)).toEqual({ title: '', content: '', scene: '', ...expected });
     const passed = Object.keys(expected).length === 0;
     await expect.poll(() => routeNames().at(-1)).toBe(passed ? ReportRoutes.preview.name : ReportRoutes.form.name);
   });
@@ -82,13 +82,13 @@ describe('the form checks show the first failing entry only', () => {
   it('clears the earlier message at each attempt', async () => {
     const { form } = await openForm();
     form.next();
-    expect(form.titleError.value).toBe('Judul harus diisi.');
-    form.titleInput.set('Jalan rusak');
+    expect(form.title.error).toBe('Judul harus diisi.');
+    form.title.set('Jalan rusak');
     form.next();
     expect(errorsOf(form)).toEqual({
-      title: undefined,
+      title: '',
       content: 'Isi laporan harus lebih dari 50 karakter.',
-      scene: undefined,
+      scene: '',
     });
   });
 });
@@ -96,8 +96,8 @@ describe('the form checks show the first failing entry only', () => {
 describe('next', () => {
   it('writes title, text, place and detail into the pending report and opens the preview with it', async () => {
     const { road, form } = await openForm();
-    form.titleInput.set('Jalan rusak');
-    form.contentInput.set(fifty);
+    form.title.set('Jalan rusak');
+    form.content.set(fifty);
     form.setSceneLocation(warehouse);
     form.setSceneLocationDetail('Lajur kiri');
     form.next();
@@ -116,8 +116,8 @@ describe('next', () => {
     const { road, form } = await openForm();
     road.setReport({ sceneLocationDetail: 'Lantai 2' });
     form.sceneLocationDetail.set(undefined);
-    form.titleInput.set('Jalan rusak');
-    form.contentInput.set(fifty);
+    form.title.set('Jalan rusak');
+    form.content.set(fifty);
     form.next();
     expect(road.report.sceneLocationDetail).toBe('Lantai 2');
   });
@@ -147,9 +147,9 @@ describe('the start', () => {
     road.setReport({ title: 'Judul lama', content: fifty, sceneLocationDetail: 'Lantai 2' });
     void nav.toNamed(ReportRoutes.form);
     const form = container.find(ReportFormPageController);
-    form.titleInput.set('diketik cepat');
+    form.title.set('diketik cepat');
     await expect.poll(() => form.locationLoading.value).toBe(false);
-    expect([form.titleInput.value, form.contentInput.value, form.sceneLocationDetail.value]).toEqual([
+    expect([form.title.value, form.content.value, form.sceneLocationDetail.value]).toEqual([
       'Judul lama',
       fifty,
       'Lantai 2',

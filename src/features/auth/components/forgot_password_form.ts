@@ -1,4 +1,4 @@
-import { BusyGuard, rx } from '../../../framework';
+import { BusyGuard, FormField } from '../../../framework';
 import { UserRepository } from '../../../repositories/user_repository';
 import { isValidEmail } from '../../../utils/email_validator';
 import { isNumeric } from '../../../utils/is_numeric';
@@ -11,8 +11,8 @@ export const ACCOUNT_REQUIRED_TEXT = 'Email atau nomer hp harus diisi.';
 /** What the forgotten-password sheet keeps while it is open. */
 export class ForgotPasswordForm {
   // state
-  readonly inputText = rx('');
-  readonly errorText = rx<string | undefined>(undefined);
+  /** The e-mail address or phone number; every failure shows under it. */
+  readonly input = new FormField();
   readonly isBusy = new BusyGuard();
   private _userRepo?: UserRepository;
   private _closed = false;
@@ -34,13 +34,13 @@ export class ForgotPasswordForm {
    * page's argument, or nothing with the reason under the field (it stays until the next one).
    */
   next(): Promise<InputOtpParam | undefined> {
-    return this.isBusy.run(() => this._send(this.inputText.value));
+    return this.isBusy.run(() => this._send(this.input.value));
   }
 
   // transitions
   private async _send(text: string): Promise<InputOtpParam | undefined> {
     if (text === '') {
-      this.errorText.set(ACCOUNT_REQUIRED_TEXT);
+      this.input.setError(ACCOUNT_REQUIRED_TEXT);
       return undefined;
     }
     try {
@@ -57,10 +57,10 @@ export class ForgotPasswordForm {
         await this.userRepo.sendOtp({ phoneNumber: text });
         return { phone: text, verifyUser: true };
       }
-      this.errorText.set(INVALID_ACCOUNT_TEXT);
+      this.input.setError(INVALID_ACCOUNT_TEXT);
       return undefined;
     } catch (error) {
-      this.errorText.set(failureText(error));
+      this.input.setError(failureText(error));
       return undefined;
     }
   }

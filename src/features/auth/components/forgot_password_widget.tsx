@@ -29,9 +29,9 @@ export const ForgotPasswordWidget = observer(function ForgotPasswordWidget(): Re
       </p>
       <AppTextField
         label="Nomor Ponsel atau Email"
-        value={form.inputText.value}
-        onChange={(text) => form.inputText.set(text)}
-        errorText={form.errorText.value}
+        value={form.input.value}
+        onChange={(text) => form.input.set(text)}
+        errorText={form.input.error}
         margin="32px 0 0"
       />
       <div style={{ marginTop: 32 }}>
