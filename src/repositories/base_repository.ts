@@ -1,4 +1,5 @@
 import { apiBaseUrl, uploadUrl } from '../config';
+import type { LocalFile } from '../platform/local_file';
 import { UserModel } from '../models/user_model';
 import { ApiError, SYSTEM_FAILURE_TEXT } from './backend/api_error';
 import { RequestFailure } from './backend/request_failure';
@@ -8,12 +9,6 @@ import { AppPreferences, BILLING_TOKEN_KEY, LOCAL_USER_KEY } from './local/app_p
 export interface ApiResponse {
   statusCode: number;
   data: unknown;
-}
-
-/** A file on the device: its name or path and its bytes. */
-export interface LocalFile {
-  name: string;
-  blob: Blob;
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';

@@ -1,7 +1,7 @@
 import { BusyGuard } from '../framework';
 import type { Gender } from '../models/gender';
 import type { UserModel } from '../models/user_model';
-import type { LocalFile } from '../repositories/base_repository';
+import type { LocalFile } from '../platform/local_file';
 import { showErrorToast } from '../user_interface/utilities/toasts';
 import { ActionListeners } from './action_listeners';
 import { BaseController } from './base_controller';

@@ -3,7 +3,7 @@ import { BusyGuard, nav } from '../../framework';
 import type { LocationModel } from '../../models/location_model';
 import { CreateReportParam } from '../../models/misc/create_report_param';
 import type { ReportCategoryModel } from '../../models/report_category_model';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../../platform/local_file';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { failureText } from '../../shared_controllers/failure_text';

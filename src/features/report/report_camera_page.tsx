@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePageModule, useController } from '../../framework';
 import { CameraPreviewView } from '../../platform/camera';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../../platform/local_file';
 import { PrimaryButtonSmall, SecondaryButtonSmall } from '../../user_interface/components/core/button';
 import { CaptureButton } from '../../user_interface/components/misc/capture_button';
 import { ReportProcess, ReportStatusBar } from '../../user_interface/components/misc/report_status_bar';

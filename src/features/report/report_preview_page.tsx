@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BusyGuard, definePageModule, nav, useController } from '../../framework';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../../platform/local_file';
 import { PrimaryButton, SecondaryButtonXS } from '../../user_interface/components/core/button';
 import { ReportInfoSection, ReportInfoWidget } from '../../user_interface/components/misc/report_info_widget';
 import { SubmitReportConfirmationSheet } from '../../user_interface/components/misc/report_input_sheets';

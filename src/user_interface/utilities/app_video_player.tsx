@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Clock } from '../../framework';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../../platform/local_file';
 import { debugLog } from '../../utils/debug_log';
 import { WhiteAppBar } from '../components/misc/white_app_bar';
 import { VideoControlsOverlay } from './video_controls_overlay';

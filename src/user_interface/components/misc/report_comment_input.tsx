@@ -3,7 +3,7 @@ import { nav, postFrame } from '../../../framework';
 import type { Attachment } from '../../../models/attachment';
 import { AttachmentType } from '../../../models/attachment_type';
 import { makeVideoThumbnail } from '../../../platform/video_thumbnail';
-import type { LocalFile } from '../../../repositories/base_repository';
+import type { LocalFile } from '../../../platform/local_file';
 import { StringUtils } from '../../../utils/string_utils';
 import { AssetImage } from '../core/asset_image';
 import { Spinner } from '../core/spinner';
