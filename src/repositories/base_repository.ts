@@ -1,9 +1,10 @@
 import { apiBaseUrl, uploadUrl } from '../config';
 import type { LocalFile } from '../platform/local_file';
-import { UserModel } from '../models/user_model';
+import type { UserModel } from '../models/user_model';
 import { ApiError, SYSTEM_FAILURE_TEXT } from './backend/api_error';
 import { RequestFailure } from './backend/request_failure';
 import { AppPreferences, BILLING_TOKEN_KEY, LOCAL_USER_KEY } from './local/app_preferences';
+import { StoredUser } from './local/stored_json';
 
 /** A 2xx answer: its status and its body, decoded as JSON when it says it is JSON, else its text. */
 export interface ApiResponse {
@@ -104,7 +105,7 @@ export abstract class BaseRepository {
     const text = await AppPreferences.get(LOCAL_USER_KEY);
     if (text === null) return null;
     try {
-      return UserModel.fromRawJson(text);
+      return StoredUser.fromRawJson(text);
     } catch {
       return null;
     }
