@@ -18,7 +18,7 @@ import { AppColors } from '../../user_interface/theme/app_colors';
 import { AppVideoPlayer } from '../../user_interface/utilities/app_video_player';
 import { buildShimmer } from '../../user_interface/utilities/shimmer';
 import { timeAgoFormat } from '../../user_interface/utilities/time_ago_format';
-import { DateTimeExt } from '../../repositories/utils/date_time_ext';
+import { DateTimeExt } from '../../utils/date_time_ext';
 import { PullToRefresh } from '../../user_interface/components/misc/pull_to_refresh';
 import { ReportCommentRows } from './components/report_comment_rows';
 import { SceneLocationWidget } from './components/scene_location_widget';

@@ -1,10 +1,10 @@
 import { expect, test } from 'vitest';
-import { mapDate } from './date_mapper';
 import { DateTimeExt } from './date_time_ext';
 
 // The unit script runs in Asia/Jakarta (UTC+7): a local-time formatter would move these.
-const afternoon = mapDate('2023-05-01 13:45:00');
-const lateEvening = mapDate('2023-12-31 20:05:09');
+// Server time stamps as the mappers read them: UTC.
+const afternoon = new Date(Date.UTC(2023, 4, 1, 13, 45, 0));
+const lateEvening = new Date(Date.UTC(2023, 11, 31, 20, 5, 9));
 
 test.each([
   [afternoon, 'dd MMM yyyy', '01 May 2023'],
