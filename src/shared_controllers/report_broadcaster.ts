@@ -1,8 +1,8 @@
 import { BusyGuard } from '../framework';
 import type { ReportModel } from '../models/report_model';
-import { showErrorToast } from '../user_interface/utilities/toasts';
 import { BaseController } from './base_controller';
 import { failureText } from './failure_text';
+import type { Notifier } from './notifier';
 
 /**
  * What one action changed on one report. Each list applies it to its own copy: the sender's
@@ -24,6 +24,10 @@ export abstract class ReportBroadcaster extends BaseController {
   // state
   private readonly sending = new BusyGuard();
   private listeners: ReportListener[] = [];
+
+  constructor(private readonly notifier: Notifier) {
+    super();
+  }
 
   // derived
   get busy(): boolean {
@@ -64,7 +68,7 @@ export abstract class ReportBroadcaster extends BaseController {
         this.listeners.slice().forEach((listener) => listener(change));
         return applyTo(report);
       } catch (error) {
-        showErrorToast(failureText(error));
+        this.notifier.showError(failureText(error));
         return undefined;
       }
     });

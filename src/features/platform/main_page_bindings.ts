@@ -5,6 +5,7 @@ import { ExchangePointController } from '../../shared_controllers/exchange_point
 import { GetUserController } from '../../shared_controllers/get_user_controller';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
 import { UnreadNotificationCountController } from '../../shared_controllers/unread_notification_count_controller';
+import { toastNotifier } from '../../user_interface/utilities/toasts';
 import { MainPageController } from './main_page_controller';
 import { TimelinePageController } from './timeline_page_controller';
 
@@ -16,9 +17,13 @@ export class MainPageBindings implements Bindings {
   dependencies(): void {
     container.lazyPut(MainPageController, () => new MainPageController());
     container.lazyPut(TimelinePageController, () => new TimelinePageController());
-    container.lazyPut(LikesReportController, () => new LikesReportController(), { recreateOnDemand: true });
-    container.lazyPut(CommentReportController, () => new CommentReportController(), { recreateOnDemand: true });
-    container.lazyPut(EditUserController, () => new EditUserController(), { recreateOnDemand: true });
+    container.lazyPut(LikesReportController, () => new LikesReportController(toastNotifier), {
+      recreateOnDemand: true,
+    });
+    container.lazyPut(CommentReportController, () => new CommentReportController(toastNotifier), {
+      recreateOnDemand: true,
+    });
+    container.lazyPut(EditUserController, () => new EditUserController(toastNotifier), { recreateOnDemand: true });
     container.lazyPut(ExchangePointController, () => new ExchangePointController(), { recreateOnDemand: true });
     container.lazyPut(UnreadNotificationCountController, () => new UnreadNotificationCountController(), {
       recreateOnDemand: true,

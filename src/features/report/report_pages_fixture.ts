@@ -7,13 +7,17 @@ import { ReportDiscussionPageBindings } from './report_discussion_page_bindings'
 import { ReportRatePageBindings } from './report_rate_page_bindings';
 import { PlatformRoutes } from '../platform/platform_feature';
 import { ReportRoutes } from './report_routes';
-import { toastQueue } from '../../user_interface/utilities/toasts';
+import { toastNotifier, toastQueue } from '../../user_interface/utilities/toasts';
 
 // What the main page registers that the report pages look up: the two broadcasters.
 const mainPageBindings: Bindings = {
   dependencies() {
-    container.lazyPut(LikesReportController, () => new LikesReportController(), { recreateOnDemand: true });
-    container.lazyPut(CommentReportController, () => new CommentReportController(), { recreateOnDemand: true });
+    container.lazyPut(LikesReportController, () => new LikesReportController(toastNotifier), {
+      recreateOnDemand: true,
+    });
+    container.lazyPut(CommentReportController, () => new CommentReportController(toastNotifier), {
+      recreateOnDemand: true,
+    });
   },
 };
 
