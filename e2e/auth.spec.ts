@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, test } from './support';
+import { demoRequests, expect, routeStack, saveScreenshot, test } from './support';
 
 const RINA = { email: 'rina.kartikasari@talvinga.example', phone: '081234560101', userKey: 'demo-rina-4f7c2a' };
 const DEMO_PASSWORD = 'Talvinga123';
@@ -11,11 +11,6 @@ async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.local/user'));
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
-
-type DemoWindow = Window & { __orvaloDemo: { nav: { stack: { name: string }[] } } };
-
-const routeStack = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
 
 async function requestPaths(page: Page): Promise<string[]> {
   return (await demoRequests(page)).map((request) => request.path);

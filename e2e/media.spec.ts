@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { placeNameAt } from '../src/demo_backend/location_places';
-import { demoRequests, expect, saveScreenshot, test } from './support';
+import { demoRequests, expect, onDemo, routeStack, saveScreenshot, test } from './support';
 
 // Near the middle of the estate, where the demo geocoder names streets.
 const ESTATE = { latitude: -6.3, longitude: 107.15 };
@@ -9,41 +9,24 @@ test.use({ permissions: ['camera', 'microphone', 'geolocation'], geolocation: ES
 
 type PlaceJson = { coordinate: { latitude: number; longitude: number }; name: string; address: string };
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: { stack: unknown[] };
-    openLocationPicker(start?: {
-      latitude: number;
-      longitude: number;
-      name?: string;
-      address?: string;
-    }): Promise<unknown>;
-    openLocationSelector(current?: {
-      latitude: number;
-      longitude: number;
-      name?: string;
-      address?: string;
-    }): Promise<unknown>;
-    openCaptureDemo(): Promise<unknown>;
-  };
-  __result?: unknown;
-};
+type ResultWindow = Window & { __result?: unknown };
+type DemoPlace = { latitude: number; longitude: number; name?: string; address?: string };
 
 /** Starts a demo hook whose promise settles later; its value lands in `window.__result`. */
 async function start(
   page: Page,
   hook: 'openLocationPicker' | 'openLocationSelector' | 'openCaptureDemo',
-  argument?: unknown,
+  argument?: DemoPlace,
 ) {
-  // The hooks arrive with the demo back end, a moment after the page has loaded; a sheet opened
-  // before the first page is drawn would close as that page comes in.
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<DemoWindow>).__orvaloDemo?.nav.stack.length));
-  await page.evaluate(
-    ({ hook, argument }) => {
-      const demo = window as unknown as DemoWindow;
-      demo.__result = 'pending';
-      const call = demo.__orvaloDemo[hook] as (value?: unknown) => Promise<unknown>;
-      void call(argument).then((value) => (demo.__result = value));
+  // A sheet opened before the first page is drawn would close as that page comes in.
+  await expect.poll(() => routeStack(page)).not.toEqual([]);
+  await onDemo(
+    page,
+    (demo, { hook, argument }) => {
+      const win = window as ResultWindow;
+      win.__result = 'pending';
+      const call = demo[hook] as (value?: unknown) => Promise<unknown>;
+      void call(argument).then((value) => (win.__result = value));
     },
     { hook, argument },
   );
@@ -57,7 +40,7 @@ const settled = (page: Page) =>
       .every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
   );
 
-const result = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__result);
+const result = (page: Page) => page.evaluate(() => (window as ResultWindow).__result);
 
 async function geocodeCoordinates(page: Page): Promise<[number, number][]> {
   return (await demoRequests(page))

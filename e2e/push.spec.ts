@@ -1,28 +1,13 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, signedIn, test } from './support';
+import { demoRequests, expect, onDemo, signedIn, test } from './support';
 
 type Payload = Record<string, unknown>;
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: { stack: { name: string; arguments?: unknown }[] };
-    push: {
-      received: Record<string, string>[];
-      currentToken: string | null;
-      deliverMessage(data: Payload): void;
-      tapNotification(data: Payload): void;
-      refreshToken(next?: string): string;
-    };
-  };
-};
 
 const JALAN_BERLUBANG = 20;
 
-const tap = (page: Page, data: Payload) =>
-  page.evaluate((payload) => (window as unknown as DemoWindow).__orvaloDemo.push.tapNotification(payload), data);
+const tap = (page: Page, data: Payload) => onDemo(page, (demo, payload) => demo.push.tapNotification(payload), data);
 const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => [entry.name, entry.arguments ?? null]),
-  );
+  onDemo(page, (demo) => demo.nav.stack.map((entry) => [entry.name, entry.arguments ?? null]));
 const tokenUpdates = async (page: Page) =>
   (await demoRequests(page)).filter((request) => request.path === 'user/updatefcm').map((request) => request.body);
 
@@ -60,7 +45,7 @@ test.describe('push notifications on the demo phone', () => {
   test('the main page sends the phone token, and a refreshed one is sent too', async ({ page, openApp }) => {
     await openHome(page, openApp);
     await expect.poll(() => tokenUpdates(page)).toEqual([{ user_key: 'demo-rina-4f7c2a', fcm: 'demo-fcm-token-1' }]);
-    await page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.push.refreshToken('fcm-baru'));
+    await onDemo(page, (demo) => demo.push.refreshToken('fcm-baru'));
     await expect.poll(() => tokenUpdates(page)).toHaveLength(2);
     expect((await tokenUpdates(page))[1]).toEqual({ user_key: 'demo-rina-4f7c2a', fcm: 'fcm-baru' });
   });
@@ -91,7 +76,7 @@ test.describe('push notifications on the demo phone', () => {
       return ((await answer.json()) as { id: number }).id;
     });
 
-    const received = () => page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.push.received);
+    const received = () => onDemo(page, (demo) => demo.push.received);
     await expect.poll(received).toHaveLength(1);
     const [push] = await received();
     expect(push).toMatchObject({ type: 'laporan', target_id: String(id) });

@@ -4,6 +4,7 @@ import {
   demoRequests,
   expect,
   failCommentPagesFrom,
+  onDemo,
   saveScreenshot,
   serveCommentPages,
   signedIn,
@@ -12,13 +13,6 @@ import {
 
 // A seeded report that is still waiting, so its detail opens without the rating dialog.
 const WAITING = { id: 42, title: 'Bak sampah terbakar di Blok D-4' };
-
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
-    backend: { failNext(path: string, status: number, message: string): void };
-  };
-};
 
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const offsetsSent = async (page: Page, path: string) =>
@@ -30,10 +24,7 @@ async function openSignedIn(page: Page, openApp: (options?: object) => Promise<P
 }
 
 async function openDetail(page: Page): Promise<Locator> {
-  await page.evaluate(
-    (id) => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_detail', { arguments: id }),
-    WAITING.id,
-  );
+  await onDemo(page, (demo, id) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: id }), WAITING.id);
   const detail = onRoute(page, '/report_detail');
   await expect(detail.getByRole('heading', { name: WAITING.title })).toBeVisible();
   return detail;
@@ -142,13 +133,7 @@ test.describe('long comment lists', () => {
 });
 
 const failNewest = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as DemoWindow).__orvaloDemo.backend.failNext(
-      'report/timeline/newest',
-      500,
-      'Server sedang sibuk',
-    ),
-  );
+  onDemo(page, (demo) => demo.backend.failNext('report/timeline/newest', 500, 'Server sedang sibuk'));
 
 test.describe('timeline under a failing back end', () => {
   test('a failed later page keeps the reports shown and asks again on the next scroll to the end', async ({

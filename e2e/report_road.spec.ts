@@ -1,19 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, test, type DemoRequest, signedIn } from './support';
+import { demoRequests, expect, onDemo, routeStack, saveScreenshot, test, type DemoRequest, signedIn } from './support';
 
 const GPS_REFUSED =
   'Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
 const CONTENT = 'Aspal di depan gerbang utama berlubang lebar dan dalam, membahayakan motor.';
-
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: { toNamed(name: string): Promise<unknown>; stack: { name: string; arguments?: unknown }[] };
-    backend: { failNext(path: string, status: number, message: string): void };
-    mediaUrl(url: string): string;
-  };
-};
 
 async function standAtTheGate(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation', 'camera', 'microphone']);
@@ -24,7 +16,7 @@ async function standAtTheGate(context: BrowserContext): Promise<void> {
 async function openRoad(page: Page, openApp: (options?: object) => Promise<Page>): Promise<void> {
   await openApp(signedIn);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
-  await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_select_category'));
+  await onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.selectCategory));
   await expect(page.getByText('Tentukan kategori')).toBeVisible();
 }
 
@@ -35,8 +27,7 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
 }
 
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
+const routes = routeStack;
 const sent = async (page: Page, path: string): Promise<DemoRequest[]> =>
   (await demoRequests(page)).filter((r) => r.path === path);
 
@@ -163,9 +154,10 @@ test.describe('the report road', () => {
     );
 
     // The uploaded photo can be shown: its address resolves to the bytes the back end stored.
-    const shownBytes = await page.evaluate(
-      async (uri) => {
-        const url = (window as unknown as DemoWindow).__orvaloDemo.mediaUrl(uri);
+    const shownBytes = await onDemo(
+      page,
+      async (demo, uri) => {
+        const url = demo.mediaUrl(uri);
         return { isLocal: url.startsWith('blob:'), size: (await (await fetch(url)).blob()).size };
       },
       (creates[0].body as { photo: string }).photo,
@@ -346,9 +338,7 @@ test.describe('the report road', () => {
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Preview Laporan' })).toBeVisible();
 
-    await page.evaluate(() =>
-      (window as unknown as DemoWindow).__orvaloDemo.backend.failNext('report/create', 400, 'Laporan ditolak'),
-    );
+    await onDemo(page, (demo) => demo.backend.failNext('report/create', 400, 'Laporan ditolak'));
     await confirm(page);
     await page.getByRole('button', { name: 'Submit Laporan' }).click();
     await expect(page.getByText('Laporan ditolak')).toBeVisible();

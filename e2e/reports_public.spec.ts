@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, test, type DemoRequest, signedIn } from './support';
+import { demoRequests, expect, onDemo, routeStack, saveScreenshot, test, type DemoRequest, signedIn } from './support';
 
 // Seeded reports of the demo estate.
 const LIKED_BY_NOBODY_HERE = 'Lampu jalan menyala siang hari';
@@ -12,21 +12,10 @@ const PNG = Buffer.from(
   'base64',
 );
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: {
-      toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-      stack: { name: string; arguments?: unknown }[];
-    };
-    backend: { failNext(path: string, status: number, message: string): void };
-  };
-};
-
 const sent = async (page: Page, path: string): Promise<DemoRequest[]> =>
   (await demoRequests(page)).filter((r) => r.path === path);
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
+const routes = routeStack;
 
 /** Pages slide in for 300 ms; the picture is taken once they stand still. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
@@ -67,11 +56,7 @@ async function openDetailById(
   title: string,
 ): Promise<Locator> {
   await openSignedIn(page, openApp);
-  await page.evaluate(
-    (reportId) =>
-      void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_detail', { arguments: reportId }),
-    id,
-  );
+  await onDemo(page, (demo, reportId) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: reportId }), id);
   const detail = onRoute(page, '/report_detail');
   await expect(detail.getByRole('heading', { name: title })).toBeVisible();
   return detail;
@@ -273,13 +258,7 @@ test.describe('discussion', () => {
     await expect(discussion.locator('.orv-comment-input__preview')).toHaveCount(0);
 
     await field.fill('Mohon segera ditindaklanjuti');
-    await page.evaluate(() =>
-      (window as unknown as DemoWindow).__orvaloDemo.backend.failNext(
-        'report/discussion/create',
-        500,
-        'Server sedang sibuk',
-      ),
-    );
+    await onDemo(page, (demo) => demo.backend.failNext('report/discussion/create', 500, 'Server sedang sibuk'));
     await discussion.getByRole('button', { name: 'Kirim komentar' }).click();
     await expect(page.getByText('Server sedang sibuk')).toBeVisible();
     await expect(field).toHaveValue('Mohon segera ditindaklanjuti');
@@ -331,9 +310,7 @@ test.describe('rating', () => {
 
   test('the stars never go below one', async ({ page, openApp }) => {
     await openSignedIn(page, openApp);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_rate', { arguments: 13 }),
-    );
+    await onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.rate, { arguments: 13 }));
     await page.waitForTimeout(400);
     const stars = onRoute(page, '/report_rate').getByRole('slider', { name: 'Penilaian' });
     const box = (await stars.boundingBox())!;
@@ -350,7 +327,7 @@ test.describe('rating', () => {
 test.describe('my reports', () => {
   test("lists the user's own reports and searches them", async ({ page, openApp }) => {
     await openSignedIn(page, openApp);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/my_report'));
+    await onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.myReport));
     const mine = onRoute(page, '/my_report');
     await expect(mine.getByText('Laporan Saya')).toBeVisible();
     await expect(mine.locator('.orv-timeline-item[data-report-id]').first()).toBeVisible();

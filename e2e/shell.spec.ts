@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, test, signedIn } from './support';
+import { demoRequests, expect, onDemo, saveScreenshot, test, signedIn } from './support';
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: {
-      currentRoute?: string;
-      offAllNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-      toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-      to(page: () => unknown, options?: { name?: string; fullScreenDialog?: boolean }): Promise<unknown>;
-      back(result?: unknown): void;
-    };
-    backend: { failNext(path: string, status: number, message: string): void };
-    showHtml(html: string): Promise<unknown>;
-  };
-  __probeResult?: unknown;
-  __xss?: number;
-};
+type ProbeWindow = Window & { __probeResult?: unknown; __xss?: number };
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 const updateFcmCount = async (page: Page) =>
@@ -62,9 +48,7 @@ test.describe('main page', () => {
     await openApp(signedIn);
     await expect(selectedTab(page)).toHaveText('Home');
     await expect.poll(() => updateFcmCount(page)).toBe(1);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.nav.offAllNamed('/platform_main', { arguments: 0 }),
-    );
+    await onDemo(page, (demo) => void demo.nav.offAllNamed(demo.routes.platform.main, { arguments: 0 }));
     await expect(selectedTab(page)).toHaveText('Timeline');
     await expect.poll(() => updateFcmCount(page)).toBe(2);
     const body = (await demoRequests(page)).filter((r) => r.path === 'user/updatefcm')[0].body;
@@ -74,23 +58,23 @@ test.describe('main page', () => {
 
 test.describe('navigation results', () => {
   const push = (page: Page) =>
-    page.evaluate(() => {
-      const demo = window as unknown as DemoWindow;
-      demo.__probeResult = 'pending';
-      void demo.__orvaloDemo.nav
+    onDemo(page, (demo) => {
+      const win = window as ProbeWindow;
+      win.__probeResult = 'pending';
+      void demo.nav
         .to(() => null, { name: '/probe' })
         .then((result) => {
-          demo.__probeResult = result === undefined ? 'none' : result;
+          win.__probeResult = result === undefined ? 'none' : result;
         });
     });
-  const result = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__probeResult);
+  const result = (page: Page) => page.evaluate(() => (window as ProbeWindow).__probeResult);
 
   test('a route pushed for a result resolves with it', async ({ page, openApp }) => {
     await openApp(signedIn);
     await expect(selectedTab(page)).toHaveText('Home');
     await push(page);
     await expect(page).toHaveURL(/#\/probe$/);
-    await page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.back(42));
+    await onDemo(page, (demo) => demo.nav.back(42));
     await expect.poll(() => result(page)).toBe(42);
     await expect(page).toHaveURL(/#\/platform_main$/);
   });
@@ -119,12 +103,10 @@ test.describe('a page that fails to draw', () => {
       await openApp(signedIn);
       await expect(selectedTab(page)).toHaveText('Home');
       // Something React cannot draw: it throws while drawing the page.
-      await page.evaluate(
-        (dialog) =>
-          void (window as unknown as DemoWindow).__orvaloDemo.nav.to(() => ({ notAnElement: true }), {
-            name: '/broken',
-            fullScreenDialog: dialog,
-          }),
+      await onDemo(
+        page,
+        (demo, dialog) =>
+          void demo.nav.to(() => ({ notAnElement: true }) as never, { name: '/broken', fullScreenDialog: dialog }),
         fullScreenDialog,
       );
       const broken = page.locator('[data-route="/broken"]');
@@ -150,11 +132,14 @@ test('a long server message makes a toast of a few lines inside the screen', asy
   await openApp(signedIn);
   await expect(selectedTab(page)).toHaveText('Home');
   const message = `${'Gagal'.repeat(60)} ${'Permintaan tidak dapat diproses saat ini. '.repeat(60)}`;
-  await page.evaluate((text) => {
-    const demo = (window as unknown as DemoWindow).__orvaloDemo;
-    demo.backend.failNext('report/send/like', 500, text);
-    void demo.nav.toNamed('/report_detail', { arguments: 1 });
-  }, message);
+  await onDemo(
+    page,
+    (demo, text) => {
+      demo.backend.failNext('report/send/like', 500, text);
+      void demo.nav.toNamed(demo.routes.report.detail, { arguments: 1 });
+    },
+    message,
+  );
   const detail = page.locator('[data-route="/report_detail"]');
   await expect(detail.getByRole('heading', { name: 'Lubang besar di depan gerbang PT Sinar Logam' })).toBeVisible();
   await detail.getByRole('button', { name: /^(Suka|Batal suka)$/ }).click();
@@ -189,11 +174,11 @@ test('server HTML is shown sanitised: no classic XSS payload runs', async ({ pag
     '<p style="background:url(javascript:alert(4))">gaya</p>',
     '<ul><li>Langkah aman</li></ul>',
   ].join('');
-  await page.evaluate((html) => void (window as unknown as DemoWindow).__orvaloDemo.showHtml(html), payloads);
+  await onDemo(page, (demo, html) => void demo.showHtml(html), payloads);
   await expect(page.getByText('Langkah aman')).toBeVisible();
   await page.getByText('tautan').click();
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as unknown as DemoWindow).__xss ?? 0)).toBe(0);
+  expect(await page.evaluate(() => (window as ProbeWindow).__xss ?? 0)).toBe(0);
   expect(dialogs).toEqual([]);
   await expect(page.locator('[data-route="/demo_html"] script, [data-route="/demo_html"] iframe')).toHaveCount(0);
   await expect(page.locator('[data-route="/demo_html"] [onerror], [data-route="/demo_html"] [onload]')).toHaveCount(0);

@@ -1,35 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, saveScreenshot, signedIn, test } from './support';
+import { expect, onDemo, routeStack, saveScreenshot, signedIn, test } from './support';
 
 // One unbroken word far wider than the phone, as a careless server text or a pasted link gives.
 const LONG_WORD = 'Sangatpanjangsekalitanpaspasi'.repeat(5);
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: {
-      toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-      stack: { name: string }[];
-    };
-    backend: { failNext(path: string, status: number, message: string): void };
-  };
-};
-
 const pageOnTop = (page: Page): Locator => page.locator('[data-route]').last();
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
+const routes = routeStack;
 
-function open(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ({ name, args }) => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed(name, { arguments: args }),
-    { name, args },
-  );
-}
+const openReport = (page: Page, id: number) =>
+  onDemo(page, (demo, id) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: id }), id);
+const openCategories = (page: Page) => onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.selectCategory));
 
 function failNext(page: Page, path: string, message: string): Promise<void> {
-  return page.evaluate(
-    ({ path, message }) => (window as unknown as DemoWindow).__orvaloDemo.backend.failNext(path, 500, message),
-    { path, message },
-  );
+  return onDemo(page, (demo, { path, message }) => demo.backend.failNext(path, 500, message), { path, message });
 }
 
 /**
@@ -103,7 +86,7 @@ test.describe('a report that cannot be loaded', () => {
     await openApp(signedIn);
     await expect(page.getByRole('tab', { selected: true })).toBeVisible();
     await failNext(page, 'report/detail', 'Laporan sedang diperbaiki');
-    await open(page, '/report_detail', 1);
+    await openReport(page, 1);
     const detail = pageOnTop(page);
     await expect(detail.getByText('A error occurred: Laporan sedang diperbaiki')).toBeVisible();
     await settledScreenshot(page, 'report_detail_error');
@@ -115,7 +98,7 @@ test.describe('a report that cannot be loaded', () => {
     await openApp(signedIn);
     await expect(page.getByRole('tab', { selected: true })).toBeVisible();
     await failNext(page, 'report/detail', LONG_WORD);
-    await open(page, '/report_detail', 1);
+    await openReport(page, 1);
     await expect(pageOnTop(page).getByText(`A error occurred: ${LONG_WORD}`)).toBeVisible();
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
   });
@@ -128,7 +111,7 @@ test.describe('long words wrap inside their boxes', () => {
     await openApp(signedIn);
     await expect(page.getByRole('tab', { selected: true })).toBeVisible();
     await lengthenAnswers(page, ['report/category'], ['name']);
-    await open(page, '/report_select_category');
+    await openCategories(page);
     await expect(pageOnTop(page).getByRole('button', { name: /Jalan Rusak/ })).toBeVisible();
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
     await settledScreenshot(page, 'report_select_category_long_names');
@@ -138,7 +121,7 @@ test.describe('long words wrap inside their boxes', () => {
     await openApp(signedIn);
     await expect(page.getByRole('tab', { selected: true })).toBeVisible();
     await failNext(page, 'report/category', LONG_WORD);
-    await open(page, '/report_select_category');
+    await openCategories(page);
     await expect(pageOnTop(page).getByText(LONG_WORD)).toBeVisible();
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
   });
@@ -156,7 +139,7 @@ test.describe('long words wrap inside their boxes', () => {
     await expect(timeline.locator('.orv-timeline-item[data-report-id]').first()).toContainText(LONG_WORD);
     expect(await overflowingTexts(timeline)).toEqual([]);
 
-    await open(page, '/report_detail', 1);
+    await openReport(page, 1);
     const detail = pageOnTop(page);
     await expect(detail.getByRole('heading', { name: /Lubang besar/ })).toBeVisible();
     await expect(detail.locator('.orv-comment__name').first()).toContainText(LONG_WORD);
@@ -177,11 +160,10 @@ test.describe('long words wrap inside their boxes', () => {
   test('in the place rows of the location selector', async ({ page, openApp }) => {
     await openApp(signedIn);
     await expect(page.getByRole('tab', { selected: true })).toBeVisible();
-    await page.evaluate(
-      (word) =>
-        void (
-          window as unknown as { __orvaloDemo: { openLocationSelector(place: object): Promise<unknown> } }
-        ).__orvaloDemo.openLocationSelector({ latitude: -6.3, longitude: 107.15, name: word, address: `Jl. ${word}` }),
+    await onDemo(
+      page,
+      (demo, word) =>
+        void demo.openLocationSelector({ latitude: -6.3, longitude: 107.15, name: word, address: `Jl. ${word}` }),
       LONG_WORD,
     );
     const sheet = page.getByRole('dialog');

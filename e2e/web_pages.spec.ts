@@ -1,26 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, saveScreenshot, test } from './support';
+import { expect, onDemo, saveScreenshot, test } from './support';
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    showStaticPage(path: string, title: string): Promise<unknown>;
-    showImage(url: string): Promise<unknown>;
-    showVideo(url: string, title: string, fileUrl?: string): Promise<unknown>;
-  };
+type ProbeWindow = Window & {
   __opened: string[];
   __leak?: number;
   __video?: HTMLVideoElement;
 };
 
-const demo = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo !== undefined);
-
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect.poll(() => demo(page)).toBe(true);
+  await onDemo(page, () => undefined);
   await expect(page).toHaveURL(/#\/auth_main$/);
   // The system browser is window.open here; record instead of opening a tab.
   await page.evaluate(() => {
-    const w = window as unknown as DemoWindow;
+    const w = window as unknown as ProbeWindow;
     w.__opened = [];
     w.open = ((url: string) => {
       w.__opened.push(url);
@@ -45,12 +38,12 @@ async function shoot(page: Page, name: string) {
   await saveScreenshot(page, name);
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__opened);
+const opened = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__opened);
 
 test.describe('static web pages', () => {
   test('the FAQ shows the shipped page, keeps its own links inside and sends outside ones out', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/faq', 'FAQ'));
+    await onDemo(page, (demo) => void demo.showStaticPage('static/faq', 'FAQ'));
     await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
     const frame = page.frameLocator('iframe[title="FAQ"]');
     await expect(frame.getByRole('heading', { name: 'Pertanyaan yang Sering Diajukan' })).toBeVisible();
@@ -69,9 +62,7 @@ test.describe('static web pages', () => {
 
   test('a script link planted in the page runs nothing and opens nothing', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/terms', 'Syarat dan Ketentuan'),
-    );
+    await onDemo(page, (demo) => void demo.showStaticPage('static/terms', 'Syarat dan Ketentuan'));
     const frame = page.frameLocator('iframe[title="Syarat dan Ketentuan"]');
     await expect(frame.getByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 })).toBeVisible();
     await shoot(page, 'web_page_terms');
@@ -90,16 +81,14 @@ test.describe('static web pages', () => {
     await frame.getByRole('link', { name: 'skrip' }).click();
     await frame.getByRole('link', { name: 'data' }).click();
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as DemoWindow).__leak ?? 0)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as ProbeWindow).__leak ?? 0)).toBe(0);
     expect(await opened(page)).toEqual([]);
     await expect(frame.getByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 })).toBeVisible();
   });
 
   test('the privacy page opens from its path and the back arrow closes it', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/privacy', 'Kebijakan Privasi'),
-    );
+    await onDemo(page, (demo) => void demo.showStaticPage('static/privacy', 'Kebijakan Privasi'));
     const frame = page.frameLocator('iframe[title="Kebijakan Privasi"]');
     await expect(frame.getByRole('heading', { name: '1. Data yang kami kumpulkan' })).toBeVisible();
     await shoot(page, 'web_page_privacy');
@@ -111,9 +100,7 @@ test.describe('static web pages', () => {
 test.describe('image preview', () => {
   test('a picture shows fitted on the dark page and a double tap zooms in and out', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/placeholder.png'),
-    );
+    await onDemo(page, (demo) => void demo.showImage('assets/demo/placeholder.png'));
     const viewport = page.locator('.orv-image-preview__viewport');
     await expect(viewport).toBeVisible();
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
@@ -133,9 +120,7 @@ test.describe('image preview', () => {
 
   test('two fingers spreading apart zoom in, and one finger then pans', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/placeholder.png'),
-    );
+    await onDemo(page, (demo) => void demo.showImage('assets/demo/placeholder.png'));
     const viewport = page.locator('.orv-image-preview__viewport');
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
     // Touch pointers with their own ids, as two fingers give them.
@@ -163,9 +148,7 @@ test.describe('image preview', () => {
 
   test('an address that cannot be loaded leaves the grey box with the error icon', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/tidak_ada.png'),
-    );
+    await onDemo(page, (demo) => void demo.showImage('assets/demo/tidak_ada.png'));
     await expect(page.getByRole('img', { name: 'Gambar gagal dimuat' })).toBeVisible();
     const box = (await page.locator('.orv-image-preview__placeholder').boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([390, 240]);
@@ -177,10 +160,7 @@ test.describe('image preview', () => {
 
 test.describe('video player', () => {
   const openVideo = (page: Page, url: string, fileUrl?: string) =>
-    page.evaluate(
-      ([url, fileUrl]) => void (window as unknown as DemoWindow).__orvaloDemo.showVideo(url, 'Video Report', fileUrl),
-      [url, fileUrl] as const,
-    );
+    onDemo(page, (demo, { url, fileUrl }) => void demo.showVideo(url, 'Video Report', fileUrl), { url, fileUrl });
   const videoState = (page: Page) =>
     page.locator('video').evaluate((video: HTMLVideoElement) => ({
       paused: video.paused,
@@ -222,7 +202,7 @@ test.describe('video player', () => {
     // Untouched while playing, the controls go after three seconds; slowed down so the short
     // clip is still playing by then.
     await page.locator('video').evaluate((video: HTMLVideoElement) => {
-      (window as unknown as DemoWindow).__video = video;
+      (window as unknown as ProbeWindow).__video = video;
       video.playbackRate = 0.25;
     });
     await expect(controls).toHaveAttribute('data-visible', 'false', { timeout: 4500 });
@@ -232,7 +212,7 @@ test.describe('video player', () => {
 
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page).toHaveURL(/#\/auth_main$/);
-    await expect.poll(() => page.evaluate(() => (window as unknown as DemoWindow).__video!.paused)).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as unknown as ProbeWindow).__video!.paused)).toBe(true);
     await expect(page.locator('video')).toHaveCount(0);
   });
 

@@ -1,6 +1,9 @@
 import { nav } from './framework';
 import { DEMO_BASE_URL } from './config';
 import { demoStore } from './demo_backend/demo_store';
+import { AuthRoutes } from './features/auth/auth_feature';
+import { PlatformRoutes } from './features/platform/platform_feature';
+import { ReportRoutes } from './features/report/report_feature';
 import { demoPushSender } from './demo_backend/push_sender';
 import { seedReports } from './demo_backend/report_seed';
 import { reportStore } from './demo_backend/report_store';
@@ -46,8 +49,10 @@ function releaseStreamProbe(): void {
 
 /**
  * What the demo build hands the browser tests on `window.__orvaloDemo`: the requests the demo
- * back end received, the navigator, and a page that shows a piece of server HTML.
+ * back end received, the navigator with the modules' route handles, and pages to try parts on.
  */
+export type DemoHooks = ReturnType<typeof demoHooks>;
+
 export function demoHooks(backend: typeof demoBackend) {
   installDemoMediaUrls();
   const push = installDemoPush();
@@ -57,6 +62,8 @@ export function demoHooks(backend: typeof demoBackend) {
     },
     backend,
     nav,
+    /** The modules' routes, opened as the app opens them: `nav.toNamed(routes.report.detail, { arguments: 1 })`. */
+    routes: { auth: AuthRoutes, platform: PlatformRoutes, report: ReportRoutes },
     /** The phone's push service: foreground messages, taps on notifications, token refreshes. */
     push,
     /** Writes to the system clipboard as a page's copy button does; false when refused. */
