@@ -46,7 +46,7 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
   useEffect(() => {
     if (nav.stack.length > 0) return;
     nav.setRoutes(routes);
-    void nav.start(signedIn ? PlatformRoutes.main : AuthRoutes.main);
+    void (signedIn ? nav.start(PlatformRoutes.main) : nav.start(AuthRoutes.main));
     if (!messagingStarted) {
       messagingStarted = true;
       void FirebaseUtils.initFirebaseMessaging(handleNotification);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { Controller } from './controller';
 import { AppNavigator, type RouteDefinition } from './navigator';
+import { defineRoute } from './route_handle';
 
 class PageController extends Controller {
   seenArgument: unknown;
@@ -22,12 +23,25 @@ const route = (name: string, extra: Partial<RouteDefinition> = {}): RouteDefinit
 
 const names = () => navigator.stack.map((entry) => entry.name);
 
+// Handles that take any argument and close with any result, as the tests below need.
+const handle = (name: string) => defineRoute<unknown, unknown>(name);
+const to = {
+  a: handle('/a'),
+  b: handle('/b'),
+  c: handle('/c'),
+  d: handle('/d'),
+  detail: handle('/detail'),
+  discussion: handle('/discussion'),
+  lazy: handle('/lazy'),
+  nowhere: handle('/nowhere'),
+};
+
 beforeEach(() => {
   registry = new Container();
   navigator = new AppNavigator(registry);
   navigator.setTransitionMs(0);
   navigator.setRoutes(['/a', '/b', '/c', '/d'].map((n) => route(n)));
-  navigator.start('/a');
+  navigator.start(to.a);
   navigator.markMounted();
 });
 
@@ -36,28 +50,28 @@ afterEach(() => navigator.reset());
 describe('AppNavigator stack operations', () => {
   it.each([
     ['back', () => navigator.back(), ['/a', '/b', '/c']],
-    ['until /b', () => navigator.until('/b'), ['/a', '/b']],
-    ['offNamed /d', () => void navigator.offNamed('/d'), ['/a', '/b', '/c', '/d']],
-    ['offNamedUntil /d above /a', () => void navigator.offNamedUntil('/d', '/a'), ['/a', '/d']],
-    ['offAllNamed /d', () => void navigator.offAllNamed('/d'), ['/d']],
+    ['until /b', () => navigator.until(to.b), ['/a', '/b']],
+    ['offNamed /d', () => void navigator.offNamed(to.d), ['/a', '/b', '/c', '/d']],
+    ['offNamedUntil /d above /a', () => void navigator.offNamedUntil(to.d, to.a), ['/a', '/d']],
+    ['offAllNamed /d', () => void navigator.offAllNamed(to.d), ['/d']],
   ])('%s', (_label, operation, expected) => {
-    void navigator.toNamed('/b');
-    void navigator.toNamed('/c');
-    void navigator.toNamed('/d');
+    void navigator.toNamed(to.b);
+    void navigator.toNamed(to.c);
+    void navigator.toNamed(to.d);
     operation();
     expect(names()).toEqual(expected);
   });
 
   it('resolves a pushed route with the result it is closed with', async () => {
-    const result = navigator.toNamed<number>('/b');
+    const result = navigator.toNamed(to.b);
     navigator.back(7);
     await expect(result).resolves.toBe(7);
   });
 
   it('resolves with no result when the route is removed by another operation', async () => {
-    const b = navigator.toNamed('/b');
-    const c = navigator.toNamed('/c');
-    void navigator.offAllNamed('/d');
+    const b = navigator.toNamed(to.b);
+    const c = navigator.toNamed(to.c);
+    void navigator.offAllNamed(to.d);
     await expect(Promise.all([b, c])).resolves.toEqual([undefined, undefined]);
   });
 
@@ -69,8 +83,8 @@ describe('AppNavigator stack operations', () => {
     ['a map that differs deep down', false, { report: { id: 7 }, tags: ['a'] }, { report: { id: 7 }, tags: ['b'] }],
     ['a map with one more key', false, { id: 7 }, { id: 7, extra: undefined }],
   ])('pushing the route on top again with %s: a duplicate %s', (_label, duplicate, onTop, pushed) => {
-    void navigator.toNamed('/b', { arguments: onTop });
-    void navigator.toNamed('/b', { arguments: pushed });
+    void navigator.toNamed(to.b, { arguments: onTop });
+    void navigator.toNamed(to.b, { arguments: pushed });
     expect(names()).toEqual(duplicate ? ['/a', '/b'] : ['/a', '/b', '/b']);
     expect(navigator.current?.arguments).toEqual(duplicate ? onTop : pushed);
   });
@@ -80,17 +94,17 @@ describe('AppNavigator stack operations', () => {
       constructor(readonly id: number) {}
     }
     const report = new Report(7);
-    void navigator.toNamed('/b', { arguments: report });
-    void navigator.toNamed('/b', { arguments: report });
-    void navigator.toNamed('/b', { arguments: new Report(7) });
+    void navigator.toNamed(to.b, { arguments: report });
+    void navigator.toNamed(to.b, { arguments: report });
+    void navigator.toNamed(to.b, { arguments: new Report(7) });
     expect(names()).toEqual(['/a', '/b', '/b']);
   });
 
   it('ignores pushing the route already on top unless duplicates are allowed', async () => {
-    void navigator.toNamed('/b');
-    await expect(navigator.toNamed('/b')).resolves.toBeUndefined();
+    void navigator.toNamed(to.b);
+    await expect(navigator.toNamed(to.b)).resolves.toBeUndefined();
     expect(names()).toEqual(['/a', '/b']);
-    void navigator.toNamed('/b', { preventDuplicates: false });
+    void navigator.toNamed(to.b, { preventDuplicates: false });
     expect(names()).toEqual(['/a', '/b', '/b']);
   });
 
@@ -100,14 +114,14 @@ describe('AppNavigator stack operations', () => {
   });
 
   it('hands the route argument to the controllers in onInit', () => {
-    void navigator.toNamed('/b', { arguments: 42 });
+    void navigator.toNamed(to.b, { arguments: 42 });
     expect(registry.find(PageController).seenArgument).toBe(42);
   });
 
   it('removing an entry disposes its controllers; a replacing route keeps its own', () => {
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const first = registry.find(PageController);
-    void navigator.offAllNamed('/b');
+    void navigator.offAllNamed(to.b);
     const second = registry.find(PageController);
     expect(first.isClosed).toBe(true);
     expect(second).not.toBe(first);
@@ -126,7 +140,7 @@ describe('AppNavigator stack operations', () => {
   });
 
   it('fails clearly for a route nobody registered', async () => {
-    await expect(navigator.toNamed('/nowhere')).rejects.toThrow('No route is registered under "/nowhere".');
+    await expect(navigator.toNamed(to.nowhere)).rejects.toThrow('No route is registered under "/nowhere".');
   });
 });
 
@@ -135,8 +149,8 @@ describe('AppNavigator before the first route is drawn', () => {
     const fresh = new AppNavigator(registry);
     fresh.setTransitionMs(0);
     fresh.setRoutes([route('/a'), route('/b')]);
-    const pending = fresh.toNamed('/b', { arguments: 1 });
-    fresh.start('/a');
+    const pending = fresh.toNamed(to.b, { arguments: 1 });
+    fresh.start(to.a);
     expect(fresh.stack.map((e) => e.name)).toEqual(['/a']);
     fresh.markMounted();
     expect(fresh.stack.map((e) => e.name)).toEqual(['/a', '/b']);
@@ -147,7 +161,7 @@ describe('AppNavigator before the first route is drawn', () => {
 
 describe('AppNavigator overlays and the system back', () => {
   it('back closes the top overlay first, with its result', async () => {
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const sheet = navigator.pushOverlay<number>('sheet', () => null);
     navigator.back(1);
     await expect(sheet).resolves.toBe(1);
@@ -157,7 +171,7 @@ describe('AppNavigator overlays and the system back', () => {
   it('system back: overlay without result, then the route, then leaves the app at the root', async () => {
     let exited = 0;
     navigator.setExitHandler(() => exited++);
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const dialog = navigator.pushOverlay('dialog', () => null, { dismissible: false });
     navigator.systemBack();
     await expect(dialog).resolves.toBeUndefined();
@@ -170,13 +184,13 @@ describe('AppNavigator overlays and the system back', () => {
 
 describe('AppNavigator overlays when the stack changes', () => {
   it.each([
-    ['a push', () => void navigator.toNamed('/c'), ['/a', '/b', '/c']],
+    ['a push', () => void navigator.toNamed(to.c), ['/a', '/b', '/c']],
     ['a page pushed as an object', () => void navigator.to(() => null, { name: '/page' }), ['/a', '/b', '/page']],
-    ['replacing the whole stack', () => void navigator.offAllNamed('/d'), ['/d']],
-    ['replacing the top', () => void navigator.offNamed('/d'), ['/a', '/d']],
-    ['going back to an earlier route', () => navigator.until('/a'), ['/a']],
+    ['replacing the whole stack', () => void navigator.offAllNamed(to.d), ['/d']],
+    ['replacing the top', () => void navigator.offNamed(to.d), ['/a', '/d']],
+    ['going back to an earlier route', () => navigator.until(to.a), ['/a']],
   ])('%s closes the open sheet and dialog with no result first', async (_label, operation, expected) => {
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const sheet = navigator.pushOverlay('sheet', () => null);
     const dialog = navigator.pushOverlay('dialog', () => null, { dismissible: false });
     operation();
@@ -188,7 +202,7 @@ describe('AppNavigator overlays when the stack changes', () => {
   it('a sheet that closes with its choice, whose caller then pushes, keeps the choice', async () => {
     const flow = (async () => {
       const choice = await navigator.pushOverlay<number>('sheet', () => null);
-      void navigator.toNamed('/c', { arguments: choice });
+      void navigator.toNamed(to.c, { arguments: choice });
       return choice;
     })();
     navigator.back(1);
@@ -198,9 +212,9 @@ describe('AppNavigator overlays when the stack changes', () => {
   });
 
   it('a duplicate push, which opens nothing, leaves the sheet open', () => {
-    void navigator.toNamed('/b', { arguments: 7 });
+    void navigator.toNamed(to.b, { arguments: 7 });
     void navigator.pushOverlay('sheet', () => null);
-    void navigator.toNamed('/b', { arguments: 7 });
+    void navigator.toNamed(to.b, { arguments: 7 });
     expect(navigator.overlays).toHaveLength(1);
   });
 });
@@ -226,15 +240,15 @@ describe('AppNavigator with two pages that register the same controllers', () =>
   afterEach(() => vi.useRealTimers());
 
   const openDiscussion = () => {
-    void navigator.toNamed('/discussion');
+    void navigator.toNamed(to.discussion);
     return registry.find(Discussion).comments;
   };
 
   it('a detail opened over a discussion leaves the first detail its own comments', () => {
-    void navigator.toNamed('/detail', { arguments: 7 });
+    void navigator.toNamed(to.detail, { arguments: 7 });
     const firstComments = registry.find(Comments);
     expect(openDiscussion()).toBe(firstComments);
-    void navigator.toNamed('/detail', { arguments: 42 });
+    void navigator.toNamed(to.detail, { arguments: 42 });
     const secondComments = registry.find(Comments);
     expect(secondComments).not.toBe(firstComments);
 
@@ -256,14 +270,14 @@ describe('AppNavigator with routes whose code loads on first opening', () => {
     const lazy = new AppNavigator(registry);
     lazy.setTransitionMs(0);
     lazy.setRoutes([route('/a'), { name: '/lazy', load }, route('/b')]);
-    await lazy.start('/a');
+    await lazy.start(to.a);
     lazy.markMounted();
-    void lazy.toNamed('/lazy');
-    void lazy.toNamed('/b');
+    void lazy.toNamed(to.lazy);
+    void lazy.toNamed(to.b);
     expect(lazy.stack.map((e) => e.name)).toEqual(['/a']);
     await vi.waitFor(() => expect(lazy.stack.map((e) => e.name)).toEqual(['/a', '/lazy', '/b']));
-    lazy.until('/a');
-    void lazy.toNamed('/lazy');
+    lazy.until(to.a);
+    void lazy.toNamed(to.lazy);
     expect(lazy.stack.map((e) => e.name)).toEqual(['/a', '/lazy']);
     expect(load).toHaveBeenCalledOnce();
   });

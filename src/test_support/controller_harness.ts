@@ -2,7 +2,7 @@
 // bindings, no drawing), a signed-in demo user, and short reads of what the demo back end
 // received and which toasts showed.
 import { http, HttpResponse } from 'msw';
-import { container, nav, type Bindings, type Owner, type RouteRef, type Type } from '../framework';
+import { container, nav, type Bindings, type Owner, type RouteHandle, type RouteRef, type Type } from '../framework';
 import { demoBackend } from '../demo_backend';
 import { seedUsers } from '../demo_backend/demo_seed';
 import { endpoint } from '../demo_backend/handler_support';
@@ -43,12 +43,10 @@ export async function signInAs(name: DemoUserName = 'rina'): Promise<UserModel> 
   return user;
 }
 
-/** A route of the stand-in navigator: by handle or name, with the bindings its page would run. */
+/** A route of the stand-in navigator, with the bindings its page would run. */
 export type HarnessRoute = RouteRef | { route: RouteRef; bindings?: Bindings };
 
-function routeName(route: RouteRef): string {
-  return typeof route === 'string' ? route : route.name;
-}
+const routeOf = (entry: HarnessRoute): RouteRef => ('route' in entry ? entry.route : entry);
 
 /**
  * Starts a navigator whose routes draw nothing. `stack` is opened bottom first; every route on
@@ -58,16 +56,15 @@ export async function startNavigator(routes: HarnessRoute[], stack: RouteRef[] =
   resetHarness();
   nav.setRoutes(
     routes.map((entry) => {
-      const { route, bindings } = typeof entry === 'object' && 'route' in entry ? entry : { route: entry };
-      const readArgument = typeof route === 'string' ? undefined : route.readArgument;
-      return { name: routeName(route), page: () => null, bindings, readArgument };
+      const route = routeOf(entry);
+      const bindings = 'route' in entry ? entry.bindings : undefined;
+      return { name: route.name, page: () => null, bindings, readArgument: route.readArgument };
     }),
   );
-  const [first, ...rest] =
-    stack.length > 0 ? stack : [routes.map((r) => (typeof r === 'object' && 'route' in r ? r.route : r))[0]];
+  const [first, ...rest] = stack.length > 0 ? stack : [routeOf(routes[0])];
   await nav.start(first);
   nav.markMounted();
-  for (const route of rest) void nav.toNamed(routeName(route));
+  for (const route of rest) void nav.toNamed(route);
 }
 
 /** Empties the navigator, the container and the toasts; pages removed at once. */
@@ -85,8 +82,8 @@ let nextOwnerId = 5000;
  * reads the argument), and looks `type` up.
  */
 export function openController<T>(bindings: Bindings, type: Type<T>, route: RouteRef, args?: unknown): T {
-  const read = typeof route === 'string' || args === undefined ? undefined : route.readArgument;
-  const owner: Owner = { id: nextOwnerId++, name: routeName(route), arguments: read ? read(args) : args };
+  const read = args === undefined ? undefined : route.readArgument;
+  const owner: Owner = { id: nextOwnerId++, name: route.name, arguments: read ? read(args) : args };
   container.withOwner(owner, () => bindings.dependencies());
   return container.find(type);
 }
@@ -99,9 +96,17 @@ async function until(done: () => boolean, failure: () => string): Promise<void> 
   if (!done()) throw new Error(failure());
 }
 
+/**
+ * Opens `route` with an argument the code does not type, as a notification tap or a typed
+ * address would: the route's reader decides what its page sees.
+ */
+export function openFromOutside(route: RouteRef, raw: unknown): Promise<unknown> {
+  return nav.toNamed(route as RouteHandle<unknown, unknown>, { arguments: raw });
+}
+
 /** Waits until the route on top is `route`. */
 export function untilTop(route: RouteRef): Promise<void> {
-  const name = routeName(route);
+  const { name } = route;
   return until(
     () => nav.currentRoute === name,
     () => `"${name}" never came on top (stack: ${stackNames().join(', ')})`,

@@ -10,6 +10,7 @@ import { toastQueue } from '../../user_interface/utilities/toasts';
 import { showLoginSheet } from './auth_page';
 import { AuthPageBindings } from './auth_page_bindings';
 import { AuthPageController } from './auth_page_controller';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
@@ -48,7 +49,7 @@ describe('social sign-in', () => {
   it('a known Google account stores the user and replaces the stack by the main page', async () => {
     const controller = openStart();
     await controller.loginGoogle();
-    await untilTop('/platform_main');
+    await untilTop(PlatformRoutes.main);
     expect(stackNames()).toEqual(['/platform_main']);
     expect((await storedUser())?.userKey).toBe(RINA.userKey);
     expect(controller.isBusy.busy).toBe(false);
@@ -215,7 +216,7 @@ describe('"Log In"', () => {
   it.each([
     [LoginOption.general, AuthRoutes.login],
     [LoginOption.facebook, AuthRoutes.register],
-    [LoginOption.google, '/platform_main'],
+    [LoginOption.google, PlatformRoutes.main],
   ])('choosing %s leads to %s', async (option, route) => {
     const flow = showLoginSheet(openStart());
     await untilOverlay();

@@ -26,7 +26,6 @@ export const NEW_PHONE = '081299990011';
 export const HIDDEN = '[disembunyikan]';
 
 const ROUTE_NAMES = [...Object.values(AuthRoutes), PlatformRoutes.main].map((route) => route.name);
-const nameOf = (route: RouteRef) => (typeof route === 'string' ? route : route.name);
 
 /** The navigator with `names` as its stack, bottom first. */
 export async function startNavigator(...routes: RouteRef[]): Promise<void> {
@@ -38,7 +37,7 @@ export async function startNavigator(...routes: RouteRef[]): Promise<void> {
   const [first = AuthRoutes.main, ...rest] = routes;
   await nav.start(first);
   nav.markMounted();
-  for (const route of rest) void nav.toNamed(nameOf(route));
+  for (const route of rest) void nav.toNamed(route);
 }
 
 export const stackNames = (): string[] => nav.stack.map((entry) => entry.name);
@@ -51,8 +50,8 @@ let nextOwnerId = 5000;
  * reads the argument), and looks `type` up.
  */
 export function openController<T>(bindings: Bindings, type: Type<T>, route: RouteRef, args?: unknown): T {
-  const read = typeof route === 'string' || args === undefined ? undefined : route.readArgument;
-  const owner: Owner = { id: nextOwnerId++, name: nameOf(route), arguments: read ? read(args) : args };
+  const read = args === undefined ? undefined : route.readArgument;
+  const owner: Owner = { id: nextOwnerId++, name: route.name, arguments: read ? read(args) : args };
   container.withOwner(owner, () => bindings.dependencies());
   return container.find(type);
 }
@@ -65,7 +64,7 @@ export function leave<T>(type: Type<T>): void {
 
 /** Waits until the route on top is `name`. */
 export async function untilTop(route: RouteRef): Promise<void> {
-  const name = nameOf(route);
+  const { name } = route;
   for (let i = 0; i < 200 && nav.currentRoute !== name; i++) await new Promise((resolve) => setTimeout(resolve, 5));
   if (nav.currentRoute !== name) throw new Error(`"${name}" never came on top (stack: ${stackNames().join(', ')})`);
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, nav } from '../../framework';
 import { toastQueue } from '../../user_interface/utilities/toasts';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   cutOff,
@@ -66,7 +67,7 @@ describe('sign-in with e-mail and password', () => {
     const controller = openLoginEmail(RINA.email);
     controller.password.set(DEMO_PASSWORD);
     await controller.login();
-    await untilTop('/platform_main');
+    await untilTop(PlatformRoutes.main);
     expect(stackNames()).toEqual(['/platform_main']);
     expect(requests()).toEqual([{ path: 'user/login', body: { email: RINA.email, phone: '', password: HIDDEN } }]);
     expect((await storedUser())?.userKey).toBe(RINA.userKey);

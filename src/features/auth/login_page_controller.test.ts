@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, nav } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from '../../repositories/local/app_preferences';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
@@ -132,7 +133,7 @@ describe('phone sign-in', () => {
     const { checking } = await startPhoneSignIn();
     nav.back('key-from-code');
     await checking;
-    await untilTop('/platform_main');
+    await untilTop(PlatformRoutes.main);
     expect(stackNames()).toEqual(['/platform_main']);
     expect(topArguments()).toBeUndefined();
     const user = await storedUser();

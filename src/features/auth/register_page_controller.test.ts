@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, nav } from '../../framework';
 import { toastQueue } from '../../user_interface/utilities/toasts';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
@@ -166,7 +167,7 @@ describe('registering', () => {
     expect(controller.isRegistering.busy).toBe(true);
     nav.back(true);
     await registering;
-    await untilTop('/platform_main');
+    await untilTop(PlatformRoutes.main);
     expect(stackNames()).toEqual(['/platform_main']);
     expect(requests()).toEqual([
       { path: 'user/sendotp', body: { email: '', phone: NEW_PHONE } },

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, nav } from '../../framework';
 import { endpoint } from '../../demo_backend/handler_support';
+import { openFromOutside } from '../../test_support/controller_harness';
 import { server } from '../../test_support/demo_server';
 import { ReportDetailPageController } from './report_detail_page_controller';
 import { closeReportNavigator, openReportNavigator, routeNames, sent } from './report_pages_fixture';
@@ -80,7 +81,7 @@ describe('ReportDetailPageController', () => {
   });
 
   it('without an id it loads nothing and stays loading', async () => {
-    void nav.toNamed(ReportRoutes.detail.name);
+    void openFromOutside(ReportRoutes.detail, undefined);
     const controller = container.find(ReportDetailPageController);
     await aFewFrames();
     expect(controller.reportController.state.status).toBe('loading');
