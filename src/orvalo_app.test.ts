@@ -1,22 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from './framework';
-import { Gender } from './models/gender';
-import { UserModel } from './models/user_model';
 import { handleNotification } from './orvalo_app';
 import { ReportRoutes } from './features/report/report_feature';
 import { UserRepository } from './repositories/user_repository';
+import { demoUser } from './test_support/demo_users';
 
 afterEach(() => vi.restoreAllMocks());
 
-const rina = new UserModel({
-  id: 101,
-  name: 'Rina Kartikasari',
-  gender: Gender.female,
-  email: '',
-  phone: '',
-  userKey: 'demo-rina-4f7c2a',
-  avatarUrl: '',
-});
+const rina = demoUser('rina');
 
 describe('handleNotification', () => {
   const spyOnNavigation = () => vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);

@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoBackend } from '../demo_backend';
 import { Attachment } from '../models/attachment';
 import { AttachmentType } from '../models/attachment_type';
-import { Gender } from '../models/gender';
 import type { ReportModel } from '../models/report_model';
-import { UserModel } from '../models/user_model';
 import { ReportRepository } from '../repositories/report_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { server } from '../test_support/demo_server';
@@ -14,16 +12,9 @@ import { endpoint } from '../demo_backend/handler_support';
 import { CommentReportController } from './comment_report_controller';
 import { LikesReportController } from './likes_report_controller';
 import type { ReportChange, ReportListener } from './report_broadcaster';
+import { demoUser } from '../test_support/demo_users';
 
-const rina = new UserModel({
-  id: 101,
-  name: 'Rina Kartikasari',
-  gender: Gender.female,
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-  userKey: 'demo-rina-4f7c2a',
-  avatarUrl: '',
-});
+const rina = demoUser('rina');
 
 let report: ReportModel;
 const toasts = () => toastQueue.items.map((toast) => toast.text);

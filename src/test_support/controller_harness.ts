@@ -4,44 +4,11 @@
 import { http, HttpResponse } from 'msw';
 import { container, nav, type Bindings, type Owner, type RouteHandle, type RouteRef, type Type } from '../framework';
 import { demoBackend } from '../demo_backend';
-import { seedUsers } from '../demo_backend/demo_seed';
 import { endpoint } from '../demo_backend/handler_support';
-import { Gender } from '../models/gender';
-import { UserModel } from '../models/user_model';
-import { UserRepository } from '../repositories/user_repository';
 import { toastQueue } from '../user_interface/utilities/toasts';
 import { server } from './demo_server';
 
-export type DemoUserName = 'rina' | 'budi' | 'dewi' | 'agus';
-
-const GENDERS: Record<string, Gender> = { male: Gender.male, female: Gender.female, '': Gender.unknown };
-
-/** A seeded demo account as the app stores it once signed in. */
-export function demoUser(name: DemoUserName = 'rina'): UserModel {
-  const record = seedUsers().find((user) => user.email.startsWith(`${name}.`));
-  if (!record) throw new Error(`No demo user "${name}".`);
-  return new UserModel({
-    id: record.id,
-    name: record.fullName,
-    gender: GENDERS[record.gender],
-    email: record.email,
-    phone: record.phone,
-    userKey: record.userKey,
-    avatarUrl: record.avatar,
-  });
-}
-
-/** Every seeded demo account's password. */
-export const DEMO_PASSWORD = 'Talvinga123';
-/** The one-time code the demo sends to every number. */
-export const DEMO_CODE = '1234';
-
-/** Stores the demo user as signed in, as a sign-in does; returns the user. */
-export async function signInAs(name: DemoUserName = 'rina'): Promise<UserModel> {
-  const user = demoUser(name);
-  await new UserRepository().storeUser(user);
-  return user;
-}
+export { DEMO_CODE, DEMO_PASSWORD, demoUser, signInAs, storedUser, type DemoUserName } from './demo_users';
 
 /** A route of the stand-in navigator, with the bindings its page would run. */
 export type HarnessRoute = RouteRef | { route: RouteRef; bindings?: Bindings };
@@ -134,7 +101,6 @@ export const requestPaths = (): string[] => demoBackend.requests.map((request) =
 export const sent = (path: string): unknown[] =>
   demoBackend.requests.filter((request) => request.path === path).map((request) => request.body);
 export const toastTexts = (): string[] => toastQueue.items.map((toast) => toast.text);
-export const storedUser = (): Promise<UserModel | null> => new UserRepository().getUser();
 
 /** Makes one endpoint of the demo back end answer `status` with `body` for this test. */
 export function answer(path: string, body: unknown, status = 200): void {
