@@ -5,15 +5,25 @@ import { http, HttpResponse } from 'msw';
 import { container, nav, type Bindings, type Owner, type RouteHandle, type RouteRef, type Type } from '../framework';
 import { demoBackend } from '../demo_backend';
 import { endpoint } from '../demo_backend/handler_support';
+import { MainPageBindings } from '../features/platform/main_page_bindings';
+import { PlatformRoutes } from '../features/platform/platform_feature';
 import { toastQueue } from '../user_interface/utilities/toasts';
 import { server } from './demo_server';
 
 export { DEMO_CODE, DEMO_PASSWORD, demoUser, signInAs, storedUser, type DemoUserName } from './demo_users';
 
+/** A phone number that belongs to no demo account. */
+export const NEW_PHONE = '081299990011';
+/** How the demo back end logs a password it received. */
+export const HIDDEN_PASSWORD = '[disembunyikan]';
+
 /** A route of the stand-in navigator, with the bindings its page would run. */
 export type HarnessRoute = RouteRef | { route: RouteRef; bindings?: Bindings };
 
 const routeOf = (entry: HarnessRoute): RouteRef => ('route' in entry ? entry.route : entry);
+
+/** The main page with its own bindings, and so the app-wide broadcasters that pages above it look up. */
+export const mainPage = (): HarnessRoute => ({ route: PlatformRoutes.main, bindings: new MainPageBindings() });
 
 /**
  * Starts a navigator whose routes draw nothing. `stack` is opened bottom first; every route on
@@ -101,6 +111,8 @@ export const requestPaths = (): string[] => demoBackend.requests.map((request) =
 export const sent = (path: string): unknown[] =>
   demoBackend.requests.filter((request) => request.path === path).map((request) => request.body);
 export const toastTexts = (): string[] => toastQueue.items.map((toast) => toast.text);
+/** The toasts as "error: text" or "dark: text", where which of the two shows matters. */
+export const toastsWithKind = (): string[] => toastQueue.items.map((toast) => `${toast.kind}: ${toast.text}`);
 
 /** Makes one endpoint of the demo back end answer `status` with `body` for this test. */
 export function answer(path: string, body: unknown, status = 200): void {

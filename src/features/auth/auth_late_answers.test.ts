@@ -3,20 +3,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { container, nav, type RouteRef, type Type } from '../../framework';
 import { answerLate } from '../../test_support/late_answer';
-import { toastQueue } from '../../user_interface/utilities/toasts';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   DEMO_PASSWORD,
-  leave,
+  demoUser,
   NEW_PHONE,
   openController,
   requestPaths,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { LoginEmailPageBindings } from './login_email_page_bindings';
 import { LoginEmailPageController } from './login_email_page_controller';
 import { LoginPageBindings } from './login_page_bindings';
@@ -27,11 +27,17 @@ import { saveNewPassword } from './new_password_page';
 import { RegisterPageBindings } from './register_page_bindings';
 import { RegisterPageController } from './register_page_controller';
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
-});
+const RINA = demoUser('rina');
+/** The user goes back from the page on top: its stand-in leaves the stack and its controller closes. */
+function leave<T>(type: Type<T>): void {
+  nav.back();
+  container.delete(type);
+}
+
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
+
+afterEach(resetHarness);
 
 interface LateCase {
   route: RouteRef;
@@ -181,7 +187,7 @@ const cases: [string, LateCase][] = [
 
 describe('a sign-in page left before the answer came', () => {
   it.each(cases)('%s', async (_case, { route, type, start, late, sent }) => {
-    await startNavigator(AuthRoutes.main, route);
+    await startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, route]);
     const answer = answerLate(late);
     const running = start();
     await answer.arrived;

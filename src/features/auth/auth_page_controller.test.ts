@@ -6,7 +6,6 @@ import { LoginConfigModel } from '../../models/login_config_model';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from '../../repositories/local/app_preferences';
 import { UserRepository } from '../../repositories/user_repository';
 import { LoginOption } from '../../user_interface/components/misc/login_option_widget';
-import { toastQueue } from '../../user_interface/utilities/toasts';
 import { showLoginSheet } from './auth_page';
 import { AuthPageBindings } from './auth_page_bindings';
 import { AuthPageController } from './auth_page_controller';
@@ -14,8 +13,9 @@ import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
+  demoUser,
   openController,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
@@ -23,7 +23,11 @@ import {
   topArguments,
   untilOverlay,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 vi.mock('../../platform/app_platform', () => ({ isIOS: vi.fn(() => false) }));
 
@@ -35,14 +39,12 @@ function signInWith(overrides: Partial<SocialSignIn>): void {
 
 beforeEach(async () => {
   vi.mocked(isIOS).mockReturnValue(false);
-  await startNavigator(AuthRoutes.main);
+  await startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main]);
 });
 
 afterEach(() => {
   setSocialSignInForTesting(null);
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
+  resetHarness();
 });
 
 describe('social sign-in', () => {

@@ -1,21 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, ManualClock, nav, type Bindings } from '../../framework';
-import { toastQueue } from '../../user_interface/utilities/toasts';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
   cutOff,
   DEMO_CODE,
+  demoUser,
   NEW_PHONE,
   openController,
   requests,
-  RINA,
+  resetHarness,
   startNavigator,
   toastTexts,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import type { InputOtpParam } from './input_otp_param';
 import { InputOtpPageController } from './input_otp_page_controller';
 import { UserRepository } from '../../repositories/user_repository';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 let clock: ManualClock;
 
@@ -32,14 +37,10 @@ const sendCodeTo = (phone: string) => new UserRepository().sendOtp({ phoneNumber
 
 beforeEach(async () => {
   clock = new ManualClock();
-  await startNavigator(AuthRoutes.main, AuthRoutes.login);
+  await startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, AuthRoutes.login]);
 });
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
-});
+afterEach(resetHarness);
 
 describe('the wait before sending again', () => {
   it.each([

@@ -1,23 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, nav } from '../../framework';
-import { toastQueue } from '../../user_interface/utilities/toasts';
 import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   cutOff,
   DEMO_PASSWORD,
-  HIDDEN,
+  demoUser,
+  HIDDEN_PASSWORD,
   openController,
   requests,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   toastTexts,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { LoginEmailPageBindings } from './login_email_page_bindings';
 import { LoginEmailPageController } from './login_email_page_controller';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 vi.mock('../../platform/app_platform', () => ({ isIOS: () => false }));
 
@@ -25,13 +28,9 @@ function openLoginEmail(fixedEmail?: string): LoginEmailPageController {
   return openController(new LoginEmailPageBindings(), LoginEmailPageController, AuthRoutes.loginEmail, fixedEmail);
 }
 
-beforeEach(() => startNavigator(AuthRoutes.main, AuthRoutes.login, AuthRoutes.loginEmail));
+beforeEach(() => startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, AuthRoutes.login, AuthRoutes.loginEmail]));
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
-});
+afterEach(resetHarness);
 
 describe('the e-mail field', () => {
   it.each([
@@ -69,7 +68,9 @@ describe('sign-in with e-mail and password', () => {
     await controller.login();
     await untilTop(PlatformRoutes.main);
     expect(stackNames()).toEqual(['/platform_main']);
-    expect(requests()).toEqual([{ path: 'user/login', body: { email: RINA.email, phone: '', password: HIDDEN } }]);
+    expect(requests()).toEqual([
+      { path: 'user/login', body: { email: RINA.email, phone: '', password: HIDDEN_PASSWORD } },
+    ]);
     expect((await storedUser())?.userKey).toBe(RINA.userKey);
   });
 

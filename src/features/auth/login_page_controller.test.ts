@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, nav } from '../../framework';
+import { nav } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from '../../repositories/local/app_preferences';
 import { PlatformRoutes } from '../platform/platform_feature';
@@ -7,19 +7,24 @@ import { AuthRoutes } from './auth_routes';
 import {
   answer,
   cutOff,
+  demoUser,
   NEW_PHONE,
   openController,
   requestPaths,
   requests,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   topArguments,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { LoginPageBindings } from './login_page_bindings';
 import { LoginPageController } from './login_page_controller';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 vi.mock('../../platform/app_platform', () => ({ isIOS: vi.fn(() => false) }));
 
@@ -36,13 +41,10 @@ async function checkWith(controller: LoginPageController, text: string): Promise
 
 beforeEach(async () => {
   vi.mocked(isIOS).mockReturnValue(false);
-  await startNavigator(AuthRoutes.main, AuthRoutes.login);
+  await startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, AuthRoutes.login]);
 });
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-});
+afterEach(resetHarness);
 
 describe('the phone-or-e-mail check', () => {
   it.each([

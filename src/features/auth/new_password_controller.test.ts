@@ -1,23 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container, nav } from '../../framework';
+import { nav } from '../../framework';
 import { UserRepository } from '../../repositories/user_repository';
-import { toastQueue } from '../../user_interface/utilities/toasts';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
-  HIDDEN,
+  demoUser,
+  HIDDEN_PASSWORD,
   openController,
   requests,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   toastTexts,
   topArguments,
   untilOverlay,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { NewPasswordBindings } from './new_password_bindings';
 import { NewPasswordController } from './new_password_controller';
 import { saveNewPassword } from './new_password_page';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 function openNewPassword(key: string = RINA.userKey): NewPasswordController {
   return openController(new NewPasswordBindings(), NewPasswordController, AuthRoutes.newPassword, {
@@ -27,14 +32,16 @@ function openNewPassword(key: string = RINA.userKey): NewPasswordController {
 }
 
 beforeEach(() =>
-  startNavigator(AuthRoutes.main, AuthRoutes.login, AuthRoutes.loginEmail, AuthRoutes.inputOtp, AuthRoutes.newPassword),
+  startNavigator(SIGN_IN_ROUTES, [
+    AuthRoutes.main,
+    AuthRoutes.login,
+    AuthRoutes.loginEmail,
+    AuthRoutes.inputOtp,
+    AuthRoutes.newPassword,
+  ]),
 );
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
-});
+afterEach(resetHarness);
 
 describe('the new-password form', () => {
   it.each([
@@ -76,7 +83,10 @@ describe('saving', () => {
     const saving = saveNewPassword(controller);
     await untilOverlay();
     expect(requests()).toEqual([
-      { path: 'user/changepassword', body: { email: '', phone: RINA.phone, key: RINA.userKey, password: HIDDEN } },
+      {
+        path: 'user/changepassword',
+        body: { email: '', phone: RINA.phone, key: RINA.userKey, password: HIDDEN_PASSWORD },
+      },
     ]);
     expect(nav.overlays[0].dismissible).toBe(false);
     nav.back();

@@ -1,26 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container, nav } from '../../framework';
-import { toastQueue } from '../../user_interface/utilities/toasts';
+import { nav } from '../../framework';
 import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
   cutOff,
   DEMO_PASSWORD,
-  HIDDEN,
+  demoUser,
+  HIDDEN_PASSWORD,
   NEW_PHONE,
   openController,
   requests,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   toastTexts,
   topArguments,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { RegisterPageBindings } from './register_page_bindings';
 import { RegisterPageController } from './register_page_controller';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 function openRegister(signInData?: unknown): RegisterPageController {
   return openController(new RegisterPageBindings(), RegisterPageController, AuthRoutes.register, signInData);
@@ -57,13 +61,9 @@ const noErrors = {
   agreement: '',
 };
 
-beforeEach(() => startNavigator(AuthRoutes.main, AuthRoutes.register));
+beforeEach(() => startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, AuthRoutes.register]));
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
-});
+afterEach(resetHarness);
 
 describe('the form checks', () => {
   it.each([
@@ -178,12 +178,12 @@ describe('registering', () => {
           gender: 'female',
           email: NEW_EMAIL,
           phone: NEW_PHONE,
-          password: HIDDEN,
+          password: HIDDEN_PASSWORD,
           google_signin_key: '',
           fb_signin_key: '',
         },
       },
-      { path: 'user/login', body: { email: NEW_EMAIL, phone: '', password: HIDDEN } },
+      { path: 'user/login', body: { email: NEW_EMAIL, phone: '', password: HIDDEN_PASSWORD } },
     ]);
     expect(await storedUser()).toMatchObject({ name: 'Siti Rahmawati', email: NEW_EMAIL, phone: NEW_PHONE });
   });

@@ -1,24 +1,25 @@
 // A sign-in answer that carries no user key signs nobody in: every later call would send "".
 import { afterEach, expect, it } from 'vitest';
-import { container, nav, type RouteRef } from '../../framework';
+import { nav, type RouteRef } from '../../framework';
 import { demoSocialSignIn, setSocialSignInForTesting } from '../../platform/social_sign_in';
-import { toastQueue } from '../../user_interface/utilities/toasts';
 import { AuthPageBindings } from './auth_page_bindings';
 import { AuthPageController } from './auth_page_controller';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
   DEMO_CODE,
   DEMO_PASSWORD,
+  demoUser,
   NEW_PHONE,
   openController,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   toastTexts,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { InputOtpPageBindings } from './input_otp_page_bindings';
 import { InputOtpPageController } from './input_otp_page_controller';
 import { LoginEmailPageBindings } from './login_email_page_bindings';
@@ -28,14 +29,16 @@ import { LoginPageController } from './login_page_controller';
 import { RegisterPageBindings } from './register_page_bindings';
 import { RegisterPageController } from './register_page_controller';
 
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
+
 const SYSTEM_FAILURE = 'Terjadi kesalahan pada sistem.';
 const keyless = { id: RINA.id, fullName: RINA.name, email: RINA.email, phone: RINA.phone };
 
 afterEach(() => {
   setSocialSignInForTesting(null);
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
+  resetHarness();
 });
 
 /** Runs one sign-in up to its end; yields the text the user was shown. */
@@ -96,7 +99,7 @@ it.each<[string, RouteRef[], string, unknown, SignIn]>([
   ['a Google account without key', [AuthRoutes.main], 'user/checkgooglekey', keyless, google],
   ["registration's sign-in answered with {}", [AuthRoutes.main, AuthRoutes.register], 'user/login', {}, registration],
 ])('%s fails with the system text and stores nothing', async (_case, stack, path, body, signIn) => {
-  await startNavigator(...stack);
+  await startNavigator(SIGN_IN_ROUTES, stack);
   answer(path, body);
   expect(await signIn()).toBe(SYSTEM_FAILURE);
   expect(await storedUser()).toBeNull();

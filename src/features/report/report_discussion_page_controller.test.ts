@@ -9,9 +9,27 @@ import { server } from '../../test_support/demo_server';
 import { ReportDetailPageController } from './report_detail_page_controller';
 import { ReportDiscussionPageController } from './report_discussion_page_controller';
 import { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
-import { closeReportNavigator, openReportNavigator, sent, toastTexts } from './report_pages_fixture';
-import { signIn } from './report_road_fixture';
 import { ReportRoutes } from './report_routes';
+import {
+  type HarnessRoute,
+  mainPage,
+  resetHarness,
+  sent,
+  signInAs,
+  startNavigator,
+  toastTexts,
+} from '../../test_support/controller_harness';
+import { ReportDetailPageBindings } from './report_detail_page_bindings';
+import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
+import { ReportRatePageBindings } from './report_rate_page_bindings';
+
+const REPORT_PAGES: HarnessRoute[] = [
+  mainPage(),
+  { route: ReportRoutes.detail, bindings: new ReportDetailPageBindings() },
+  ReportRoutes.status,
+  { route: ReportRoutes.discussion, bindings: new ReportDiscussionPageBindings() },
+  { route: ReportRoutes.rate, bindings: new ReportRatePageBindings() },
+];
 
 const REPORT_ID = 41;
 
@@ -35,11 +53,11 @@ const photo = () =>
   );
 
 beforeEach(async () => {
-  await signIn();
-  openReportNavigator();
+  await signInAs('rina');
+  await startNavigator(REPORT_PAGES);
 });
 
-afterEach(closeReportNavigator);
+afterEach(resetHarness);
 
 describe('ReportDiscussionPageController.sendComment', () => {
   it('sends, empties the bar, restarts the shared comments and counts each comment on from the last', async () => {

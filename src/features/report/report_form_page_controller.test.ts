@@ -2,18 +2,36 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, nav } from '../../framework';
 import { positionSourceAt, refusedPositionSource, setPositionSource } from '../../platform/position_service';
 import { CreateReportController } from './create_report_controller';
-import {
-  closeRoadNavigator,
-  gate,
-  openRoadNavigator,
-  roadCategory,
-  routeNames,
-  signIn,
-  toastTexts,
-  warehouse,
-} from './report_road_fixture';
 import { ReportFormPageController } from './report_form_page_controller';
 import { ReportRoutes } from './report_routes';
+import {
+  type HarnessRoute,
+  mainPage,
+  resetHarness,
+  signInAs,
+  stackNames,
+  startNavigator,
+  toastsWithKind,
+} from '../../test_support/controller_harness';
+import { ReportSelectCategoryPageBinding } from './report_select_category_page_binding';
+import { ReportCameraPageBindings } from './report_camera_page_bindings';
+import { ReportFormPageBindings } from './report_form_page_bindings';
+import { ReportPreviewPageBindings } from './report_preview_page_bindings';
+import { LocationModel } from '../../models/location_model';
+import { Coordinate } from '../../models/coordinate';
+import { ReportCategoryModel } from '../../models/report_category_model';
+
+const ROAD_ROUTES: HarnessRoute[] = [
+  mainPage(),
+  { route: ReportRoutes.selectCategory, bindings: new ReportSelectCategoryPageBinding() },
+  { route: ReportRoutes.camera, bindings: new ReportCameraPageBindings() },
+  { route: ReportRoutes.form, bindings: new ReportFormPageBindings() },
+  { route: ReportRoutes.preview, bindings: new ReportPreviewPageBindings() },
+  ReportRoutes.success,
+];
+const roadCategory = new ReportCategoryModel(1, 'Jalan Rusak', 'assets/demo/report/category_road.png');
+const gate = new LocationModel(new Coordinate(-6.3, 107.15), 'Gerbang Utama', 'Jl. Kawasan Industri No. 1');
+const warehouse = new LocationModel(new Coordinate(-6.31, 107.16), 'Gudang Blok C', 'Jl. Logistik Raya');
 
 const fifty = 'Lubang besar di depan gerbang utama, dekat halte A.';
 const fortyNine = fifty.slice(0, 49);
@@ -37,12 +55,12 @@ const errorsOf = (form: ReportFormPageController) => ({
 
 beforeEach(async () => {
   setPositionSource(positionSourceAt(-6.3, 107.15));
-  await signIn();
-  openRoadNavigator();
+  await signInAs('rina');
+  await startNavigator(ROAD_ROUTES);
 });
 
 afterEach(() => {
-  closeRoadNavigator();
+  resetHarness();
   setPositionSource(null);
 });
 
@@ -76,7 +94,7 @@ describe('the form checks show the first failing entry only', () => {
     form.next();
     expect(errorsOf(form)).toEqual({ title: '', content: '', scene: '', ...expected });
     const passed = Object.keys(expected).length === 0;
-    await expect.poll(() => routeNames().at(-1)).toBe(passed ? ReportRoutes.preview.name : ReportRoutes.form.name);
+    await expect.poll(() => stackNames().at(-1)).toBe(passed ? ReportRoutes.preview.name : ReportRoutes.form.name);
   });
 
   it('clears the earlier message at each attempt', async () => {
@@ -108,7 +126,7 @@ describe('next', () => {
       sceneLocationDetail: 'Lajur kiri',
       category: roadCategory,
     });
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.preview.name);
+    await expect.poll(() => stackNames().at(-1)).toBe(ReportRoutes.preview.name);
     expect(nav.current?.arguments).toBe(road.report);
   });
 
@@ -133,7 +151,7 @@ describe('the start', () => {
   it('an unreadable position shows the system text (the category page names the refusal) and leaves the scene empty', async () => {
     setPositionSource(refusedPositionSource);
     const { form } = await openForm();
-    expect(toastTexts()).toEqual([
+    expect(toastsWithKind()).toEqual([
       'error: Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.',
       'error: Terjadi kesalahan pada sistem.',
     ]);

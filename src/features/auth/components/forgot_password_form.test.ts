@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cutOff, NEW_PHONE, requests, RINA } from '../auth_test_fixture';
+import { cutOff, demoUser, NEW_PHONE, requests } from '../../../test_support/controller_harness';
 import { ForgotPasswordForm } from './forgot_password_form';
+
+const RINA = demoUser('rina');
 
 async function submit(text: string) {
   const form = new ForgotPasswordForm();
