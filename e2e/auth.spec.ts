@@ -19,19 +19,6 @@ async function requestPaths(page: Page): Promise<string[]> {
 /** The field whose label reads `label` on the page in front; its message under it is its description. */
 const field = (page: Page, label: string): Locator => currentPage(page).getByLabel(label, { exact: true });
 
-/** Saves the screen once every page and sheet animation has come to rest. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await saveScreenshot(page, name);
-}
-
 const currentPage = (page: Page) => page.locator('.orv-route:not([aria-hidden="true"])').last();
 
 class StartPage {
@@ -125,11 +112,11 @@ test.describe('sign-in', () => {
     const start = new StartPage(page);
     await start.open();
     const sheet = await start.logIn();
-    await snapshot(page, 'auth_login_option_sheet');
+    await saveScreenshot(page, 'auth_login_option_sheet');
     await sheet.choose('email atau nomor ponsel');
 
     await expect(page).toHaveURL(/#\/auth_login$/);
-    await snapshot(page, 'auth_login');
+    await saveScreenshot(page, 'auth_login');
     await new LoginPage(page).submit(RINA.phone, { doubleTap: true });
 
     const code = new CodePage(page);
@@ -138,7 +125,7 @@ test.describe('sign-in', () => {
     // The second tap of a double tap checks nothing and opens no second code page.
     expect(await routeStack(page)).toEqual(['/auth_main', '/auth_login', '/auth_input_otp']);
     expect((await requestPaths(page)).filter((path) => path === 'user/checkphone')).toHaveLength(1);
-    await snapshot(page, 'auth_input_otp');
+    await saveScreenshot(page, 'auth_input_otp');
     await code.enter(DEMO_CODE);
 
     await expectSignedIn(page, { user_key: RINA.userKey, phone: RINA.phone, email: RINA.email });
@@ -157,7 +144,7 @@ test.describe('sign-in', () => {
     await expect(login.email).toBeDisabled();
     await page.getByRole('button', { name: 'Masuk' }).click();
     await expect(login.password).toHaveAccessibleDescription('Password harus diisi.');
-    await snapshot(page, 'auth_login_email');
+    await saveScreenshot(page, 'auth_login_email');
     await login.signIn(DEMO_PASSWORD);
 
     await expectSignedIn(page, { user_key: RINA.userKey, email: RINA.email });
@@ -181,7 +168,7 @@ test.describe('refusals', () => {
       'Nomor ponsel belum terdaftar. Silakan daftar terlebih dahulu.',
     );
     await expect(page).toHaveURL(/#\/auth_login$/);
-    await snapshot(page, 'auth_login_refused');
+    await saveScreenshot(page, 'auth_login_refused');
     await login.submit('bukan-apa-apa');
     await expect(login.account).toHaveAccessibleDescription('Email atau Nomer HP tidak valid.');
   });
@@ -195,7 +182,7 @@ test.describe('refusals', () => {
     await code.enter('9999');
     await expect(page.getByText('Kode OTP salah atau sudah kedaluwarsa.')).toBeVisible();
     await expect(page).toHaveURL(/#\/auth_input_otp$/);
-    await snapshot(page, 'auth_input_otp_refused');
+    await saveScreenshot(page, 'auth_input_otp_refused');
   });
 });
 
@@ -211,7 +198,7 @@ test('the code may be sent again after 60 seconds, which restarts the wait', asy
   await expect(timer).toHaveText('00:59');
   await page.clock.runFor(59_000);
   await expect(timer).toBeHidden();
-  await snapshot(page, 'auth_input_otp_resend');
+  await saveScreenshot(page, 'auth_input_otp_resend');
   await page.getByRole('button', { name: 'Kirim Lagi' }).click();
   await expect(timer).toHaveText('01:00');
   expect((await requestPaths(page)).filter((path) => path === 'user/sendotp')).toHaveLength(2);
@@ -222,13 +209,13 @@ test('registration of a new account', async ({ page, openApp }) => {
   await new StartPage(page).signUp();
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(field(page, 'Nama Lengkap')).toHaveAccessibleDescription('Nama harus diisi.');
-  await snapshot(page, 'auth_register');
+  await saveScreenshot(page, 'auth_register');
 
   await field(page, 'Nama Lengkap').fill('Yusuf Hidayat');
   await field(page, 'Gender').click();
   const genders = page.getByRole('dialog').filter({ hasText: 'I prefer not to say' });
   await expect(genders.getByRole('radio', { name: 'I prefer not to say' })).toHaveAttribute('aria-checked', 'true');
-  await snapshot(page, 'auth_register_gender_sheet');
+  await saveScreenshot(page, 'auth_register_gender_sheet');
   await genders.getByRole('radio', { name: 'Male', exact: true }).click();
   await expect(field(page, 'Gender')).toHaveValue('Male');
   await field(page, 'Email').fill('yusuf.hidayat@contoh.example');
@@ -269,7 +256,7 @@ test('a Facebook account not linked yet opens registration with its name and e-m
   await expect(field(page, 'Nama Lengkap')).toHaveValue('Siti Rahmawati');
   await expect(field(page, 'Email')).toHaveValue('siti.rahmawati@contoh.example');
   await expect(field(page, 'Email')).toBeDisabled();
-  await snapshot(page, 'auth_register_from_facebook');
+  await saveScreenshot(page, 'auth_register_from_facebook');
   // Backing out of registration returns to the start page.
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page).toHaveURL(/#\/auth_main$/);
@@ -300,7 +287,7 @@ test('a forgotten password is reset by a code and the new one signs in', async (
   await next.click();
   await expect(sheet.getByText('Email atau Nomer HP tidak valid.')).toBeVisible();
   await expect(next).not.toHaveAttribute('aria-busy', 'true');
-  await snapshot(page, 'auth_forgot_password_sheet');
+  await saveScreenshot(page, 'auth_forgot_password_sheet');
   await account.fill(RINA.email);
   await next.click();
 
@@ -315,13 +302,13 @@ test('a forgotten password is reset by a code and the new one signs in', async (
   await expect(field(page, 'Confirm Password Baru')).toHaveAccessibleDescription(
     'Password tidak sama dengan konfirmasi password.',
   );
-  await snapshot(page, 'auth_new_password');
+  await saveScreenshot(page, 'auth_new_password');
   await field(page, 'Confirm Password Baru').fill('Baru12345');
   await page.getByRole('button', { name: 'Simpan' }).click();
 
   const dialog = page.getByRole('dialog').filter({ hasText: 'Password Berhasil Dibuat!' });
   await expect(dialog.getByText('Silakan masuk kembali akunmu dengan password yang baru.')).toBeVisible();
-  await snapshot(page, 'auth_password_created_dialog');
+  await saveScreenshot(page, 'auth_password_created_dialog');
   await dialog.getByRole('button', { name: 'Log In' }).click();
 
   const login = new LoginEmailPage(page);

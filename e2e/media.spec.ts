@@ -32,14 +32,6 @@ async function start(
   );
 }
 
-/** Waits until the sheets and pages have finished sliding in (endless shimmers aside). */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
-  );
-
 const result = (page: Page) => page.evaluate(() => (window as ResultWindow).__result);
 
 async function geocodeCoordinates(page: Page): Promise<[number, number][]> {
@@ -81,7 +73,6 @@ test.describe('location picker', () => {
     expect(expectedName).not.toBe('');
     await expect(picker.getByText(expectedName, { exact: true })).toBeVisible();
     await expect(picker.getByTestId('location-shimmer')).toHaveCount(0);
-    await settled(page);
     await saveScreenshot(page, 'media_location_picker');
 
     // Dragging the map looks the new point up.
@@ -140,7 +131,6 @@ test('location selector lists the current place and the history, and a choice is
   await expect(sheet.getByRole('heading', { name: 'Pilih Lokasi Kamu' })).toBeVisible();
   await expect(sheet.getByText('Lokasi kamu sekarang')).toBeVisible();
   await expect(sheet.getByText(office.name, { exact: true })).toBeVisible();
-  await settled(page);
   await saveScreenshot(page, 'media_location_selector');
 
   await sheet.getByText('Lokasi kamu sekarang').click();

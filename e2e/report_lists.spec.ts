@@ -7,6 +7,7 @@ import {
   onDemo,
   saveScreenshot,
   serveCommentPages,
+  settled,
   signedIn,
   test,
 } from './support';
@@ -34,8 +35,8 @@ async function openDiscussion(page: Page, detail: Locator): Promise<Locator> {
   await detail.getByRole('button', { name: 'Tulis komentarmu disini' }).click();
   const discussion = onRoute(page, '/report_discussion');
   await expect(discussion.getByText('Diskusi Laporan')).toBeVisible();
-  // Pages slide in for 300 ms; the wheel must land on the page on top.
-  await page.waitForTimeout(400);
+  // The wheel must land on the page on top, once it has slid in.
+  await settled(page);
   return discussion;
 }
 

@@ -20,12 +20,6 @@ async function openRoad(page: Page, openApp: (options?: object) => Promise<Page>
   await expect(page.getByText('Tentukan kategori')).toBeVisible();
 }
 
-/** Pages slide in and sheets rise for 300 ms; the picture is taken once they stand still. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await saveScreenshot(page, name);
-}
-
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const routes = routeStack;
 const sent = async (page: Page, path: string): Promise<DemoRequest[]> =>
@@ -95,14 +89,14 @@ test.describe('the report road', () => {
     await page
       .locator('[data-route="/report_select_category"] .orv-report-page__scroll')
       .evaluate((element) => element.scrollTo(0, 0));
-    await settledScreenshot(page, 'report_select_category');
+    await saveScreenshot(page, 'report_select_category');
     await page.getByRole('button', { name: 'Pilih Kategori' }).click();
 
     await waitForCamera(page);
-    await settledScreenshot(page, 'report_camera');
+    await saveScreenshot(page, 'report_camera');
     await page.getByRole('button', { name: 'Ambil Foto/Video' }).click();
     await expect(page.getByRole('img', { name: 'Foto laporan' })).toBeVisible();
-    await settledScreenshot(page, 'report_camera_photo');
+    await saveScreenshot(page, 'report_camera_photo');
     await page.getByRole('button', { name: 'Gunakan' }).click();
 
     await expect(page.getByText('Isi detail laporan')).toBeVisible();
@@ -116,26 +110,25 @@ test.describe('the report road', () => {
     await page.getByLabel('Isi Laporan').fill(CONTENT);
     await page.getByRole('button', { name: '+ Detail' }).click();
     await page.getByRole('textbox', { name: 'Detail Lokasi' }).fill('Lajur kiri, dekat pos satpam');
-    await settledScreenshot(page, 'report_form_detail_sheet');
+    await saveScreenshot(page, 'report_form_detail_sheet');
     await page.getByRole('dialog').getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Edit Detail' })).toBeVisible();
-    await settledScreenshot(page, 'report_form');
+    await saveScreenshot(page, 'report_form');
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
 
     await expect(page.getByRole('heading', { name: 'Preview Laporan' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Foto laporan' })).toBeVisible();
     await expect(onRoute(page, '/report_preview').getByText('Lajur kiri, dekat pos satpam')).toBeVisible();
-    await settledScreenshot(page, 'report_preview');
+    await saveScreenshot(page, 'report_preview');
     await confirm(page);
-    await settledScreenshot(page, 'report_confirm_sheet');
+    await saveScreenshot(page, 'report_confirm_sheet');
     // A second tap while the sheet closes and the report is on its way sends nothing more.
     await page.getByRole('button', { name: 'Submit Laporan' }).dblclick();
 
     await expect(page.getByText('Laporan Terkirim')).toBeVisible();
-    await expect(page.getByTestId('report-success-animation').locator('svg')).toBeVisible();
-    await page.waitForTimeout(1700);
-    await settledScreenshot(page, 'report_success');
+    await expect(page.getByTestId('report-success-animation')).toHaveAttribute('data-finished', 'true');
+    await saveScreenshot(page, 'report_success');
     expect(await routes(page)).toEqual(['/platform_main', '/report_success']);
 
     const uploads = await sent(page, 'upload');
@@ -199,14 +192,14 @@ test.describe('the report road', () => {
     });
     expect(duration).toBeGreaterThan(4);
     expect(duration).toBeLessThan(5.6);
-    await settledScreenshot(page, 'report_camera_video');
+    await saveScreenshot(page, 'report_camera_video');
     await page.getByRole('button', { name: 'Gunakan' }).click();
 
     await fillForm(page, 'Jalan berlubang');
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Preview Laporan' })).toBeVisible();
     await expect(page.locator('.orv-report-preview__player video')).toBeAttached();
-    await settledScreenshot(page, 'report_preview_video');
+    await saveScreenshot(page, 'report_preview_video');
     const previewVideo = page.locator('.orv-report-preview__player video');
     expect(await previewVideo.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
     // A tap plays it full screen; a tap there comes back and lets it play on.
@@ -314,7 +307,7 @@ test.describe('the report road', () => {
     await context.grantPermissions(['camera', 'microphone']);
     await openRoad(page, openApp);
     await expect(page.getByText(GPS_REFUSED)).toBeVisible();
-    await settledScreenshot(page, 'report_position_refused');
+    await saveScreenshot(page, 'report_position_refused');
     await expect(page.getByText(GPS_REFUSED)).toHaveCount(0, { timeout: 6000 });
     // Once a category is chosen, the button reads the position again and is refused again.
     await page.getByRole('button', { name: 'Jalan Rusak' }).click();

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoRequests, expect, onDemo, routeStack, saveScreenshot, test, type DemoRequest, signedIn } from './support';
+import {
+  demoRequests,
+  expect,
+  onDemo,
+  routeStack,
+  saveScreenshot,
+  settled,
+  test,
+  type DemoRequest,
+  signedIn,
+} from './support';
 
 // Seeded reports of the demo estate.
 const LIKED_BY_NOBODY_HERE = 'Lampu jalan menyala siang hari';
@@ -16,12 +26,6 @@ const sent = async (page: Page, path: string): Promise<DemoRequest[]> =>
   (await demoRequests(page)).filter((r) => r.path === path);
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const routes = routeStack;
-
-/** Pages slide in for 300 ms; the picture is taken once they stand still. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await saveScreenshot(page, name);
-}
 
 async function openTimeline(page: Page, openApp: (options?: object) => Promise<Page>): Promise<Locator> {
   await openApp(signedIn);
@@ -78,7 +82,7 @@ test.describe('timeline', () => {
       limit: 25,
       keyword: '',
     });
-    await settledScreenshot(page, 'reports_public_timeline');
+    await saveScreenshot(page, 'reports_public_timeline');
 
     await timeline.getByRole('button', { name: 'Terdekat' }).click();
     await expect.poll(async () => (await sent(page, 'report/timeline/nearest')).length).toBe(1);
@@ -98,7 +102,7 @@ test.describe('timeline', () => {
     expect(searches[1].body).toMatchObject({ keyword: 'halte', offset: 0 });
     await expect(timeline.getByRole('button', { name: 'Kaca halte pecah berserakan', exact: true })).toBeVisible();
     await expect(timeline.getByRole('button', { name: LIKED_BY_NOBODY_HERE, exact: true })).toHaveCount(0);
-    await settledScreenshot(page, 'reports_public_timeline_search');
+    await saveScreenshot(page, 'reports_public_timeline_search');
   });
 
   test('a pull from the top shows the platform texts and reloads from page 0', async ({ page, openApp }) => {
@@ -149,7 +153,7 @@ test.describe('report detail', () => {
     await expect(card.getByLabel('1 suka', { exact: true })).toBeVisible();
     const detail = await openDetail(page, timeline, LIKED_BY_NOBODY_HERE);
     await expect(detail.getByText('Status Laporan')).toBeVisible();
-    await settledScreenshot(page, 'reports_public_detail');
+    await saveScreenshot(page, 'reports_public_detail');
     await detail.getByRole('button', { name: 'Suka', exact: true }).click();
     await expect(detail.getByRole('button', { name: 'Batal suka' })).toBeVisible();
     expect((await sent(page, 'report/send/like')).map((r) => r.body)).toEqual([
@@ -172,7 +176,7 @@ test.describe('report detail', () => {
     await expect(status.locator('.orv-status-cell')).toHaveCount(3);
     await expect(status.locator('.orv-status-cell--highlighted')).toHaveCount(1);
     await expect(status.locator('.orv-status-cell').first()).toHaveClass(/highlighted/);
-    await settledScreenshot(page, 'reports_public_status');
+    await saveScreenshot(page, 'reports_public_status');
   });
 
   test("a document among the demo's own files opens in the system browser", async ({ page, openApp }) => {
@@ -276,20 +280,21 @@ test.describe('rating', () => {
     await expect(
       dialog.getByText('Selamat laporan yang kamu ajukan telah selesai ditangani. Ayo berikan penilaian sekarang.'),
     ).toBeVisible();
-    await settledScreenshot(page, 'reports_public_finished_dialog');
+    await expect(dialog.getByTestId('report-success-animation')).toHaveAttribute('data-finished', 'true');
+    await saveScreenshot(page, 'reports_public_finished_dialog');
     await dialog.getByRole('button', { name: 'Oke!' }).click();
 
     const rate = onRoute(page, '/report_rate');
     await expect(rate.getByText('Berikan Penilaian Laporan')).toBeVisible();
     const stars = rate.getByRole('slider', { name: 'Penilaian' });
     await expect(stars).toHaveAttribute('aria-valuenow', '1');
-    await page.waitForTimeout(400);
+    await settled(page);
     const box = (await stars.boundingBox())!;
     // The left half of the fourth star.
     await page.mouse.click(box.x + (box.width * 3.25) / 5, box.y + box.height / 2);
     await expect(stars).toHaveAttribute('aria-valuenow', '3.5');
     await rate.getByLabel('Komentar').fill('Sudah diperbaiki, terima kasih');
-    await settledScreenshot(page, 'reports_public_rate');
+    await saveScreenshot(page, 'reports_public_rate');
     await rate.getByRole('button', { name: 'Kirim' }).click();
     await expect.poll(() => routes(page)).toEqual(['/platform_main', '/report_detail']);
     expect((await sent(page, 'report/send/rate')).map((r) => r.body)).toEqual([
@@ -311,7 +316,8 @@ test.describe('rating', () => {
   test('the stars never go below one', async ({ page, openApp }) => {
     await openSignedIn(page, openApp);
     await onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.rate, { arguments: 13 }));
-    await page.waitForTimeout(400);
+    await expect(onRoute(page, '/report_rate').getByText('Berikan Penilaian Laporan')).toBeVisible();
+    await settled(page);
     const stars = onRoute(page, '/report_rate').getByRole('slider', { name: 'Penilaian' });
     const box = (await stars.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
@@ -338,7 +344,7 @@ test.describe('my reports', () => {
       limit: 25,
       status: '',
     });
-    await settledScreenshot(page, 'reports_public_my_report');
+    await saveScreenshot(page, 'reports_public_my_report');
     await mine.getByRole('textbox', { name: 'Cari Laporan' }).fill('lampu');
     await expect
       .poll(async () => (await sent(page, 'report/timeline/bystatus')).at(-1)?.body)

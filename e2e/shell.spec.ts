@@ -115,7 +115,6 @@ test.describe('a page that fails to draw', () => {
       // The message holds a long address, which breaks inside the screen.
       expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-      await page.waitForTimeout(450);
       await saveScreenshot(page, `page_error_${fullScreenDialog ? 'dialog' : 'page'}`);
       expect(errors.filter((text) => text.includes('React error #31'))).toHaveLength(1);
 
@@ -150,8 +149,6 @@ test('a long server message makes a toast of a few lines inside the screen', asy
   expect(box.height).toBeLessThan(4 * 14 * 1.4 + 2 * 16 + 8);
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
-  // Once it has slid in.
-  await page.waitForTimeout(300);
   await saveScreenshot(page, 'toast_long_message');
 });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, onDemo, routeStack, saveScreenshot, signedIn, test } from './support';
+import { expect, onDemo, routeStack, saveScreenshot, settled, signedIn, test } from './support';
 
 // One unbroken word far wider than the phone, as a careless server text or a pasted link gives.
 const LONG_WORD = 'Sangatpanjangsekalitanpaspasi'.repeat(5);
@@ -47,16 +47,7 @@ async function lengthenAnswers(page: Page, paths: string[], fields: string[]): P
 
 /** The texts of `scope` that run past the screen's edges or out of their own box, once pages stand still. */
 async function overflowingTexts(scope: Locator): Promise<string[]> {
-  // A page's slide-in starts a frame after it is drawn: wait for it to begin, then to end.
-  await scope.page().evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    );
-  });
+  await settled(scope.page());
   return scope.evaluate((root) => {
     const found: string[] = [];
     for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
@@ -76,11 +67,6 @@ async function overflowingTexts(scope: Locator): Promise<string[]> {
   });
 }
 
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await saveScreenshot(page, name);
-}
-
 test.describe('a report that cannot be loaded', () => {
   test('keeps the app bar, whose close button leads back', async ({ page, openApp }) => {
     await openApp(signedIn);
@@ -89,7 +75,7 @@ test.describe('a report that cannot be loaded', () => {
     await openReport(page, 1);
     const detail = pageOnTop(page);
     await expect(detail.getByText('A error occurred: Laporan sedang diperbaiki')).toBeVisible();
-    await settledScreenshot(page, 'report_detail_error');
+    await saveScreenshot(page, 'report_detail_error');
     await detail.getByRole('button', { name: 'Tutup' }).click();
     await expect.poll(() => routes(page)).toEqual(['/platform_main']);
   });
@@ -114,7 +100,7 @@ test.describe('long words wrap inside their boxes', () => {
     await openCategories(page);
     await expect(pageOnTop(page).getByRole('button', { name: /Jalan Rusak/ })).toBeVisible();
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
-    await settledScreenshot(page, 'report_select_category_long_names');
+    await saveScreenshot(page, 'report_select_category_long_names');
   });
 
   test('on the category page, in its error view', async ({ page, openApp }) => {
@@ -144,7 +130,7 @@ test.describe('long words wrap inside their boxes', () => {
     await expect(detail.getByRole('heading', { name: /Lubang besar/ })).toBeVisible();
     await expect(detail.locator('.orv-comment__name').first()).toContainText(LONG_WORD);
     expect(await overflowingTexts(detail)).toEqual([]);
-    await settledScreenshot(page, 'report_detail_long_words');
+    await saveScreenshot(page, 'report_detail_long_words');
 
     await detail.getByRole('button', { name: 'Lihat Riwayat' }).click();
     await expect(pageOnTop(page).getByRole('heading', { name: 'Status Laporan' })).toBeVisible();

@@ -22,22 +22,6 @@ async function openApp(page: Page) {
   });
 }
 
-/** Waits until the pushed page has slid all the way in, so the screenshot shows only it. */
-const pageSettled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => /^orv-(route|dialog)-/.test((animation as CSSAnimation).animationName ?? ''))
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
-  );
-
-async function shoot(page: Page, name: string) {
-  await pageSettled(page);
-  await saveScreenshot(page, name);
-}
-
 const opened = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__opened);
 
 test.describe('static web pages', () => {
@@ -48,7 +32,7 @@ test.describe('static web pages', () => {
     const frame = page.frameLocator('iframe[title="FAQ"]');
     await expect(frame.getByRole('heading', { name: 'Pertanyaan yang Sering Diajukan' })).toBeVisible();
     await expect(page.locator('.orv-loading-overlay__cover')).toHaveCount(0);
-    await shoot(page, 'web_page_faq');
+    await saveScreenshot(page, 'web_page_faq');
 
     await frame.getByRole('link', { name: 'situs Talvinga' }).click();
     await expect.poll(() => opened(page)).toEqual(['https://www.talvinga.example/']);
@@ -65,7 +49,7 @@ test.describe('static web pages', () => {
     await onDemo(page, (demo) => void demo.showStaticPage('static/terms', 'Syarat dan Ketentuan'));
     const frame = page.frameLocator('iframe[title="Syarat dan Ketentuan"]');
     await expect(frame.getByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 })).toBeVisible();
-    await shoot(page, 'web_page_terms');
+    await saveScreenshot(page, 'web_page_terms');
     await page.evaluate(() => {
       const doc = document.querySelector<HTMLIFrameElement>('iframe[title="Syarat dan Ketentuan"]')!.contentDocument!;
       for (const [name, href] of [
@@ -91,7 +75,7 @@ test.describe('static web pages', () => {
     await onDemo(page, (demo) => void demo.showStaticPage('static/privacy', 'Kebijakan Privasi'));
     const frame = page.frameLocator('iframe[title="Kebijakan Privasi"]');
     await expect(frame.getByRole('heading', { name: '1. Data yang kami kumpulkan' })).toBeVisible();
-    await shoot(page, 'web_page_privacy');
+    await saveScreenshot(page, 'web_page_privacy');
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/#\/auth_main$/);
   });
@@ -106,13 +90,12 @@ test.describe('image preview', () => {
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
     const photo = (await page.locator('.orv-image-preview__photo').boundingBox())!;
     expect(Math.round(photo.width)).toBe(390);
-    await shoot(page, 'image_preview');
+    await saveScreenshot(page, 'image_preview');
 
     await page.touchscreen.tap(200, 420);
     await page.touchscreen.tap(200, 420);
     await expect(viewport).toHaveAttribute('data-scale', '2.50');
-    await page.waitForTimeout(300);
-    await shoot(page, 'image_preview_zoomed');
+    await saveScreenshot(page, 'image_preview_zoomed');
     await page.touchscreen.tap(200, 420);
     await page.touchscreen.tap(200, 420);
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
@@ -152,7 +135,7 @@ test.describe('image preview', () => {
     await expect(page.getByRole('img', { name: 'Gambar gagal dimuat' })).toBeVisible();
     const box = (await page.locator('.orv-image-preview__placeholder').boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([390, 240]);
-    await shoot(page, 'image_preview_failed');
+    await saveScreenshot(page, 'image_preview_failed');
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/#\/auth_main$/);
   });
@@ -179,7 +162,7 @@ test.describe('video player', () => {
     expect(Math.round(player.height)).toBe(219);
     await page.waitForTimeout(500);
     expect((await videoState(page)).paused).toBe(true);
-    await shoot(page, 'video_player_ready');
+    await saveScreenshot(page, 'video_player_ready');
 
     await page.getByRole('button', { name: 'Kecepatan putar' }).click();
     await expect(page.getByRole('menuitemradio')).toHaveText([
@@ -192,7 +175,7 @@ test.describe('video player', () => {
       '1.75x',
       '2x',
     ]);
-    await shoot(page, 'video_player_speeds');
+    await saveScreenshot(page, 'video_player_speeds');
     await page.getByRole('menuitemradio', { name: '2x' }).click();
     await page.getByRole('button', { name: 'Bisukan' }).click();
     await page.locator('.orv-video-controls__center').click();
@@ -206,7 +189,7 @@ test.describe('video player', () => {
       video.playbackRate = 0.25;
     });
     await expect(controls).toHaveAttribute('data-visible', 'false', { timeout: 4500 });
-    await shoot(page, 'video_player_playing');
+    await saveScreenshot(page, 'video_player_playing');
     await page.getByRole('button', { name: 'Tampilkan kontrol' }).click();
     await expect(controls).toHaveAttribute('data-visible', 'true');
 
@@ -232,6 +215,6 @@ test.describe('video player', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('.orv-video-controls')).toHaveCount(0);
     await expect(page.locator('.orv-video-page__player')).toBeHidden();
-    await shoot(page, 'video_player_no_source');
+    await saveScreenshot(page, 'video_player_no_source');
   });
 });

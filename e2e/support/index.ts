@@ -1,6 +1,6 @@
 export { test, expect, type OpenAppOptions } from './app_fixture';
 export { seedPreferences, type PreferenceSeed } from './preferences';
-export { saveScreenshot } from './screenshots';
+export { saveScreenshot, settled } from './screenshots';
 export { onDemo, routeStack, type DemoHooks } from './demo_hooks';
 export { demoRequests, demoRequestsTo, type DemoRequest } from './demo_backend';
 export { rinaStoredUser, signedIn } from './signed_in';
