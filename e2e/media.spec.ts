@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { placeNameAt } from '../src/demo_backend/location_places';
-import { demoRequests, expect, onDemo, routeStack, saveScreenshot, test } from './support';
+import {
+  demoRequestsTo,
+  expect,
+  LocationPickerPage,
+  LocationSelectorSheet,
+  onDemo,
+  routeStack,
+  saveScreenshot,
+  StartPage,
+  test,
+} from './support';
 
 // Near the middle of the estate, where the demo geocoder names streets.
 const ESTATE = { latitude: -6.3, longitude: 107.15 };
@@ -35,9 +45,9 @@ async function start(
 const result = (page: Page) => page.evaluate(() => (window as ResultWindow).__result);
 
 async function geocodeCoordinates(page: Page): Promise<[number, number][]> {
-  return (await demoRequests(page))
-    .filter((request) => request.path === 'geocode')
-    .map((request) => (request.body as { coordinate: string }).coordinate.split(',').map(Number) as [number, number]);
+  return (await demoRequestsTo(page, 'geocode')).map(
+    (request) => (request.body as { coordinate: string }).coordinate.split(',').map(Number) as [number, number],
+  );
 }
 
 async function storedHistory(page: Page): Promise<PlaceJson[]> {
@@ -54,12 +64,13 @@ test.describe('location picker', () => {
       if (url.protocol.startsWith('http') && url.origin !== served) outside.push(request.url());
     });
     await openApp();
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    const startPage = new StartPage(page);
+    await startPage.expectOnTop();
     await start(page, 'openLocationPicker');
 
-    const picker = page.getByTestId('location-picker');
-    await expect(picker.getByRole('heading', { name: 'Set Lokasi' })).toBeVisible();
-    await expect(picker.getByTestId('map-view')).toBeVisible();
+    const picker = new LocationPickerPage(page);
+    await expect(picker.heading).toBeVisible();
+    await expect(picker.map).toBeVisible();
     // The first rest after the map moved to the device is looked up.
     await expect
       .poll(async () =>
@@ -71,13 +82,13 @@ test.describe('location picker', () => {
     const [lat, lng] = (await geocodeCoordinates(page)).at(-1)!;
     const expectedName = placeNameAt(lat, lng);
     expect(expectedName).not.toBe('');
-    await expect(picker.getByText(expectedName, { exact: true })).toBeVisible();
-    await expect(picker.getByTestId('location-shimmer')).toHaveCount(0);
+    await expect(picker.root.getByText(expectedName, { exact: true })).toBeVisible();
+    await expect(picker.shimmer).toHaveCount(0);
     await saveScreenshot(page, 'media_location_picker');
 
     // Dragging the map looks the new point up.
     const before = (await geocodeCoordinates(page)).length;
-    const box = (await picker.getByTestId('map-view').boundingBox())!;
+    const box = (await picker.map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 160, { steps: 10 });
@@ -86,15 +97,15 @@ test.describe('location picker', () => {
     const [movedLat, movedLng] = (await geocodeCoordinates(page)).at(-1)!;
     expect(movedLng).toBeGreaterThan(lng);
     expect(movedLat).toBeLessThan(lat);
-    await expect(picker.getByTestId('location-shimmer')).toHaveCount(0);
+    await expect(picker.shimmer).toHaveCount(0);
     const shownName = placeNameAt(movedLat, movedLng);
 
-    await picker.getByRole('button', { name: 'Konfirmasi Lokasi' }).click();
+    await picker.confirm();
     await expect.poll(() => result(page)).not.toBe('pending');
     const confirmed = (await result(page)) as PlaceJson;
     expect(confirmed.name).toBe(shownName);
     expect(confirmed.coordinate).toEqual({ latitude: movedLat, longitude: movedLng });
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    await startPage.expectOnTop();
     await expect
       .poll(async () => (await storedHistory(page)).map((place) => place.address))
       .toEqual([confirmed.address]);
@@ -110,7 +121,7 @@ test.describe('location picker', () => {
       name: 'Kantor Pengelola',
       address: 'Jl. Boulevard Talvinga 8',
     });
-    await page.getByRole('button', { name: 'Edit' }).click();
+    await new LocationPickerPage(page).edit();
     await expect.poll(() => result(page)).toBeNull();
   });
 });
@@ -127,13 +138,13 @@ test('location selector lists the current place and the history, and a choice is
     name: 'Jl. Industri Raya Blok A-7',
     address: 'Jl. Industri Raya Blok A-7, Karangasih, Kec. Cikarang Utara',
   });
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('heading', { name: 'Pilih Lokasi Kamu' })).toBeVisible();
-  await expect(sheet.getByText('Lokasi kamu sekarang')).toBeVisible();
-  await expect(sheet.getByText(office.name, { exact: true })).toBeVisible();
+  const sheet = new LocationSelectorSheet(page);
+  await expect(sheet.heading).toBeVisible();
+  await expect(sheet.currentPlace).toBeVisible();
+  await expect(sheet.dialog.getByText(office.name, { exact: true })).toBeVisible();
   await saveScreenshot(page, 'media_location_selector');
 
-  await sheet.getByText('Lokasi kamu sekarang').click();
+  await sheet.currentPlace.click();
   await expect.poll(() => result(page)).not.toBe('pending');
   expect(((await result(page)) as { location: PlaceJson }).location.name).toBe('Jl. Industri Raya Blok A-7');
   await expect

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, onDemo, signedIn, test } from './support';
+import { demoRequestsTo, expect, MainPage, onDemo, ReportDetailPage, signedIn, StartPage, test } from './support';
 
 type Payload = Record<string, unknown>;
 
@@ -9,11 +9,11 @@ const tap = (page: Page, data: Payload) => onDemo(page, (demo, payload) => demo.
 const routes = (page: Page) =>
   onDemo(page, (demo) => demo.nav.stack.map((entry) => [entry.name, entry.arguments ?? null]));
 const tokenUpdates = async (page: Page) =>
-  (await demoRequests(page)).filter((request) => request.path === 'user/updatefcm').map((request) => request.body);
+  (await demoRequestsTo(page, 'user/updatefcm')).map((request) => request.body);
 
 async function openHome(page: Page, openApp: (options?: object) => Promise<Page>): Promise<void> {
   await openApp(signedIn);
-  await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
+  await new MainPage(page).expectOn('Home');
 }
 
 test.describe('push notifications on the demo phone', () => {
@@ -26,8 +26,9 @@ test.describe('push notifications on the demo phone', () => {
     await tap(page, { type: 'laporan', target_id: '13abc' });
     await tap(page, { type: 'laporan', target_id: String(JALAN_BERLUBANG), title: '<b>x</b>' });
 
-    await expect(page).toHaveURL(/#\/report_detail$/);
-    await expect(page.getByText('Jalan berlubang di depan Pusat Logistik').first()).toBeVisible();
+    const detail = new ReportDetailPage(page);
+    await detail.expectOnTop();
+    await detail.expectShowing('Jalan berlubang di depan Pusat Logistik');
     expect(await routes(page)).toEqual([
       ['/platform_main', null],
       ['/report_detail', JALAN_BERLUBANG],
@@ -36,7 +37,7 @@ test.describe('push notifications on the demo phone', () => {
 
   test('a tap while nobody is signed in opens nothing', async ({ page, openApp }) => {
     await openApp();
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    await new StartPage(page).expectOnTop();
     await tap(page, { type: 'laporan', target_id: String(JALAN_BERLUBANG) });
     await page.waitForTimeout(300);
     expect(await routes(page)).toEqual([['/auth_main', null]]);
@@ -83,7 +84,6 @@ test.describe('push notifications on the demo phone', () => {
     expect(push.text).toContain('"Got tersumbat di Blok B"');
 
     await tap(page, push);
-    await expect(page).toHaveURL(/#\/report_detail$/);
-    await expect(page.getByText('Got tersumbat di Blok B').first()).toBeVisible();
+    await new ReportDetailPage(page).expectShowing('Got tersumbat di Blok B');
   });
 });

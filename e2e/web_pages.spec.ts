@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, onDemo, saveScreenshot, test } from './support';
+import { expect, ImagePreviewPage, onDemo, saveScreenshot, StartPage, test, VideoPlayerPage, WebPage } from './support';
 
 type ProbeWindow = Window & {
   __opened: string[];
@@ -10,7 +10,7 @@ type ProbeWindow = Window & {
 async function openApp(page: Page) {
   await page.goto('/');
   await onDemo(page, () => undefined);
-  await expect(page).toHaveURL(/#\/auth_main$/);
+  await new StartPage(page).expectOnTop();
   // The system browser is window.open here; record instead of opening a tab.
   await page.evaluate(() => {
     const w = window as unknown as ProbeWindow;
@@ -28,10 +28,11 @@ test.describe('static web pages', () => {
   test('the FAQ shows the shipped page, keeps its own links inside and sends outside ones out', async ({ page }) => {
     await openApp(page);
     await onDemo(page, (demo) => void demo.showStaticPage('static/faq', 'FAQ'));
-    await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
-    const frame = page.frameLocator('iframe[title="FAQ"]');
+    const faq = new WebPage(page, 'FAQ');
+    await expect(faq.heading).toBeVisible();
+    const { frame } = faq;
     await expect(frame.getByRole('heading', { name: 'Pertanyaan yang Sering Diajukan' })).toBeVisible();
-    await expect(page.locator('.orv-loading-overlay__cover')).toHaveCount(0);
+    await expect(faq.loading).toHaveCount(0);
     await saveScreenshot(page, 'web_page_faq');
 
     await frame.getByRole('link', { name: 'situs Talvinga' }).click();
@@ -40,14 +41,14 @@ test.describe('static web pages', () => {
 
     await frame.getByRole('link', { name: 'Kebijakan Privasi' }).click();
     await expect(frame.getByRole('heading', { name: 'Kebijakan Privasi', level: 1 })).toBeVisible();
-    await expect(page.locator('.orv-loading-overlay__cover')).toHaveCount(0);
+    await expect(faq.loading).toHaveCount(0);
     expect(await opened(page)).toEqual(['https://www.talvinga.example/']);
   });
 
   test('a script link planted in the page runs nothing and opens nothing', async ({ page }) => {
     await openApp(page);
     await onDemo(page, (demo) => void demo.showStaticPage('static/terms', 'Syarat dan Ketentuan'));
-    const frame = page.frameLocator('iframe[title="Syarat dan Ketentuan"]');
+    const { frame } = new WebPage(page, 'Syarat dan Ketentuan');
     await expect(frame.getByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 })).toBeVisible();
     await saveScreenshot(page, 'web_page_terms');
     await page.evaluate(() => {
@@ -73,11 +74,11 @@ test.describe('static web pages', () => {
   test('the privacy page opens from its path and the back arrow closes it', async ({ page }) => {
     await openApp(page);
     await onDemo(page, (demo) => void demo.showStaticPage('static/privacy', 'Kebijakan Privasi'));
-    const frame = page.frameLocator('iframe[title="Kebijakan Privasi"]');
-    await expect(frame.getByRole('heading', { name: '1. Data yang kami kumpulkan' })).toBeVisible();
+    const privacy = new WebPage(page, 'Kebijakan Privasi');
+    await expect(privacy.frame.getByRole('heading', { name: '1. Data yang kami kumpulkan' })).toBeVisible();
     await saveScreenshot(page, 'web_page_privacy');
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    await privacy.back();
+    await new StartPage(page).expectOnTop();
   });
 });
 
@@ -85,26 +86,26 @@ test.describe('image preview', () => {
   test('a picture shows fitted on the dark page and a double tap zooms in and out', async ({ page }) => {
     await openApp(page);
     await onDemo(page, (demo) => void demo.showImage('assets/demo/placeholder.png'));
-    const viewport = page.locator('.orv-image-preview__viewport');
+    const preview = new ImagePreviewPage(page);
+    const { viewport } = preview;
     await expect(viewport).toBeVisible();
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
-    const photo = (await page.locator('.orv-image-preview__photo').boundingBox())!;
+    const photo = (await preview.photo.boundingBox())!;
     expect(Math.round(photo.width)).toBe(390);
     await saveScreenshot(page, 'image_preview');
 
-    await page.touchscreen.tap(200, 420);
-    await page.touchscreen.tap(200, 420);
+    await preview.doubleTap(200, 420);
     await expect(viewport).toHaveAttribute('data-scale', '2.50');
     await saveScreenshot(page, 'image_preview_zoomed');
-    await page.touchscreen.tap(200, 420);
-    await page.touchscreen.tap(200, 420);
+    await preview.doubleTap(200, 420);
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
   });
 
   test('two fingers spreading apart zoom in, and one finger then pans', async ({ page }) => {
     await openApp(page);
     await onDemo(page, (demo) => void demo.showImage('assets/demo/placeholder.png'));
-    const viewport = page.locator('.orv-image-preview__viewport');
+    const preview = new ImagePreviewPage(page);
+    const { viewport } = preview;
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
     // Touch pointers with their own ids, as two fingers give them.
     await viewport.evaluate((element) => {
@@ -124,7 +125,7 @@ test.describe('image preview', () => {
       send('pointerup', 11, 140, 420);
     });
     await expect(viewport).toHaveAttribute('data-scale', '3.00');
-    const transform = await page.locator('.orv-image-preview__photo').evaluate((img) => img.style.transform);
+    const transform = await preview.photo.evaluate((img) => img.style.transform);
     expect(transform).toMatch(/^translate\(-?\d/);
     expect(transform).not.toContain('translate(0px, 0px)');
   });
@@ -132,89 +133,76 @@ test.describe('image preview', () => {
   test('an address that cannot be loaded leaves the grey box with the error icon', async ({ page }) => {
     await openApp(page);
     await onDemo(page, (demo) => void demo.showImage('assets/demo/tidak_ada.png'));
-    await expect(page.getByRole('img', { name: 'Gambar gagal dimuat' })).toBeVisible();
-    const box = (await page.locator('.orv-image-preview__placeholder').boundingBox())!;
+    const preview = new ImagePreviewPage(page);
+    await expect(preview.failed).toBeVisible();
+    const box = (await preview.placeholder.boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([390, 240]);
     await saveScreenshot(page, 'image_preview_failed');
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    await preview.back();
+    await new StartPage(page).expectOnTop();
   });
 });
 
 test.describe('video player', () => {
-  const openVideo = (page: Page, url: string, fileUrl?: string) =>
-    onDemo(page, (demo, { url, fileUrl }) => void demo.showVideo(url, 'Video Report', fileUrl), { url, fileUrl });
-  const videoState = (page: Page) =>
-    page.locator('video').evaluate((video: HTMLVideoElement) => ({
-      paused: video.paused,
-      time: video.currentTime,
-      rate: video.playbackRate,
-      muted: video.muted,
-    }));
+  const openVideo = async (page: Page, url: string, fileUrl?: string): Promise<VideoPlayerPage> => {
+    await onDemo(page, (demo, { url, fileUrl }) => void demo.showVideo(url, 'Video Report', fileUrl), { url, fileUrl });
+    return new VideoPlayerPage(page);
+  };
 
   test('it waits for a tap, plays, changes speed, hides its controls and stops when closed', async ({ page }) => {
     await openApp(page);
-    await openVideo(page, 'assets/demo/sample_video.webm');
-    const controls = page.locator('.orv-video-controls');
+    const player = await openVideo(page, 'assets/demo/sample_video.webm');
+    const { controls } = player;
     await expect(controls).toHaveAttribute('data-visible', 'true');
-    const player = (await page.locator('.orv-video-page__player').boundingBox())!;
-    expect(Math.round(player.width)).toBe(390);
-    expect(Math.round(player.height)).toBe(219);
+    const box = (await player.player.boundingBox())!;
+    expect(Math.round(box.width)).toBe(390);
+    expect(Math.round(box.height)).toBe(219);
     await page.waitForTimeout(500);
-    expect((await videoState(page)).paused).toBe(true);
+    expect((await player.state()).paused).toBe(true);
     await saveScreenshot(page, 'video_player_ready');
 
-    await page.getByRole('button', { name: 'Kecepatan putar' }).click();
-    await expect(page.getByRole('menuitemradio')).toHaveText([
-      '0.25x',
-      '0.5x',
-      '0.75x',
-      '1x',
-      '1.25x',
-      '1.5x',
-      '1.75x',
-      '2x',
-    ]);
+    await player.button('Kecepatan putar').click();
+    await expect(player.speeds()).toHaveText(['0.25x', '0.5x', '0.75x', '1x', '1.25x', '1.5x', '1.75x', '2x']);
     await saveScreenshot(page, 'video_player_speeds');
     await page.getByRole('menuitemradio', { name: '2x' }).click();
-    await page.getByRole('button', { name: 'Bisukan' }).click();
-    await page.locator('.orv-video-controls__center').click();
-    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
-    expect(await videoState(page)).toMatchObject({ paused: false, rate: 2, muted: true });
+    await player.button('Bisukan').click();
+    await player.playPause.click();
+    await expect.poll(async () => (await player.state()).time).toBeGreaterThan(0.3);
+    expect(await player.state()).toMatchObject({ paused: false, rate: 2, muted: true });
 
     // Untouched while playing, the controls go after three seconds; slowed down so the short
     // clip is still playing by then.
-    await page.locator('video').evaluate((video: HTMLVideoElement) => {
+    await player.video.evaluate((video: HTMLVideoElement) => {
       (window as unknown as ProbeWindow).__video = video;
       video.playbackRate = 0.25;
     });
     await expect(controls).toHaveAttribute('data-visible', 'false', { timeout: 4500 });
     await saveScreenshot(page, 'video_player_playing');
-    await page.getByRole('button', { name: 'Tampilkan kontrol' }).click();
+    await player.button('Tampilkan kontrol').click();
     await expect(controls).toHaveAttribute('data-visible', 'true');
 
-    await page.getByRole('button', { name: 'Tutup' }).click();
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    await player.button('Tutup').click();
+    await new StartPage(page).expectOnTop();
     await expect.poll(() => page.evaluate(() => (window as unknown as ProbeWindow).__video!.paused)).toBe(true);
-    await expect(page.locator('video')).toHaveCount(0);
+    await expect(player.video).toHaveCount(0);
   });
 
   test('a local file plays when no address is given', async ({ page }) => {
     await openApp(page);
-    await openVideo(page, '', 'assets/demo/sample_video.webm');
-    await expect(page.locator('.orv-video-controls')).toBeVisible();
-    expect(await page.locator('video').getAttribute('src')).toMatch(/^blob:/);
-    await page.locator('.orv-video-controls__center').click();
-    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
+    const player = await openVideo(page, '', 'assets/demo/sample_video.webm');
+    await expect(player.controls).toBeVisible();
+    expect(await player.video.getAttribute('src')).toMatch(/^blob:/);
+    await player.playPause.click();
+    await expect.poll(async () => (await player.state()).time).toBeGreaterThan(0.3);
   });
 
   test('with neither address nor file only the top bar shows', async ({ page }) => {
     await openApp(page);
-    await openVideo(page, '');
+    const player = await openVideo(page, '');
     await expect(page.getByRole('heading', { name: 'Video Report' })).toBeVisible();
     await page.waitForTimeout(300);
-    await expect(page.locator('.orv-video-controls')).toHaveCount(0);
-    await expect(page.locator('.orv-video-page__player')).toBeHidden();
+    await expect(player.controls).toHaveCount(0);
+    await expect(player.player).toBeHidden();
     await saveScreenshot(page, 'video_player_no_source');
   });
 });

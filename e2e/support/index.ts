@@ -5,3 +5,4 @@ export { onDemo, routeStack, type DemoHooks } from './demo_hooks';
 export { demoRequests, demoRequestsTo, type DemoRequest } from './demo_backend';
 export { rinaStoredUser, signedIn } from './signed_in';
 export { commentPagesAsked, failCommentPagesFrom, serveCommentPages, type CommentPagesPlan } from './comment_pages';
+export * from './pages';

@@ -1,12 +1,16 @@
+import { seedUsers } from '../../src/demo_backend/demo_seed';
+
+const rina = seedUsers().find((user) => user.email.startsWith('rina.'))!;
+
 /** Rina, a demo resident, as the app stores a signed-in user. */
 export const rinaStoredUser = {
-  id: 101,
-  avatar_url: 'assets/demo/avatar_1.png',
-  name: 'Rina Kartikasari',
-  user_key: 'demo-rina-4f7c2a',
-  gender: 'female',
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
+  id: rina.id,
+  avatar_url: rina.avatar,
+  name: rina.fullName,
+  user_key: rina.userKey,
+  gender: rina.gender,
+  email: rina.email,
+  phone: rina.phone,
 };
 
 /** `openApp` options that start the app signed in as Rina. */
