@@ -2,7 +2,7 @@ import { page, type RouteDefinition } from '../../framework';
 import { Feature } from '../../feature_manager/feature';
 import { AuthRoutes } from './auth_routes';
 
-export { AuthRoutes, type SignInData } from './auth_routes';
+export { AuthRoutes } from './auth_routes';
 
 /** Signing in and registering: six routes, each page in its own chunk; no home-grid entries. */
 export class AuthFeature extends Feature {
