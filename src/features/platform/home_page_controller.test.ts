@@ -21,6 +21,7 @@ import {
 } from '../../test_support/controller_harness';
 import { holdFirst } from '../../test_support/held_endpoint';
 import { EventRoutes, NEWS_DETAIL_PAGE } from '../event/event_feature';
+import { WidgetState } from '../payment/payment_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { FeatureManager } from '../../feature_manager/feature_manager';
 import { HomePageController } from './home_page_controller';
@@ -40,6 +41,7 @@ vi.mock('../event/event_feature', async (importOriginal) => {
 });
 
 const RELOAD_PATHS = [
+  'yukk/balance',
   'promo/list',
   'game/rank/mine',
   'game/rank/list',
@@ -90,6 +92,7 @@ afterEach(async () => {
     const signedIn = (await storedUser()) !== null;
     await eventually(
       () =>
+        controller.payment.state.value !== WidgetState.loading &&
         !controller.promoCarousel.state.isLoading &&
         !controller.unreadCount.state.isLoading &&
         (!signedIn || !controller.profile.state.isLoading),
@@ -105,7 +108,7 @@ describe('HomePageController reload', () => {
     const user = await signInAs('rina');
     const controller = await openHome();
     await settled(controller);
-    expect(RELOAD_PATHS.map(count)).toEqual([1, 1, 1, 1, 1]);
+    expect(RELOAD_PATHS.map(count)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(requestPaths().indexOf('game/rank/mine')).toBeLessThan(requestPaths().indexOf('game/rank/list'));
     expect(sent('report/timeline/bystatus')).toEqual([
       { user_key: user.userKey, keyword: '', offset: 0, limit: 10, status: 'Sedang Diproses' },
@@ -113,9 +116,19 @@ describe('HomePageController reload', () => {
     expect(controller.inProgressReports.value.map((report) => report.title)).toEqual(RINAS_REPORTS_IN_PROCESS);
     expect(controller.profile.state.value?.user.name).toBe('Rina Kartikasari');
 
+    // The balance is asked for first.
+    const parts = [
+      vi.spyOn(controller.payment, 'getBalance'),
+      vi.spyOn(controller.promoCarousel, 'fetchData'),
+      vi.spyOn(controller.profile, 'fetch'),
+      vi.spyOn(controller.unreadCount, 'fetch'),
+    ];
     await controller.reloadData();
     await settled(controller);
-    expect(RELOAD_PATHS.map(count)).toEqual([2, 2, 2, 2, 2]);
+    const order = parts.map((part) => part.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(RELOAD_PATHS.map(count)).toEqual([2, 2, 2, 2, 2, 2]);
+    expect(controller.payment.cash.value).toBe(185000);
     expect(count('promo/event/trending')).toBe(0);
   });
 
