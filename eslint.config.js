@@ -55,6 +55,17 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    // Ionic's React barrel defines every Ionic component at import time; the app takes the few it
+    // uses one by one from user_interface/components/core/ionic.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/react', message: 'Use the wrappers in src/user_interface/components/core/ionic.' }] },
+      ],
+    },
+  },
+  {
     // The framework layer knows nothing of the app built on it.
     files: ['src/framework/**'],
     rules: restrict({

@@ -5,8 +5,9 @@
 // loopback port and driven in Chromium. It reports only; it fails only when it cannot measure.
 //
 // Each page to measure is an entry of PAGES: how to build it, and how to open it and tap play
-// (resolving with the milliseconds to the first frame). The app's own player page is measured
-// beside the bare page once it exists; the ratio is then app over bare.
+// (resolving with the milliseconds to the first frame). The app is measured from the camera's
+// detail page, signed in, with no ad: the tap opens the player page, whose code and hls.js load
+// then, and the stream starts. The ratio is app over bare.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -18,6 +19,19 @@ const configFile = join(projectRoot, 'vite.config.ts');
 const RUNS = 5;
 const GOAL_RATIO = 1.5;
 
+const storedUser = JSON.stringify({
+  id: 101,
+  avatar_url: 'assets/demo/avatar_1.png',
+  name: 'Rina Kartikasari',
+  user_key: 'demo-rina-4f7c2a',
+  gender: 'female',
+  email: 'rina.kartikasari@talvinga.example',
+  phone: '081234560101',
+});
+
+/** The camera both pages play. */
+const CAMERA_ID = 7;
+
 const PAGES = [
   {
     name: 'bare hls.js page',
@@ -27,6 +41,40 @@ const PAGES = [
       await page.goto(baseUrl);
       await page.waitForFunction(() => window.benchReady === true);
       await page.getByRole('button', { name: 'Putar' }).click();
+      await page.waitForFunction(() => window.firstFrameMs !== undefined, null, { timeout: 30_000 });
+      return page.evaluate(() => window.firstFrameMs);
+    },
+  },
+  {
+    name: 'app camera player',
+    root: projectRoot,
+    outDir: join(projectRoot, 'bench', 'out', 'cctv_app'),
+    async tapToFirstFrame(page, baseUrl) {
+      await page.addInitScript((user) => {
+        if (window === window.top) window.localStorage.setItem('CapacitorStorage.local/user', user);
+      }, storedUser);
+      await page.goto(baseUrl);
+      await page.getByRole('tab', { selected: true }).waitFor();
+      await page.evaluate(
+        (id) => void window.__orvaloDemo.nav.toNamed({ name: '/cctv_detail' }, { arguments: id }),
+        CAMERA_ID,
+      );
+      const play = page.locator('[data-route="/cctv_detail"]').getByRole('button', { name: 'Putar' });
+      await play.waitFor();
+      // The tap's time, then the first frame the player page's video presents.
+      await page.evaluate(() => {
+        document.addEventListener('click', (event) => (window.tappedAt ??= event.timeStamp), { capture: true });
+        const watch = new MutationObserver(() => {
+          const video = document.querySelector('[data-route="/cctv_player"] video');
+          if (!video) return;
+          watch.disconnect();
+          video.requestVideoFrameCallback((_now, frame) => {
+            window.firstFrameMs = frame.presentationTime - window.tappedAt;
+          });
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      });
+      await play.click();
       await page.waitForFunction(() => window.firstFrameMs !== undefined, null, { timeout: 30_000 });
       return page.evaluate(() => window.firstFrameMs);
     },

@@ -1,95 +1,67 @@
-// Compares the gzipped JavaScript the app's first screen loads with that of a
-// bare Ionic React page built with the same Vite config. It reports only.
-import { readFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+// Gzipped JavaScript that the app's first screens load before their first text shows, beside two
+// yardsticks built with the same Vite config: a bare React page and a bare Ionic React page. The
+// scripts are those the browser had loaded when the text appeared, so chunks fetched on the way
+// (the page's route, the demo back end) count and those fetched later do not. It reports only.
+import { join } from 'node:path';
+import {
+  UNREACHABLE_BACKEND,
+  buildPage,
+  gzippedScriptBytes,
+  launchChromium,
+  openToFirstText,
+  projectRoot,
+  servePage,
+} from './lib/first_text.mjs';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(projectRoot, 'vite.config.ts');
-const GOAL_RATIO = 1.5;
+const GOAL_RATIO = 1.6;
+const out = (name) => join(projectRoot, 'bench', 'out', name);
 
-async function buildPage(root, outDir) {
-  await build({
-    configFile,
-    root,
-    // .env files stay those of the project even when the page lives elsewhere.
-    envDir: projectRoot,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
-}
+console.log('bench:size: building the yardsticks and the app (a real back end, and the demo one) ...');
+const bareReact = await buildPage({ root: join(projectRoot, 'bench', 'bare_react'), outDir: out('bare_react') });
+const bareIonic = await buildPage({
+  root: join(projectRoot, 'bench', 'bare_ionic_react'),
+  outDir: out('bare_ionic_react'),
+});
+const app = await buildPage({ root: projectRoot, outDir: out('app'), env: { VITE_API_BASE_URL: UNREACHABLE_BACKEND } });
+const demo = await buildPage({ root: projectRoot, outDir: out('app_demo'), env: { VITE_API_BASE_URL: '' } });
 
-function isLocal(url) {
-  return !/^[a-z][a-z0-9+.-]*:|^\/\//i.test(url);
-}
+const servers = await Promise.all([bareReact, bareIonic, app, demo].map(servePage));
+const [bareReactServed, bareIonicServed, appServed, demoServed] = servers;
+const pages = [
+  { label: 'bare React page', served: bareReactServed, text: 'ORVALO' },
+  { label: 'bare Ionic React page', served: bareIonicServed, text: 'ORVALO' },
+  { label: 'start page ("Log In")', served: appServed, text: 'Log In', measured: true },
+  { label: 'main page, signed in ("Home")', served: appServed, text: 'Home', signedIn: true, measured: true },
+  { label: 'demo build: start page', served: demoServed, text: 'Log In', measured: true },
+  { label: 'demo build: main page', served: demoServed, text: 'Home', signedIn: true, measured: true },
+];
 
-// Resolves a URL as the page would; "/x" counts from the build's root.
-function localFile(url, fromDir, outDir) {
-  const clean = url.split(/[?#]/)[0];
-  return clean.startsWith('/') ? join(outDir, clean) : resolve(fromDir, clean);
-}
-
-function attribute(tag, name) {
-  const match = tag.match(new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i'));
-  return match ? (match[1] ?? match[2] ?? match[3]) : undefined;
-}
-
-// Scripts the page runs and chunks it preloads, in document order.
-function firstScreenUrls(html) {
-  const urls = [];
-  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
-    const src = attribute(tag, 'src');
-    if (src && attribute(tag, 'type') === 'module') urls.push(src);
+const browser = await launchChromium('bench:size');
+try {
+  for (const page of pages) {
+    const { scripts } = await openToFirstText(browser, {
+      url: page.served.url,
+      text: page.text,
+      signedIn: page.signedIn,
+    });
+    page.bytes = await gzippedScriptBytes(page.served, scripts);
+    page.files = scripts.length;
   }
-  for (const [tag] of html.matchAll(/<link\b[^>]*>/gi)) {
-    const href = attribute(tag, 'href');
-    if (href && attribute(tag, 'rel')?.split(/\s+/).includes('modulepreload')) urls.push(href);
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((served) => served.close()));
+}
+
+const [react, ionic] = pages;
+const kilobytes = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const width = Math.max(...pages.map((page) => page.label.length));
+console.log('gzipped JavaScript loaded before the first text:');
+for (const page of pages) {
+  let line = `  ${page.label.padEnd(width)}  ${kilobytes(page.bytes).padStart(9)} in ${page.files} files`;
+  if (page.measured) {
+    line +=
+      `, ${(page.bytes / react.bytes).toFixed(2)}x the bare React page (goal at most ${GOAL_RATIO}x),` +
+      ` ${(page.bytes / ionic.bytes).toFixed(2)}x the bare Ionic React page`;
   }
-  return urls.filter(isLocal);
+  console.log(line);
 }
-
-// The static imports a bundled chunk opens with: `import{a as b}from"./x.js";`
-// or `import"./x.js";`, after any banner comment. Dynamic `import()` loads
-// later, so the scan stops at the first statement of another kind.
-function staticImports(code) {
-  const leading =
-    /(?:\s+|\/\*[\s\S]*?\*\/|\/\/[^\n]*\n)*(?:import|export)\s*(?:[\w$\s,*{}]*?\bfrom\s*)?(["'])([^"']+)\1\s*;?/y;
-  const specifiers = [];
-  let match;
-  while ((match = leading.exec(code))) specifiers.push(match[2]);
-  return specifiers.filter((specifier) => specifier.startsWith('.') || specifier.startsWith('/'));
-}
-
-async function firstScreenGzipBytes(outDir) {
-  const html = await readFile(join(outDir, 'index.html'), 'utf8');
-  const pending = firstScreenUrls(html).map((url) => localFile(url, outDir, outDir));
-  if (pending.length === 0) throw new Error(`${outDir}/index.html loads no module script`);
-  const seen = new Set();
-  let total = 0;
-  while (pending.length > 0) {
-    const file = pending.shift();
-    if (seen.has(file) || !file.endsWith('.js')) continue;
-    seen.add(file);
-    const code = await readFile(file);
-    total += gzipSync(code, { level: 9 }).length;
-    for (const specifier of staticImports(code.toString('utf8'))) {
-      pending.push(localFile(specifier, dirname(file), outDir));
-    }
-  }
-  return total;
-}
-
-const kilobytes = (bytes) => (bytes / 1000).toFixed(1);
-
-const bareDir = await buildPage(join(projectRoot, 'bench', 'bare'), join(projectRoot, 'bench', 'out', 'bare'));
-const appDir = await buildPage(projectRoot, join(projectRoot, 'bench', 'out', 'app'));
-const bare = await firstScreenGzipBytes(bareDir);
-const app = await firstScreenGzipBytes(appDir);
-
-console.log(
-  `first screen: ${kilobytes(app)} kB gz, bare Ionic React page: ${kilobytes(bare)} kB gz, ` +
-    `ratio ${(app / bare).toFixed(2)}x (goal at most ${GOAL_RATIO}x)`,
-);

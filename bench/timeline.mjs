@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { findChromium } from '../tools/lib/find_chromium.mjs';
+import { resolveChromium } from '../tools/lib/find_chromium.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(projectRoot, 'vite.config.ts');
@@ -124,11 +124,10 @@ async function measure(browser, baseUrl, reports) {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench:timeline: no Chromium found (CHROME_PATH, /usr/bin/chromium or chromium on PATH).');
+const found = await resolveChromium((message) => console.warn(`bench:timeline: ${message}`)).catch((error) => {
+  console.error(`bench:timeline: ${error.message}`);
   process.exit(1);
-}
+});
 
 console.log('bench:timeline: building the app into bench/out/timeline ...');
 await build({ configFile, root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -142,7 +141,8 @@ const server = await preview({
 const address = server.httpServer.address();
 const baseUrl = `http://127.0.0.1:${address.port}/`;
 const browser = await chromium.launch({
-  executablePath,
+  executablePath: found.executablePath,
+  env: { ...process.env, ...found.env },
   headless: true,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { placeNameAt } from '../src/demo_backend/location_places';
 import {
   demoRequestsTo,
@@ -44,6 +44,18 @@ async function start(
 
 const result = (page: Page) => page.evaluate(() => (window as ResultWindow).__result);
 
+/** The base map's names that stand inside the map view, as the user sees them. */
+const namesInView = (map: Locator) =>
+  map.evaluate((view) => {
+    const box = view.getBoundingClientRect();
+    return [...view.querySelectorAll('.orv-base-map__label')]
+      .filter((label) => {
+        const at = label.getBoundingClientRect();
+        return at.left >= box.left && at.right <= box.right && at.top >= box.top && at.bottom <= box.bottom;
+      })
+      .map((label) => label.textContent ?? '');
+  });
+
 async function geocodeCoordinates(page: Page): Promise<[number, number][]> {
   return (await demoRequestsTo(page, 'geocode')).map(
     (request) => (request.body as { coordinate: string }).coordinate.split(',').map(Number) as [number, number],
@@ -84,6 +96,10 @@ test.describe('location picker', () => {
     expect(expectedName).not.toBe('');
     await expect(picker.root.getByText(expectedName, { exact: true })).toBeVisible();
     await expect(picker.shimmer).toHaveCount(0);
+    // Without a tile address the map is the estate's own: its streets and blocks under the pin.
+    await expect
+      .poll(() => namesInView(picker.map))
+      .toEqual(expect.arrayContaining(['Jl. Industri Raya', 'Jl. Raya Kawasan Talvinga', 'Blok A-7']));
     await saveScreenshot(page, 'media_location_picker');
 
     // Dragging the map looks the new point up.
@@ -109,7 +125,7 @@ test.describe('location picker', () => {
     await expect
       .poll(async () => (await storedHistory(page)).map((place) => place.address))
       .toEqual([confirmed.address]);
-    // Without a tile address the map draws its own grid and fetches nothing from outside.
+    // The base map comes with the app: nothing is fetched from outside.
     expect(outside).toEqual([]);
   });
 

@@ -126,7 +126,8 @@ test.describe('long comment lists', () => {
     const detail = await openDetail(page);
     const discussion = await openDiscussion(page, detail);
     await scrollUntil(page, () => discussion.root.getByText('Komentar nomor 300', { exact: true }).isVisible(), 60_000);
-    expect(await commentPagesAsked(page)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    // The empty page after the last comment may still be on its way when the last one shows.
+    await expect.poll(() => commentPagesAsked(page)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(await discussion.comments.count()).toBeLessThan(40);
     await discussion.close();
     await expect(detail.comments.first()).toBeVisible();

@@ -116,7 +116,7 @@ test.describe('the report road', () => {
     await submit.dblclick();
 
     await success.expectOpen();
-    await expect(success.animation).toHaveAttribute('data-finished', 'true');
+    await expect(success.animation).toHaveAttribute('data-played', 'true');
     await saveScreenshot(page, 'report_success');
     expect(await routeStack(page)).toEqual(['/platform_main', '/report_success']);
 
@@ -147,6 +147,62 @@ test.describe('the report road', () => {
     await success.backToTimeline();
     await new MainPage(page).expectOn('Timeline');
     expect(await routeStack(page)).toEqual(['/platform_main']);
+  });
+
+  test('the microphone is live only while a video records, not on the camera, form or preview pages', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    // Every track the page is handed, so the test sees what the browser's indicator shows.
+    await page.addInitScript(() => {
+      const tracks: MediaStreamTrack[] = [];
+      Object.assign(window, {
+        __liveMicrophones: () => tracks.filter((track) => track.kind === 'audio' && track.readyState === 'live').length,
+      });
+      const media = navigator.mediaDevices;
+      const getUserMedia = media.getUserMedia.bind(media);
+      media.getUserMedia = async (constraints) => {
+        const stream = await getUserMedia(constraints);
+        tracks.push(...stream.getTracks());
+        return stream;
+      };
+    });
+    const liveMicrophones = () =>
+      page.evaluate(() => (window as unknown as { __liveMicrophones(): number }).__liveMicrophones());
+    await standAtTheGate(context);
+    const { categories, camera, form, preview } = await openRoad(page, openApp);
+    await categories.pick('Jalan Rusak');
+    await categories.next.click();
+    await camera.expectCameraRunning();
+    expect(await liveMicrophones()).toBe(0);
+
+    const box = (await camera.shutter.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(camera.shutter).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(liveMicrophones).toBe(1);
+    await page.waitForTimeout(1500);
+    await page.mouse.up();
+    await expect(camera.use).toBeVisible();
+    expect(await liveMicrophones()).toBe(0);
+    // The video still has its sound.
+    await expect
+      .poll(() =>
+        camera.root
+          .locator('.orv-video-file-player video')
+          .evaluate(
+            (video: HTMLVideoElement & { webkitAudioDecodedByteCount: number }) => video.webkitAudioDecodedByteCount,
+          ),
+      )
+      .toBeGreaterThan(0);
+
+    await camera.use.click();
+    await form.fillIn(TITLE, CONTENT);
+    expect(await liveMicrophones()).toBe(0);
+    await form.save.click();
+    await preview.expectOpen();
+    expect(await liveMicrophones()).toBe(0);
   });
 
   test('a 5-second video goes the whole road; its thumbnail and the video are uploaded first', async ({

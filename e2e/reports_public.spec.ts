@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import {
   demoRequestsTo,
@@ -157,6 +159,28 @@ test.describe('report detail', () => {
     expect((await bodies(page, 'report/timeline/newest')).length).toBe(listsBefore);
   });
 
+  test("the scene's map is the estate's own, drawn around the scene", async ({ page, openApp }) => {
+    const detail = await openDetailById(page, openApp, WITH_DOCUMENT.id, WITH_DOCUMENT.title);
+    const map = detail.map;
+    await map.scrollIntoViewIfNeeded();
+    // The scene lies on Jl. Industri Raya, in front of the warehouses of Blok E.
+    await expect
+      .poll(() =>
+        map.evaluate((view) => {
+          const box = view.getBoundingClientRect();
+          return [...view.querySelectorAll('.orv-base-map__label')]
+            .filter((label) => {
+              const at = label.getBoundingClientRect();
+              return at.left >= box.left && at.right <= box.right && at.top >= box.top && at.bottom <= box.bottom;
+            })
+            .map((label) => label.textContent);
+        }),
+      )
+      .toContain('Jl. Industri Raya');
+    await expect(map.locator('.leaflet-marker-icon.orv-map-marker')).toHaveCount(1);
+    await saveScreenshot(page, 'reports_public_detail_map');
+  });
+
   test('"Lihat Riwayat" shows the whole history, the first entry highlighted', async ({ page, openApp }) => {
     const detail = await openDetailById(page, openApp, RINAS_FINISHED_UNRATED.id, RINAS_FINISHED_UNRATED.title);
     // The finished report congratulates first.
@@ -237,6 +261,39 @@ test.describe('discussion', () => {
     await expect(card.getByLabel('2 komentar')).toBeVisible();
   });
 
+  test('a PDF attached in the discussion opens in a new tab from the uploaded bytes', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const pdf = readFileSync(
+      fileURLToPath(new URL('../public/assets/demo/report/berita_acara_perbaikan.pdf', import.meta.url)),
+    );
+    const timeline = await openTimeline(page, openApp);
+    const detail = await openDetail(page, timeline, LIKED_BY_NOBODY_HERE);
+    await detail.addAttachment();
+    const discussion = new ReportDiscussionPage(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Document' }).click();
+    await (await chooser).setFiles({ name: 'catatan_lapangan.pdf', mimeType: 'application/pdf', buffer: pdf });
+    await discussion.post('Berita acara dari lapangan');
+
+    const tab = context.waitForEvent('page');
+    await discussion.button(/catatan_lapangan\.pdf/).click();
+    const opened = await tab;
+    const address = opened.url();
+    await opened.waitForLoadState();
+    expect(await opened.evaluate(() => document.contentType)).toBe('application/pdf');
+    expect(address).toMatch(new RegExp(`^blob:${new URL(page.url()).origin}/`));
+    // The tab shows the very bytes that were uploaded.
+    const bytes = await page.evaluate(
+      async (url) => Array.from(new Uint8Array(await (await fetch(url)).arrayBuffer())),
+      address,
+    );
+    expect(Buffer.from(bytes).equals(pdf)).toBe(true);
+    await expect(page.getByText('Sistem tidak dapat membuka dokumen')).toHaveCount(0);
+  });
+
   test('a failed send keeps the text; a document that is not a PDF is refused', async ({ page, openApp }) => {
     const timeline = await openTimeline(page, openApp);
     const detail = await openDetail(page, timeline, LIKED_BY_NOBODY_HERE);
@@ -269,7 +326,7 @@ test.describe('rating', () => {
     await expect(
       dialog.getByText('Selamat laporan yang kamu ajukan telah selesai ditangani. Ayo berikan penilaian sekarang.'),
     ).toBeVisible();
-    await expect(dialog.getByTestId('report-success-animation')).toHaveAttribute('data-finished', 'true');
+    await expect(dialog.getByTestId('report-success-animation')).toHaveAttribute('data-played', 'true');
     await saveScreenshot(page, 'reports_public_finished_dialog');
     await dialog.getByRole('button', { name: 'Oke!' }).click();
 
@@ -325,7 +382,8 @@ test.describe('my reports', () => {
     const mine = new MyReportPage(page);
     await expect(mine.root.getByText('Laporan Saya')).toBeVisible();
     await mine.expectLoaded();
-    expect((await bodies(page, 'report/timeline/bystatus'))[0]).toEqual({
+    // The home tab below asks for the reports in process; this page asks for every status.
+    expect(await bodies(page, 'report/timeline/bystatus')).toContainEqual({
       user_key: 'demo-rina-4f7c2a',
       keyword: '',
       offset: 0,

@@ -1,12 +1,14 @@
 // Serves the production build on a loopback port and runs the Playwright
-// specs against it in the system Chromium (Playwright's own browser download
-// is not available here). Extra arguments go to `playwright test` as they are.
+// specs against it in the Chromium that tools/lib/find_chromium.mjs picks: the
+// system one when there is one, else the one packed in an npm package
+// (E2E_BROWSER=system|packaged forces either). Playwright's own browser
+// download is never used. Extra arguments go to `playwright test` as they are.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
-import { CHROMIUM_NAMES, findChromium } from '../tools/lib/find_chromium.mjs';
+import { resolveChromium } from '../tools/lib/find_chromium.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const distIndex = join(projectRoot, 'dist', 'index.html');
@@ -15,17 +17,13 @@ function fail(message) {
   process.exit(1);
 }
 
-const chromium = findChromium((message) => console.warn(`e2e: ${message}`));
-if (!chromium) {
-  fail(
-    `no Chromium found (looked at CHROME_PATH, then ${CHROMIUM_NAMES.join(', ')} on PATH).\n` +
-      '     Install it with `sudo apt-get install chromium`,\n' +
-      '     or point CHROME_PATH at a Chromium or Chrome executable.',
-  );
-}
 if (!existsSync(distIndex)) {
   fail(`${distIndex} is missing: build the app first with \`npm run build\`.`);
 }
+
+const chromium = await resolveChromium((message) => console.warn(`e2e: ${message}`)).catch((error) =>
+  fail(error.message),
+);
 
 const server = await preview({
   root: projectRoot,
@@ -40,12 +38,17 @@ if (!address || typeof address === 'string') {
   fail('the preview server did not report a TCP port.');
 }
 const baseUrl = `http://127.0.0.1:${address.port}/`;
-console.log(`e2e: serving dist/ at ${baseUrl}, browser ${chromium}`);
+console.log(`e2e: serving dist/ at ${baseUrl}, ${chromium.source} Chromium ${chromium.executablePath}`);
 
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: projectRoot,
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_CHROMIUM_PATH: chromium },
+  env: {
+    ...process.env,
+    E2E_BASE_URL: baseUrl,
+    E2E_CHROMIUM_PATH: chromium.executablePath,
+    E2E_CHROMIUM_ENV: JSON.stringify(chromium.env),
+  },
 });
 
 // Ctrl-C reaches the child through the terminal; a plain kill does not.

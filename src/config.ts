@@ -35,10 +35,22 @@ export const facebookAppId = setting(import.meta.env.VITE_FACEBOOK_APP_ID);
 export const appleClientId = setting(import.meta.env.VITE_APPLE_CLIENT_ID);
 
 /**
- * Map tile address with Leaflet's {z}/{x}/{y} (and optional {s}) placeholders. Empty: maps draw a
- * plain grid of their own and fetch nothing.
+ * Map tile address with Leaflet's {z}/{x}/{y} (and optional {s}) placeholders. Empty: maps draw
+ * the estate's own base map and fetch nothing.
  */
 export const mapTileUrl = setting(import.meta.env.VITE_MAP_TILE_URL);
 
 /** Google Mobile Ads unit of the rewarded ad before a camera's live stream. Empty: no ad is asked for. */
 export const admobRewardedUnitId = setting(import.meta.env.VITE_ADMOB_REWARDED_UNIT_ID);
+/** The credit the tile provider asks for ("© OpenStreetMap contributors"), shown as plain text under tiles. */
+export const mapTileAttribution = setting(import.meta.env.VITE_MAP_TILE_ATTRIBUTION);
+/** Origin of the e-wallet's own pages, besides the back end's; only an https origin counts. */
+export const walletOrigin = setting(import.meta.env.VITE_WALLET_ORIGIN);
+
+/** The outside addresses of the information pages; empty ones fall back to shipped pages in demo builds. */
+export const informationSettings = {
+  industrialSite: setting(import.meta.env.VITE_INDUSTRIAL_SITE_URL),
+  procurementSite: setting(import.meta.env.VITE_PROCUREMENT_SITE_URL),
+  rulesFolder: setting(import.meta.env.VITE_RULES_FOLDER_URL),
+  requirementsFolder: setting(import.meta.env.VITE_REQUIREMENTS_FOLDER_URL),
+};

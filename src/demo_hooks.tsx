@@ -6,7 +6,9 @@ import { PlatformRoutes } from './features/platform/platform_feature';
 import { ReportRoutes } from './features/report/report_feature';
 import { demoPushSender } from './demo_backend/push_sender';
 import { seedReports } from './demo_backend/report_seed';
+import { uploadContentType } from './demo_backend/upload_handlers';
 import { reportStore } from './demo_backend/report_store';
+import { promoStore } from './demo_backend/promo_store';
 import { copyToClipboard } from './platform/clipboard';
 import { DemoPushService } from './platform/demo_push_service';
 import { resolveMediaUrl, setMediaUrlResolver } from './platform/media_url';
@@ -14,6 +16,17 @@ import { setPushService } from './platform/push_service';
 import { setRewardedAds } from './platform/ads';
 import { StandInRewardedAds, type StandInAdOptions } from './platform/stand_in_rewarded_ads';
 import type { StreamPlayer, StreamPlayerState } from './platform/stream_player';
+import {
+  finishedWalletPage,
+  informationPage,
+  setFramePageSource,
+  walletOrigins,
+  type InformationPageKind,
+} from './platform/web_view';
+import { demoFramePages } from './demo_backend/demo_frame_pages';
+import { DEMO_QRIS_KANTIN } from './demo_backend/payment_seed';
+import { DemoWebViewPage } from './demo_web_view_page';
+import { DemoQrScannerPage } from './demo_qr_scanner_page';
 import { BulletedList } from './user_interface/components/misc/bulleted_list';
 import type { demoBackend } from './demo_backend';
 import { AppVideoPlayer } from './user_interface/utilities/app_video_player';
@@ -53,9 +66,11 @@ function releaseStreamProbe(): void {
  */
 export type DemoHooks = ReturnType<typeof demoHooks>;
 
-export function demoHooks(backend: typeof demoBackend) {
+export function demoHooks(backend: typeof demoBackend, push: DemoPushService = new DemoPushService()) {
   installDemoMediaUrls();
-  const push = installDemoPush();
+  installDemoPush(push);
+  // The demo wallet's pages answer only inside the app: the web view renders them from its fetch.
+  setFramePageSource(demoFramePages);
   return {
     get requests() {
       return backend.requests;
@@ -100,9 +115,41 @@ export function demoHooks(backend: typeof demoBackend) {
       const { CaptureButtonDemoPage } = await import('./user_interface/components/misc/capture_button_demo_page');
       return nav.to(() => <CaptureButtonDemoPage />, { name: '/demo_capture' });
     },
+    /** A bench page with the rank banners, the rank strip and a mission's step bar. */
+    async openRankComponentsDemo(): Promise<unknown> {
+      const { RankComponentsDemoPage } = await import('./user_interface/components/misc/rank_components_demo_page');
+      return nav.to(() => <RankComponentsDemoPage />, { name: '/demo_rank_components' });
+    },
     /** One of the back end's static pages, e.g. "static/faq", as the account tab opens it. */
     showStaticPage(path: string, title: string): Promise<unknown> {
       return nav.to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/demo_web_page' });
+    },
+    /**
+     * Asks the wallet for a flow's page ("payment" with the canteen's code unless another is
+     * given) and opens it in a bare web view; yields the finished page's result, or null.
+     */
+    async openWalletFlow(flow: 'connect' | 'topup' | 'payment', qris = DEMO_QRIS_KANTIN): Promise<unknown> {
+      const { PaymentRepository } = await import('./repositories/payment_repository');
+      const repo = new PaymentRepository();
+      const answer = flow === 'connect' ? repo.connect() : flow === 'topup' ? repo.topUp() : repo.postQris(qris);
+      const { uri } = await answer;
+      const result = await nav.to(
+        () => <DemoWebViewPage url={uri} title="Yukk" insideOrigins={walletOrigins()} finish={finishedWalletPage} />,
+        { name: '/demo_wallet_page' },
+      );
+      return result ?? null;
+    },
+    /** One information page's address in a bare web view with back, forward and reload. */
+    openInformationPage(kind: InformationPageKind): Promise<unknown> {
+      const page = informationPage(kind);
+      if (!page) return Promise.resolve(null);
+      return nav.to(() => <DemoWebViewPage url={page.url} title={kind} insideOrigins={page.insideOrigins} />, {
+        name: '/demo_information_page',
+      });
+    },
+    /** The back camera's QR scanner on a bare page; yields the first code's text, or nothing when left. */
+    openQrScanner(): Promise<unknown> {
+      return nav.to(() => <DemoQrScannerPage />, { name: '/demo_qr_scanner' });
     },
     showImage(url: string): Promise<unknown> {
       return nav.to(() => <ImagePreview />, { arguments: url, name: '/demo_image' });
@@ -114,6 +161,15 @@ export function demoHooks(backend: typeof demoBackend) {
     seedReports(count: number): number {
       seedGeneratedReports(count);
       return reportStore.reports.length;
+    },
+    /**
+     * Puts `count` generated news items, none trending, in place of the first category's news,
+     * for measuring long lists; the demo's own news comes back with the next reset.
+     */
+    seedNews(count: number): number {
+      const [first] = promoStore.categories;
+      seedGeneratedNews(first.id, count);
+      return promoStore.events(first.id, '').length;
     },
     /** Rewarded ads of our own (earn and close controls) in place of the browser's none, until the page reloads. */
     installStandInAds(options?: StandInAdOptions): void {
@@ -156,11 +212,9 @@ export function demoHooks(backend: typeof demoBackend) {
 }
 
 /** The demo back end's pushes reach this page through an in-page push service. */
-function installDemoPush(): DemoPushService {
-  const push = new DemoPushService();
+function installDemoPush(push: DemoPushService): void {
   setPushService(push);
   demoPushSender.subscribe((sent) => push.deliverTo(sent.token, sent.payload));
-  return push;
 }
 
 const UPLOAD_PATH = /^uploads\/(\d+)\//;
@@ -168,8 +222,9 @@ const UPLOAD_PATH = /^uploads\/(\d+)\//;
 const uploadUrls = new WeakMap<ArrayBuffer, string>();
 
 /**
- * The demo back end's upload addresses are answered inside the page, where no `<img>` or
- * `<video>` can reach them: they are shown from the stored bytes instead.
+ * The demo back end's upload addresses are answered inside the page, where no `<img>`, `<video>`
+ * or new tab can reach them: they are shown and opened from the stored bytes instead, typed as
+ * the upload answers them, so a PDF opens as a document.
  */
 function installDemoMediaUrls(): void {
   setMediaUrlResolver((url) => {
@@ -179,7 +234,7 @@ function installDemoMediaUrls(): void {
     if (!upload) return url;
     let objectUrl = uploadUrls.get(upload.bytes);
     if (!objectUrl) {
-      objectUrl = URL.createObjectURL(new Blob([upload.bytes]));
+      objectUrl = URL.createObjectURL(new Blob([upload.bytes], { type: uploadContentType(upload.fileName) }));
       uploadUrls.set(upload.bytes, objectUrl);
     }
     return objectUrl;
@@ -212,4 +267,28 @@ function seedGeneratedReports(count: number): void {
       rateText: '',
     };
   });
+}
+
+const GENERATED_NEWS_PICTURES = ['news_road_works', 'news_warehouse', 'news_canteen', 'news_fire_drill', 'news_bazaar'];
+
+function seedGeneratedNews(categoryId: number, count: number): void {
+  const now = Date.now();
+  promoStore.replaceEventsOf(
+    categoryId,
+    Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => ({
+      id: 100000 + index,
+      categoryId,
+      userId: 9001,
+      trending: 'no' as const,
+      featuredImage: `assets/demo/promo/${GENERATED_NEWS_PICTURES[index % GENERATED_NEWS_PICTURES.length]}.png`,
+      title: `Kabar kawasan nomor ${index + 1}`,
+      subtitle: '',
+      content: `<p>Kabar percobaan ke-${index + 1} tentang kegiatan di kawasan.</p>`,
+      hashtag: '#KabarKawasan',
+      views: index % 90,
+      createdOn: new Date(now - (index + 1) * 60 * 60 * 1000),
+      otherLikes: index % 13,
+      likedBy: new Set<string>(),
+    })),
+  );
 }

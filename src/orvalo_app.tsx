@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-import { IonApp } from '@ionic/react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { IonApp } from './user_interface/components/core/ionic/ion_app';
 import { nav, NavigatorView } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
-import { OverlayHost } from './user_interface/utilities/overlay_host';
-import { ToastHost } from './user_interface/utilities/toast_host';
-import { PageErrorView } from './user_interface/components/misc/page_error_view';
 import { FirebaseUtils } from './utils/firebase_utils';
 import type { PushPayload } from './platform/push_service';
 import { mapNotificationType, NotificationType } from './models/notification_type';
@@ -12,6 +9,10 @@ import { UserRepository } from './repositories/user_repository';
 import { AuthRoutes } from './features/auth/auth_feature';
 import { PlatformRoutes } from './features/platform/platform_feature';
 import { ReportRoutes } from './features/report/report_feature';
+import { afterRepositories, firstScreenShown, loadAfterFirstScreen } from './first_screen';
+
+export const SIGNED_IN_ROUTE = PlatformRoutes.main;
+export const SIGNED_OUT_ROUTE = AuthRoutes.main;
 
 /**
  * The report a notification names: only a "laporan" payload with an all-digit "target_id". No
@@ -37,29 +38,77 @@ export async function handleNotification(payload: PushPayload): Promise<void> {
 
 let messagingStarted = false;
 
+// Nothing is open on the first screen: the hosts of sheets, dialogs, toasts and push banners join
+// once it shows, and draw whatever was asked for meanwhile; so does the view of a page that fails.
+const OverlayHost = lazy(() =>
+  import('./user_interface/utilities/overlay_host').then((module) => ({ default: module.OverlayHost })),
+);
+const ToastHost = lazy(() =>
+  import('./user_interface/utilities/toast_host').then((module) => ({ default: module.ToastHost })),
+);
+const PushBannerHost = lazy(() =>
+  import('./user_interface/utilities/push_banner').then((module) => ({ default: module.PushBannerHost })),
+);
+const PageErrorView = lazy(() =>
+  import('./user_interface/components/misc/page_error_view').then((module) => ({ default: module.PageErrorView })),
+);
+
 /** The root application: module registry, route table, first route, and push set-up once the shell is up. */
 export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
   // Every build re-creates the module list in its fixed order before the route table is read.
   FeatureManager.instance.initialize();
-  const [routes] = useState(() => FeatureManager.instance.getPages());
+  const [routes] = useState(() =>
+    FeatureManager.instance.getPages().map((route) => afterRepositories(route, [SIGNED_IN_ROUTE, SIGNED_OUT_ROUTE])),
+  );
 
-  useEffect(() => {
+  // Before the first frame: a first page whose code is already in draws in that same frame.
+  useLayoutEffect(() => {
     if (nav.stack.length > 0) return;
     nav.setRoutes(routes);
-    void (signedIn ? nav.start(PlatformRoutes.main) : nav.start(AuthRoutes.main));
-    if (!messagingStarted) {
-      messagingStarted = true;
-      void FirebaseUtils.initFirebaseMessaging(handleNotification);
-    }
+    void (signedIn ? nav.start(SIGNED_IN_ROUTE) : nav.start(SIGNED_OUT_ROUTE)).finally(loadAfterFirstScreen);
   }, [routes, signedIn]);
+
+  useEffect(() => {
+    if (messagingStarted) return;
+    messagingStarted = true;
+    void firstScreenShown.then(async () => {
+      const { presentForegroundMessage } = await import('./utils/foreground_message_presenter');
+      FirebaseUtils.setForegroundMessagePresenter(presentForegroundMessage);
+    });
+    void FirebaseUtils.initFirebaseMessaging(handleNotification);
+  }, []);
+
+  const [hostsShown, setHostsShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void firstScreenShown.then(() => live && setHostsShown(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   return (
     <IonApp>
       <NavigatorView
-        renderOverlays={() => <OverlayHost />}
-        renderPageError={(message) => <PageErrorView message={message} />}
+        renderOverlays={() =>
+          hostsShown && (
+            <Suspense fallback={null}>
+              <OverlayHost />
+            </Suspense>
+          )
+        }
+        renderPageError={(message) => (
+          <Suspense fallback={null}>
+            <PageErrorView message={message} />
+          </Suspense>
+        )}
       />
-      <ToastHost />
+      {hostsShown && (
+        <Suspense fallback={null}>
+          <ToastHost />
+          <PushBannerHost />
+        </Suspense>
+      )}
     </IonApp>
   );
 }

@@ -11,10 +11,22 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_APP_ID?: string;
   /** Services id of Sign in with Apple. */
   readonly VITE_APPLE_CLIENT_ID?: string;
-  /** Map tile address with {z}/{x}/{y} placeholders. Empty: maps draw a plain grid and fetch nothing. */
+  /** Map tile address with {z}/{x}/{y} placeholders. Empty: maps draw the estate's own base map and fetch nothing. */
   readonly VITE_MAP_TILE_URL?: string;
   /** Google Mobile Ads unit id of the rewarded ad before a live camera stream. */
   readonly VITE_ADMOB_REWARDED_UNIT_ID?: string;
+  /** The tile provider's credit, shown as plain text under the tiles. */
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
+  /** Origin of the e-wallet's own pages (https), besides the back end's. */
+  readonly VITE_WALLET_ORIGIN?: string;
+  /** The estate operator's industrial web site. Empty in demo builds: the shipped demo site. */
+  readonly VITE_INDUSTRIAL_SITE_URL?: string;
+  /** The B2B procurement web site. Empty in demo builds: the shipped demo site. */
+  readonly VITE_PROCUREMENT_SITE_URL?: string;
+  /** The shared folder of the estate rules. Empty in demo builds: the shipped demo folder. */
+  readonly VITE_RULES_FOLDER_URL?: string;
+  /** The shared folder of the requirements. Empty in demo builds: the shipped demo folder. */
+  readonly VITE_REQUIREMENTS_FOLDER_URL?: string;
 }
 
 interface ImportMeta {

@@ -10,6 +10,7 @@
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { orvaloMark } from './lib/orvalo_mark.mjs';
 import { projectRoot, withSvgRenderer } from './lib/svg_renderer.mjs';
 
 const outDir = join(projectRoot, 'public', 'assets');
@@ -447,8 +448,6 @@ add(
 );
 
 // Logos: a ring mark with the word
-const orvaloMark = (x, y, s, ring, core) =>
-  `<g transform="translate(${x} ${y}) scale(${s / 24})"><circle cx="12" cy="12" r="9" fill="none" stroke="${ring}" stroke-width="4.4"/><path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="${core}" stroke-width="4.4" stroke-linecap="round"/><circle cx="12" cy="12" r="2.6" fill="${core}"/></g>`;
 add(
   'images/ic_logo_white.png',
   180,
@@ -572,16 +571,24 @@ add(
     ).join(''),
 );
 
-// Service introduction pages: one scene each on a cream disc
+// Service introduction pages: full-screen portraits, one scene each on a cream disc in the light
+// upper part, and a dark lower part where the page's white title, text and dots are read.
+const INTRO_W = 390;
+const INTRO_H = 844;
 const introFrame = (scene) =>
-  `<circle cx="160" cy="125" r="105" fill="${C.cream}"/>` +
+  `<rect width="${INTRO_W}" height="${INTRO_H}" fill="${C.cream}"/>` +
+  `<path d="M0 470C90 440 300 440 390 470V844H0z" fill="#2A1D10"/>` +
+  `<path d="M0 470C90 440 300 440 390 470" fill="none" stroke="${C.accent}" stroke-width="3" opacity=".6"/>` +
+  `<g transform="translate(15 120) scale(1.125)">` +
+  `<circle cx="160" cy="125" r="105" fill="#fff" opacity=".7"/>` +
   `<circle cx="60" cy="40" r="8" fill="${C.yellow}" opacity=".6"/><circle cx="270" cy="60" r="5" fill="${C.accent}" opacity=".5"/><circle cx="262" cy="200" r="9" fill="${C.yellow}" opacity=".45"/>` +
   `<ellipse cx="160" cy="222" rx="110" ry="8" fill="${C.brown}" opacity=".12"/>` +
-  scene;
+  scene +
+  `</g>`;
 add(
   'images/intro_1.png',
-  320,
-  240,
+  INTRO_W,
+  INTRO_H,
   introFrame(
     // The one-stop service desk: an office building and a helper with a clipboard
     `<rect x="70" y="70" width="90" height="150" rx="4" fill="${C.brown}"/>` +
@@ -592,11 +599,12 @@ add(
       `<path d="M190 220v-50a25 25 0 0 1 50 0v50z" fill="${C.accent}"/>` +
       `<rect x="204" y="160" width="26" height="34" rx="3" fill="#fff" stroke="${C.brown}" stroke-width="3"/><path d="M210 172h14M210 180h14M210 188h8" stroke="${C.border}" stroke-width="3" stroke-linecap="round"/>`,
   ),
+  2,
 );
 add(
   'images/intro_2.png',
-  320,
-  240,
+  INTRO_W,
+  INTRO_H,
   introFrame(
     // Permits and documents: a stack of papers with an approval stamp
     `<rect x="96" y="58" width="120" height="150" rx="8" fill="#fff" stroke="${C.border}" stroke-width="3" transform="rotate(-8 156 133)"/>` +
@@ -605,11 +613,12 @@ add(
       `<circle cx="190" cy="172" r="24" fill="none" stroke="${C.red}" stroke-width="5"/><path d="m178 172 9 9 16-17" fill="none" stroke="${C.red}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="M70 190l24-24 10 10-24 24z" fill="${C.accent}"/><rect x="60" y="198" width="30" height="12" rx="3" fill="${C.brown}" transform="rotate(-45 75 204)"/>`,
   ),
+  2,
 );
 add(
   'images/intro_3.png',
-  320,
-  240,
+  INTRO_W,
+  INTRO_H,
   introFrame(
     // Safety certificates: an extinguisher beside a certificate with a ribbon
     `<rect x="140" y="60" width="120" height="90" rx="6" fill="#fff" stroke="${C.brown}" stroke-width="3"/>` +
@@ -619,11 +628,12 @@ add(
       `<rect x="90" y="140" width="24" height="30" rx="4" fill="#fff" opacity=".9"/>` +
       `<rect x="94" y="92" width="16" height="20" rx="3" fill="${C.text}"/><path d="M110 98h18l10 14" fill="none" stroke="${C.text}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
+  2,
 );
 add(
   'images/intro_4.png',
-  320,
-  240,
+  INTRO_W,
+  INTRO_H,
   introFrame(
     // Laboratory analysis: a flask, a test tube and a water drop
     `<path d="M136 60h40M144 60v50l-40 80a12 12 0 0 0 11 18h82a12 12 0 0 0 11-18l-40-80V60" fill="#fff" stroke="${C.brown}" stroke-width="4" stroke-linejoin="round"/>` +
@@ -632,6 +642,7 @@ add(
       `<rect x="222" y="90" width="22" height="110" rx="11" fill="#fff" stroke="${C.brown}" stroke-width="4"/><rect x="226" y="150" width="14" height="46" rx="7" fill="${C.yellow}"/>` +
       `<path d="M86 90c10 14 16 24 16 32a16 16 0 0 1-32 0c0-8 6-18 16-32z" fill="#5AA7D8"/>`,
   ),
+  2,
 );
 
 // Demo people and a neutral placeholder -------------------------------------------------------

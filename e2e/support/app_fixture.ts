@@ -19,6 +19,8 @@ export const test = base.extend<AppFixtures>({
     await provide(async ({ route, preferences } = {}) => {
       if (preferences) await seedPreferences(page, preferences);
       await page.goto(route ? `/#${route.replace(/^#/, '')}` : '/');
+      // The demo back end and its hooks arrive once the first screen has been painted.
+      await page.waitForFunction(() => '__orvaloDemo' in window);
       return page;
     });
   },

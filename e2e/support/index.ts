@@ -6,3 +6,4 @@ export { demoRequests, demoRequestsTo, type DemoRequest } from './demo_backend';
 export { rinaStoredUser, signedIn } from './signed_in';
 export { commentPagesAsked, failCommentPagesFrom, serveCommentPages, type CommentPagesPlan } from './comment_pages';
 export * from './pages';
+export { onRoute, openRoute, stackOf, untilSettled, type DemoWindow } from './demo_window';

@@ -39,6 +39,14 @@ describe('installed in the page', () => {
     );
   });
 
+  test("the wallet's finished pages at the demo host's root are answered in the page too", async () => {
+    const realFetch = install();
+    const page = await fetch(new URL('/yukk/callback_topup?ref_id=TOP-1', DEMO_BASE_URL).href);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Selesai');
+    expect(realFetch).not.toHaveBeenCalled();
+  });
+
   test('an endpoint it does not know answers 404 with a message', async () => {
     install();
     const answer = await fetch(`${DEMO_BASE_URL}nothing/here`, { method: 'POST', body: '{}' });

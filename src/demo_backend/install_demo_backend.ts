@@ -17,6 +17,11 @@ export const demoBackend = {
   reset(): void {
     resetDemoStore();
     pendingFailures.clear();
+    answerDelayMs = 0;
+  },
+  /** Every answer waits this long before it arrives, as over a slow network; 0 answers at once. */
+  setAnswerDelay(ms: number): void {
+    answerDelayMs = Math.max(0, ms);
   },
   /**
    * The next request to `path` ("report/create") is refused with `status` and the message,
@@ -31,10 +36,15 @@ export const demoBackend = {
   },
 };
 
+/** The demo host: the wallet's finished pages lie at its root, outside the base address. */
+const DEMO_HOST = `${new URL(DEMO_BASE_URL).origin}/`;
+
 const pendingFailures = new Map<string, { status: number; message: string }>();
+let answerDelayMs = 0;
 
 /** Answers a refusal asked for with `failNext`, or null to let the request through. */
 async function plannedFailure(request: Request): Promise<Response | null> {
+  if (!request.url.startsWith(DEMO_BASE_URL)) return null;
   const path = request.url.slice(DEMO_BASE_URL.length);
   const failure = pendingFailures.get(path);
   if (!failure) return null;
@@ -54,18 +64,17 @@ function urlOf(input: RequestInfo | URL): string {
 }
 
 /**
- * Answers requests to the demo base URL inside the page, without a service
+ * Answers requests to the demo host inside the page, without a service
  * worker; every other request goes to the real `fetch`. Returns the undo.
  */
 export function installDemoBackend(handlers: RequestHandler[] = demoHandlers): () => void {
   if (uninstall) return uninstall;
   const realFetch = globalThis.fetch;
   globalThis.fetch = async (input, init) => {
-    if (!urlOf(input).startsWith(DEMO_BASE_URL)) return realFetch.call(globalThis, input, init);
+    if (!urlOf(input).startsWith(DEMO_HOST)) return realFetch.call(globalThis, input, init);
     const request = new Request(input, init);
-    const refused = await plannedFailure(request);
-    if (refused) return refused;
-    const response = await getResponse(handlers, request);
+    const response = (await plannedFailure(request)) ?? (await getResponse(handlers, request));
+    if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
     if (!response) return HttpResponse.json({ message: 'Layanan demo ini belum tersedia' }, { status: 404 });
     // A handler's network error must look like a real one: a rejected fetch.
     if (response.type === 'error') throw new TypeError('Failed to fetch');

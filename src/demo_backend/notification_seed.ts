@@ -162,7 +162,18 @@ const RINA: Entry[] = [
   ],
 ];
 
+// Budi's one unread notification is about his first report, so reading it empties his inbox button.
 const BUDI: Entry[] = [
+  [
+    8004,
+    'laporan',
+    1,
+    'Laporan kamu sedang diproses',
+    'Laporan "Lubang besar di depan gerbang PT Sinar Logam" sudah diteruskan ke tim pemeliharaan jalan.',
+    3 * HOUR,
+    false,
+    image('report_road'),
+  ],
   [
     8003,
     'request',
@@ -170,7 +181,7 @@ const BUDI: Entry[] = [
     'Permintaan Nuvix diterima',
     'Permintaan Dokumen UKL/UPL untuk CV Mitra Karya Teknik sedang kami tinjau.',
     29 * HOUR,
-    false,
+    true,
     image('request_document'),
   ],
   [

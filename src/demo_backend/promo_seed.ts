@@ -214,6 +214,7 @@ const EVENT_LINES: EventLine[] = [
     paragraphs(
       'Pemeliharaan rutin gardu induk Blok B dijadwalkan Sabtu pukul 08.00 sampai 12.00 WIB. Aliran listrik ke Blok B-1 sampai B-6 akan padam sementara.',
       'Tenant yang memerlukan pasokan cadangan dapat menghubungi pusat layanan kawasan paling lambat Kamis.',
+      'Jadwal lengkap ada di <a href="https://www.talvinga.example/pemeliharaan-listrik">halaman pemeliharaan</a>; pertanyaan dapat dikirim ke <a href="mailto:layanan@talvinga.example">layanan@talvinga.example</a>.',
     ),
     433,
     9,
@@ -457,7 +458,52 @@ const COMMENT_LINES: CommentLine[] = [
   [401, YOGA, 4, 'Info sangat bermanfaat, saya bagikan ke grup desa.'],
 ];
 
+// The tenants' notices: more than a page of them, none trending, so the category pages on and
+// shows its latest list without a header card.
+const TENANT_NOTICE_CATEGORY = 5;
+const TENANT_NOTICES = [
+  ['Jadwal Pengangkutan Limbah B3', 'news_warehouse'],
+  ['Pemadaman Air Bersih Terjadwal', 'news_drain_cleaning'],
+  ['Penutupan Sementara Gerbang Belakang', 'news_road_works'],
+  ['Inspeksi Hidran dan APAR', 'news_fire_drill'],
+  ['Pemeliharaan Lampu Jalan', 'news_power_maintenance'],
+  ['Penyemprotan Nyamuk Area Kantor', 'news_tree_planting'],
+  ['Pendataan Ulang Kartu Akses Karyawan', 'news_shuttle_bus'],
+  ['Pengecatan Marka Parkir', 'news_canteen'],
+] as const;
+const TENANT_BLOCKS = ['Blok A', 'Blok B', 'Blok C', 'Blok D'];
+const TENANT_NOTICE_COUNT = TENANT_NOTICES.length * TENANT_BLOCKS.length;
+
+function seedTenantNotices(now: Date): DemoEvent[] {
+  return Array.from({ length: TENANT_NOTICE_COUNT }, (_, index) => {
+    const [subject, image] = TENANT_NOTICES[index % TENANT_NOTICES.length];
+    const block = TENANT_BLOCKS[Math.floor(index / TENANT_NOTICES.length)];
+    return {
+      id: 501 + index,
+      categoryId: TENANT_NOTICE_CATEGORY,
+      userId: EDITOR_ID,
+      trending: 'no' as const,
+      featuredImage: `${IMAGES}${image}.png`,
+      title: `${subject} ${block}`,
+      subtitle: '',
+      content: paragraphs(
+        `${subject} untuk seluruh tenant ${block} berlangsung pekan ini sesuai jadwal pengelola kawasan.`,
+        'Tenant diminta menyampaikan informasi ini kepada karyawan dan penanggung jawab gedung masing-masing.',
+      ),
+      hashtag: '#InfoTenant',
+      views: 40 + ((index * 37) % 260),
+      createdOn: hoursBefore(now, 30 + index * 9),
+      otherLikes: (index * 7) % 23,
+      likedBy: new Set<string>(),
+    };
+  });
+}
+
 function seedEvents(now: Date): DemoEvent[] {
+  return [...seedListedEvents(now), ...seedTenantNotices(now)];
+}
+
+function seedListedEvents(now: Date): DemoEvent[] {
   return EVENT_LINES.map(
     ([id, categoryId, trending, hoursAgo, image, hashtag, title, content, views, otherLikes, likedBy]) => ({
       id,
@@ -477,8 +523,29 @@ function seedEvents(now: Date): DemoEvent[] {
   );
 }
 
+// The road works draw a long discussion: more than a page of comments, older than the ones above.
+const ROAD_WORKS_EVENT = 101;
+const ROAD_WORKS_REMARKS = [
+  'Mohon rambu peringatan dipasang lebih jauh dari simpang.',
+  'Terima kasih, jalan depan gudang kami sudah lama rusak.',
+  'Apakah bus karyawan tetap lewat Jl. Industri Raya?',
+  'Malam tadi lalu lintas lancar, petugasnya sigap.',
+  'Debu cukup banyak, tolong disiram pagi hari.',
+  'Semoga saluran di pinggir jalan ikut dibersihkan.',
+  'Pengalihan truk lewat Lingkar Selatan sudah jelas.',
+];
+const ROAD_WORKS_AUTHORS = [HENDRA, SITI, YOGA, MAYA, DEWI, BUDI];
+const ROAD_WORKS_EXTRA_COMMENTS = 28;
+
 function seedComments(now: Date): DemoEventComment[] {
-  return COMMENT_LINES.map(([eventId, user, hoursAgo, content], index) => ({
+  const listed = COMMENT_LINES.map(([eventId, user, hoursAgo, content]) => ({ eventId, user, hoursAgo, content }));
+  const discussion = Array.from({ length: ROAD_WORKS_EXTRA_COMMENTS }, (_, index) => ({
+    eventId: ROAD_WORKS_EVENT,
+    user: ROAD_WORKS_AUTHORS[index % ROAD_WORKS_AUTHORS.length],
+    hoursAgo: 2.5 + index * 0.25,
+    content: ROAD_WORKS_REMARKS[index % ROAD_WORKS_REMARKS.length],
+  }));
+  return [...listed, ...discussion].map(({ eventId, user, hoursAgo, content }, index) => ({
     id: index + 1,
     eventId,
     user,
@@ -498,6 +565,7 @@ function seedPromos(now: Date): DemoPromo[] {
       description: paragraphs(
         'Nikmati potongan 20% untuk semua paket makan siang di Kantin Sehati Blok C setiap Senin sampai Jumat pukul 11.00 - 14.00 WIB.',
         'Menu berganti setiap hari: nasi ayam bakar, soto Betawi, gado-gado dan pilihan sayur.',
+        'Lihat <a href="https://www.talvinga.example/kantin-sehati">menu pekan ini</a> atau pesan untuk rapat lewat <a href="mailto:kantin.sehati@talvinga.example">kantin.sehati@talvinga.example</a>.',
       ),
       terms: bullets(
         'Berlaku untuk karyawan tenant Kawasan Industri Talvinga.',
@@ -557,9 +625,12 @@ export function seedPromo(now: Date): PromoSeed {
   return {
     categories: [
       { id: 1, name: 'Berita Kawasan' },
+      { id: TENANT_NOTICE_CATEGORY, name: 'Info Tenant' },
       { id: 2, name: 'Event' },
       { id: 3, name: 'Keselamatan' },
       { id: 4, name: 'Lowongan Kerja' },
+      // No news yet.
+      { id: 6, name: 'Komunitas' },
     ],
     events: seedEvents(now),
     comments: seedComments(now),

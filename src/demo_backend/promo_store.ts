@@ -87,6 +87,11 @@ class PromoDemoStore {
     return comment;
   }
 
+  /** Puts `events` in place of the news of one category, for measuring long lists. */
+  replaceEventsOf(categoryId: number, events: DemoEvent[]): void {
+    this.data.events = [...this.data.events.filter((event) => event.categoryId !== categoryId), ...events];
+  }
+
   reset(): void {
     this.data = seedPromo(new Date());
     this.nextCommentId = this.data.comments.length + 1;

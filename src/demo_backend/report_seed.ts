@@ -657,7 +657,7 @@ const REPORT_LINES: ReportLine[] = [
     detail: 'Trotoar depan pintu karyawan A-3',
     photo: 'scene_blocked_drain',
     hoursAgo: 48,
-    flow: 'w',
+    flow: 'wp',
     views: 83,
     shares: 2,
     likes: 12,

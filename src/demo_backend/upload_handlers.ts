@@ -10,10 +10,12 @@ const CONTENT_TYPES: Record<string, string> = {
   webp: 'image/webp',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
+  webm: 'video/webm',
   pdf: 'application/pdf',
 };
 
-function contentTypeOf(fileName: string): string {
+/** The content type an upload is served with, from its file name. */
+export function uploadContentType(fileName: string): string {
   const extension = fileName.split('.').pop()?.toLowerCase() ?? '';
   return CONTENT_TYPES[extension] ?? 'application/octet-stream';
 }
@@ -35,6 +37,6 @@ export const uploadHandlers = [
   http.get(endpoint('uploads/:id/:fileName'), ({ params }) => {
     const upload = demoStore.uploads.get(Number(params.id));
     if (!upload) return HttpResponse.json({ message: 'Berkas tidak ditemukan' }, { status: 404 });
-    return HttpResponse.arrayBuffer(upload.bytes, { headers: { 'Content-Type': contentTypeOf(upload.fileName) } });
+    return HttpResponse.arrayBuffer(upload.bytes, { headers: { 'Content-Type': uploadContentType(upload.fileName) } });
   }),
 ];

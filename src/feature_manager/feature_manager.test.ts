@@ -16,7 +16,7 @@ describe('FeatureManager', () => {
     const names = manager.getPages().map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toContain('/auth_main');
-    expect(names.at(-1)).toBe('/platform_main');
+    expect(names.at(-1)).toBe('/platform_account_setting');
     expect(manager.getPages()).not.toBe(manager.getPages());
   });
 });

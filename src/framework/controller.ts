@@ -48,6 +48,11 @@ export abstract class Controller {
     return this._owner?.arguments as A | undefined;
   }
 
+  /** The route entry this controller was registered for; none for one made outside a route. */
+  protected get routeOwner(): Owner | undefined {
+    return this._owner;
+  }
+
   get isClosed(): boolean {
     return this._closed;
   }

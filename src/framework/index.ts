@@ -43,6 +43,7 @@ export {
   useRouteEntry,
   useRouteArgument,
   useController,
+  useBackHandler,
   type RouteEntryInfo,
 } from './route_context';
 export { attachBrowserHistory } from './browser_history';

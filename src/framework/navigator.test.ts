@@ -128,6 +128,24 @@ describe('AppNavigator stack operations', () => {
     expect(second.isClosed).toBe(false);
   });
 
+  it('replaceEntry swaps its own entry under the pages above it, at once, and nothing once it has gone', async () => {
+    navigator.setTransitionMs(300);
+    void navigator.toNamed(to.b);
+    const b = navigator.stack[1];
+    const bController = registry.find(PageController);
+    void navigator.toNamed(to.c);
+    void navigator.replaceEntry(b, to.d);
+    expect(names()).toEqual(['/a', '/d', '/c']);
+    // Removed under the top page: never drawn sliding out over it.
+    expect(navigator.leaving).toEqual([]);
+    expect(bController.isClosed).toBe(true);
+    navigator.setTransitionMs(0);
+    navigator.back();
+    navigator.back();
+    await expect(navigator.replaceEntry(b, to.d)).resolves.toBeUndefined();
+    expect(names()).toEqual(['/a']);
+  });
+
   it('pushes page objects with their own bindings and names', async () => {
     function ImagePage() {
       return null;
@@ -182,6 +200,65 @@ describe('AppNavigator overlays and the system back', () => {
   });
 });
 
+describe('AppNavigator pages that take the system back first', () => {
+  /** A page with two steps of its own history, like a web page after two links. */
+  function pageWithHistory(steps: number) {
+    let left = steps;
+    const asked: string[] = [];
+    const handler = () => {
+      asked.push(navigator.currentRoute ?? '');
+      if (left === 0) return false;
+      left--;
+      return true;
+    };
+    return { handler, asked, left: () => left };
+  }
+
+  it('the top page steps back through its own history, then its route closes', () => {
+    void navigator.toNamed(to.b);
+    const page = pageWithHistory(2);
+    navigator.setBackHandler(navigator.current!, page.handler);
+    navigator.systemBack();
+    navigator.systemBack();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(page.left()).toBe(0);
+    navigator.systemBack();
+    expect(names()).toEqual(['/a']);
+    expect(page.asked).toEqual(['/b', '/b', '/b']);
+  });
+
+  it('is asked only while on top, after any open sheet, and never again once its route is gone', async () => {
+    void navigator.toNamed(to.b);
+    const page = pageWithHistory(5);
+    const b = navigator.current!;
+    navigator.setBackHandler(b, page.handler);
+    const sheet = navigator.pushOverlay('sheet', () => null);
+    navigator.systemBack();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(page.asked).toEqual([]);
+
+    void navigator.toNamed(to.c);
+    navigator.systemBack();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(page.asked).toEqual([]);
+
+    void navigator.offNamed(to.d);
+    navigator.systemBack();
+    expect(names()).toEqual(['/a']);
+    expect(page.asked).toEqual([]);
+  });
+
+  it('a removed handler lets the route close at once', () => {
+    void navigator.toNamed(to.b);
+    const page = pageWithHistory(5);
+    const remove = navigator.setBackHandler(navigator.current!, page.handler);
+    remove();
+    navigator.systemBack();
+    expect(names()).toEqual(['/a']);
+    expect(page.asked).toEqual([]);
+  });
+});
+
 describe('AppNavigator overlays when the stack changes', () => {
   it.each([
     ['a push', () => void navigator.toNamed(to.c), ['/a', '/b', '/c']],
@@ -216,6 +293,15 @@ describe('AppNavigator overlays when the stack changes', () => {
     void navigator.pushOverlay('sheet', () => null);
     void navigator.toNamed(to.b, { arguments: 7 });
     expect(navigator.overlays).toHaveLength(1);
+  });
+
+  it('a sheet opened before the first page stays open when the first page is drawn', async () => {
+    const fresh = new AppNavigator(registry);
+    fresh.setRoutes([route('/a')]);
+    void fresh.pushOverlay('sheet', () => null);
+    await fresh.start(to.a);
+    expect(fresh.overlays).toHaveLength(1);
+    fresh.reset();
   });
 });
 

@@ -87,6 +87,8 @@ export class AppNavigator {
   private chain: Promise<void> = Promise.resolve();
   private pendingLoads = 0;
   private exitHandler: () => void = () => undefined;
+  /** Pages that take the system back first, by route entry id. */
+  private backHandlers = new Map<number, () => boolean>();
   private transitionMs = 300;
 
   constructor(private readonly registry: Container = container) {
@@ -222,6 +224,26 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Puts the route in the place of `owner`'s entry wherever that stands, keeping the routes above
+   * it; nothing once the entry has left the stack. A page that replaces itself after a wait uses
+   * this, so a page opened above it meanwhile is not the one replaced.
+   */
+  replaceEntry<A, R>(owner: Owner, route: RouteHandle<A, R>, ...options: OpenOptions<A>): Promise<R | undefined>;
+  replaceEntry<R = unknown>(owner: Owner, route: RouteRef, options: PushOptions = {}): Promise<R | undefined> {
+    const name = nameOf(route);
+    return this.whenMounted(name, () => {
+      const index = this.stack.findIndex((entry) => entry.id === owner.id);
+      if (index < 0) return undefined;
+      const entry = this.makeEntry(this.requireRoute(name), options.arguments);
+      const next = [...this.stack];
+      next[index] = entry;
+      // An entry replaced under another page is not drawn leaving over it.
+      this.replaceStack(next, next, new Map(), index < this.stack.length - 1);
+      return entry;
+    });
+  }
+
   /** Opens `name` and removes every route above `keep` (the whole stack when `keep` is absent). */
   offNamedUntil<A, R>(
     route: RouteHandle<A, R>,
@@ -269,10 +291,25 @@ export class AppNavigator {
     entry.settle(result);
   }
 
+  /**
+   * Lets the page of `entry` take the system back first while it is on top: `handler` returns
+   * true when it dealt with the back itself (a web page stepping back through its history), false
+   * to let the route close as usual. Returns the removal; the entry's removal also drops it.
+   */
+  setBackHandler(entry: Owner, handler: () => boolean): () => void {
+    this.backHandlers.set(entry.id, handler);
+    return () => {
+      if (this.backHandlers.get(entry.id) === handler) this.backHandlers.delete(entry.id);
+    };
+  }
+
   /** The system back action (Android's back button, the browser's back). */
   systemBack(): void {
+    const top = this.current;
     if (this.overlays.length > 0) {
       this.closeOverlay(this.overlays[this.overlays.length - 1].id);
+    } else if (top && this.backHandlers.get(top.id)?.()) {
+      return;
     } else if (this.canPop()) {
       this.back();
     } else {
@@ -287,21 +324,29 @@ export class AppNavigator {
     this.leaving.forEach((entry) => this.registry.disposeOwner(entry));
     this.leaving = [];
     this.queue = [];
+    this.backHandlers.clear();
     this.mounted = false;
   }
 
   // transitions
 
-  private replaceStack(kept: RouteEntry[], next: RouteEntry[], results = new Map<number, unknown>()): void {
+  private replaceStack(
+    kept: RouteEntry[],
+    next: RouteEntry[],
+    results = new Map<number, unknown>(),
+    removeAtOnce = false,
+  ): void {
     const keptIds = new Set([...kept, ...next].map((entry) => entry.id));
     const removed = this.stack.filter((entry) => !keptIds.has(entry.id));
     // A sheet or dialog belongs to the page it was opened over: a new page on top, or the
     // removal of that page, closes it rather than leaving it over (or under) the wrong page.
-    if (this.current !== next[next.length - 1]) this.closeAllOverlays();
+    // One opened before the first page (a start-up prompt) belongs to no page and stays.
+    if (this.current !== undefined && this.current !== next[next.length - 1]) this.closeAllOverlays();
     this.stack = next;
+    removed.forEach((entry) => this.backHandlers.delete(entry.id));
     removed.forEach((entry) => entry.settle(results.get(entry.id)));
     if (removed.length === 0) return;
-    if (this.transitionMs <= 0) {
+    if (this.transitionMs <= 0 || removeAtOnce) {
       removed.forEach((entry) => this.registry.disposeOwner(entry));
       return;
     }

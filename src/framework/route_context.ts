@@ -1,7 +1,7 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { container } from './container';
 import type { Type } from './container';
-import type { RouteEntry } from './navigator';
+import { nav, type RouteEntry } from './navigator';
 import type { RouteHandle } from './route_handle';
 
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
@@ -37,4 +37,20 @@ export function useController<T>(type: Type<T>, tag?: string): T {
     return entry ? container.withOwner(entry, find) : find();
   });
   return controller;
+}
+
+/**
+ * Gives the system back to the calling page first while its route is on top: `handler` returns
+ * true when it dealt with the back, false to let the route close as usual.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    return nav.setBackHandler(entry, () => latest.current());
+  }, [entry]);
 }

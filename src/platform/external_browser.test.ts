@@ -27,3 +27,13 @@ test('a browser that refuses to open reports failure', async () => {
   });
   await expect(openInSystemBrowser('https://estate.example')).resolves.toBe(false);
 });
+
+test.each([
+  ['a blob address of this page', `blob:${window.location.origin}/7d2e`, true],
+  ['a blob address of another origin', 'blob:https://evil.example/7d2e', false],
+  ['a blob address without an origin', 'blob:null/7d2e', false],
+])('%s opens: %s', async (_case, url, opens) => {
+  const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  await expect(openInSystemBrowser(url)).resolves.toBe(opens);
+  expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+});

@@ -1,14 +1,18 @@
 // Addresses that may leave the app; anything else (javascript:, data:, file:, intent:...) stays shut.
 const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-/** True when `url` is an absolute address the system browser may be asked to open. */
-export function isOpenableAddress(url: string): boolean {
+/**
+ * True when `url` is an absolute address the system browser may be asked to open. A blob address
+ * is bytes this page made itself (a file kept in the app), so only the app's own may go.
+ */
+export function isOpenableAddress(url: string, appOrigin: string = window.location.origin): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url.trim());
   } catch {
     return false;
   }
+  if (parsed.protocol === 'blob:') return parsed.origin !== 'null' && parsed.origin === appOrigin;
   return openableSchemes.has(parsed.protocol);
 }
 

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { expect, test, vi } from 'vitest';
-import { setStatusBarIcons } from './status_bar';
+import { resetStatusBarIcons, setStatusBarIcons } from './status_bar';
 
 vi.mock('@capacitor/status-bar', async (original) => ({
   ...(await original<typeof import('@capacitor/status-bar')>()),
@@ -32,4 +32,14 @@ test('a refused change leaves the icons as they were, without an error', async (
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
   plugin.setStyle.mockReset().mockRejectedValue(new Error('not implemented'));
   await expect(setStatusBarIcons('light')).resolves.toBeUndefined();
+});
+
+test('handing the icons back asks for the system style on the phones only', async () => {
+  const setStyle = plugin.setStyle.mockReset().mockResolvedValue();
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+  await resetStatusBarIcons();
+  expect(setStyle).not.toHaveBeenCalled();
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  await resetStatusBarIcons();
+  expect(setStyle.mock.calls).toEqual([[{ style: Style.Default }]]);
 });

@@ -15,3 +15,12 @@ export async function setStatusBarIcons(icons: StatusBarIcons): Promise<void> {
   // The plugin names the style after the background: Style.Dark is light icons on a dark bar.
   await StatusBar.setStyle({ style: icons === 'light' ? Style.Dark : Style.Light }).catch(() => undefined);
 }
+
+/**
+ * Hands the icons back to the system's own choice for its theme, as the app had them before a
+ * page set them; for pages that colour the status bar only while they are on top.
+ */
+export async function resetStatusBarIcons(): Promise<void> {
+  if (!isNative()) return;
+  await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+}

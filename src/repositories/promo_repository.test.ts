@@ -83,13 +83,16 @@ describe('the seeded news', () => {
     const repository = await signedIn();
     const categories = await repository.fetchEventCategory();
     expect(categories.length).toBeGreaterThan(1);
+    const withoutNews: string[] = [];
     for (const category of categories) {
       const news = await repository.fetchEvents(category.id);
-      expect(news.length).toBeGreaterThan(0);
+      if (news.length === 0) withoutNews.push(category.name);
       expect(news.every((item) => item.category.id === category.id && isInPublicFolder(item.featuredImageUrl))).toBe(
         true,
       );
     }
+    // One category is kept empty on purpose.
+    expect(withoutNews).toEqual(['Komunitas']);
     expect((await repository.fetchTrendingEvents(0)).every((item) => item.trending === 'yes')).toBe(true);
 
     const banners = await repository.fetchPromos();
@@ -191,5 +194,34 @@ describe('failures', () => {
       ),
     );
     await expect((await signedIn()).fetchTrendingEvents(0)).rejects.toBeInstanceOf(MappingError);
+  });
+});
+
+describe('an answer that is not JSON', () => {
+  // What a proxy or a misconfigured server may hand back after doing the work.
+  const notJson = (path: string) =>
+    server.use(
+      http.post(
+        `${apiBaseUrl}${path}`,
+        () => new HttpResponse('<html>OK</html>', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+
+  test.each<[string, string, (repository: PromoRepository) => Promise<unknown>]>([
+    ['a like', 'promo/event/send/like', (r) => r.addLike(201)],
+    ['a comment', 'event/comment/create', (r) => r.addComment('Halo', 201)],
+    ['a comment report', 'event/comment/report', (r) => r.report(1, 'Spam')],
+  ])('%s answered so is done: nothing of the answer is read', async (_action, path, call) => {
+    notJson(path);
+    await expect(call(await signedIn())).resolves.toBeUndefined();
+  });
+
+  test('still fails what reads it', async () => {
+    notJson('promo/event/detail');
+    await expect((await signedIn()).fetchEventDetail(201)).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'Terjadi kesalahan pada sistem.',
+      statusCode: 200,
+    });
   });
 });

@@ -64,17 +64,22 @@ export class PromoRepository extends BaseRepository {
     return PromoMapper.mapComments((await this.post(body, 'event/comment/list')).data);
   }
 
+  // The answers of these three are not read: any 2xx means it was done.
+
   async addComment(content: string, eventId: number): Promise<void> {
-    await this.post({ user_key: await this.getUserKey(), event_id: eventId, content }, 'event/comment/create');
+    await this.postAction({ user_key: await this.getUserKey(), event_id: eventId, content }, 'event/comment/create');
   }
 
   /** Reports a news comment to the operator's moderators. */
   async report(commentId: number, reason: string): Promise<void> {
-    await this.post({ user_key: await this.getUserKey(), event_comment_id: commentId, reason }, 'event/comment/report');
+    await this.postAction(
+      { user_key: await this.getUserKey(), event_comment_id: commentId, reason },
+      'event/comment/report',
+    );
   }
 
   /** The same call likes and unlikes. */
   async addLike(eventId: number): Promise<void> {
-    await this.post({ user_key: await this.getUserKey(), event_id: eventId }, 'promo/event/send/like');
+    await this.postAction({ user_key: await this.getUserKey(), event_id: eventId }, 'promo/event/send/like');
   }
 }

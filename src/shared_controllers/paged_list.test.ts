@@ -166,6 +166,41 @@ describe('PagedList asks for a failed page again only when the user asks', () =>
   });
 });
 
+describe('PagedList over a source that keeps growing', () => {
+  function growingList() {
+    const calls: { page: number; resolve: (items: string[]) => void }[] = [];
+    const list = new PagedList<string>(
+      (page) => new Promise<string[]>((resolve) => calls.push({ page, resolve })),
+      (item) => item,
+      { emptyPageEnds: false },
+    );
+    return { list, calls, last: () => calls[calls.length - 1] };
+  }
+
+  it('an empty page keeps its index; the next arrival at the end asks for it again', async () => {
+    const { list, calls, last } = growingList();
+    void list.restart();
+    last().resolve(page('a'));
+    await flush();
+    list.scrolled(true);
+    last().resolve([]);
+    await flush();
+    expect([list.pageIndex, list.hasMore, list.state.status, list.items]).toEqual([1, true, 'success', ['a0', 'a1']]);
+
+    // Still standing at the end: the same empty page is not asked for on every scroll change.
+    list.scrolled(true);
+    list.scrolled(true);
+    expect(calls.map((call) => call.page)).toEqual([0, 1]);
+
+    list.scrolled(false);
+    list.scrolled(true);
+    last().resolve(page('b'));
+    await flush();
+    expect(calls.map((call) => call.page)).toEqual([0, 1, 1]);
+    expect([list.pageIndex, list.items]).toEqual([2, ['a0', 'a1', 'b0', 'b1']]);
+  });
+});
+
 describe('PagedList lists each record once', () => {
   it.each([
     ['a report added meanwhile pushes the boundary one onto the next page', ['a', 'b'], ['b', 'c'], ['a', 'b', 'c']],
@@ -251,5 +286,75 @@ describe('PagedList keeps only the newest request', () => {
     await flush();
     expect(list.items).toEqual(['fresh0', 'fresh1']);
     expect(list.pageIndex).toBe(1);
+  });
+});
+
+describe('PagedList that keeps asking after an empty page', () => {
+  function keepAskingList() {
+    const calls: { page: number; resolve: (items: string[]) => void }[] = [];
+    const list = new PagedList<string>(
+      (page) => new Promise<string[]>((resolve) => calls.push({ page, resolve })),
+      (item) => item,
+      { emptyPageEnds: false },
+    );
+    return { list, calls, pages: () => calls.map((call) => call.page) };
+  }
+
+  it('an empty next page changes nothing and is asked again at the next arrival at the end, not in a loop', async () => {
+    const { list, calls, pages } = keepAskingList();
+    void list.restart();
+    calls[0].resolve(page('a'));
+    await flush();
+    const shown = list.items;
+    list.scrolled(true);
+    calls[1].resolve([]);
+    await flush();
+    expect([list.pageIndex, list.hasMore, list.state.status]).toEqual([1, true, 'success']);
+    expect(list.items).toBe(shown);
+
+    // The position stays at the end: every further report of it asks nothing.
+    for (let frame = 0; frame < 10; frame++) list.scrolled(true);
+    expect(pages()).toEqual([0, 1]);
+
+    list.scrolled(false);
+    list.scrolled(true);
+    calls[2].resolve(page('b'));
+    await flush();
+    expect(pages()).toEqual([0, 1, 1]);
+    expect(list.items).toEqual(['a0', 'a1', 'b0', 'b1']);
+    expect(list.pageIndex).toBe(2);
+  });
+
+  it('an empty first page is the empty state with the index still at 0', async () => {
+    const { list, calls } = keepAskingList();
+    void list.restart();
+    calls[0].resolve([]);
+    await flush();
+    expect([list.state.status, list.pageIndex, list.items]).toEqual(['empty', 0, []]);
+  });
+});
+
+describe('PagedList restarted by a pull keeps its rows in view', () => {
+  it.each([
+    ['the first page replaces them when it arrives', 'resolve', ['fresh0', 'fresh1'], 'success'],
+    ['a failed first page leaves them, with the failure', 'reject', ['a0', 'a1', 'b0', 'b1'], 'error'],
+  ])('%s', async (_case, outcome, listed, status) => {
+    const { list, calls, last } = manualList();
+    void list.restart();
+    last().resolve(page('a'));
+    await flush();
+    void list.fetchNext();
+    last().resolve(page('b'));
+    await flush();
+
+    void list.restart({ keepShown: true });
+    expect([list.state.status, list.items, list.pageIndex]).toEqual(['success', ['a0', 'a1', 'b0', 'b1'], 0]);
+    // The end of the list asks nothing while the pull loads.
+    list.scrolled(true);
+    expect(calls.map((call) => call.page)).toEqual([0, 1, 0]);
+    if (outcome === 'resolve') last().resolve(page('fresh'));
+    else last().reject(new Error('offline'));
+    await flush();
+    expect([list.state.status, list.items]).toEqual([status, listed]);
   });
 });

@@ -8,6 +8,15 @@ export type PageFetcher<T> = (page: number) => Promise<T[]>;
 /** What tells two records apart: the key a list row is drawn under. */
 export type RecordKey<T> = (item: T) => string | number;
 
+export interface PagedListOptions {
+  /**
+   * Whether an empty page ends paging (the default). Lists of a back end that may fill a page
+   * later (the camera lists) keep asking instead: the page index grows only after a page with
+   * records, and an empty page is asked for again at the next arrival at the end of the list.
+   */
+  emptyPageEnds?: boolean;
+}
+
 /**
  * The bookkeeping every paged list shares: page index, has-more and busy flags, the load
  * state, and the rule that only the newest request may land. A restart (a new tag, keyword or
@@ -34,13 +43,17 @@ export class PagedList<T> {
   busy = false;
   /** Bumped by every restart; an answer whose generation is no longer current is stale. */
   private generation = 0;
-  /** Set by a failed page; a scroll at the end asks again only once the user has left the end. */
+  /** Set by a failed page (or a kept-asking empty one); a scroll at the end asks again only once the user has left the end. */
   private heldAtEnd = false;
+
+  private readonly emptyPageEnds: boolean;
 
   constructor(
     private readonly fetcher: PageFetcher<T>,
     private readonly keyOf: RecordKey<T>,
+    options: PagedListOptions = {},
   ) {
+    this.emptyPageEnds = options.emptyPageEnds ?? true;
     makeObservable(this, { pageIndex: observable, hasMore: observable, busy: observable });
   }
 
@@ -52,21 +65,24 @@ export class PagedList<T> {
 
   // actions
 
-  /** Back to page 0; a request still on its way is abandoned, not waited for. */
-  restart(): Promise<void> {
+  /**
+   * Back to page 0; a request still on its way is abandoned, not waited for. With `keepShown`
+   * (a pull-to-refresh) the rows shown stay until the first page replaces them.
+   */
+  restart(options: { keepShown?: boolean } = {}): Promise<void> {
     this.generation += 1;
     this.pageIndex = 0;
     this.hasMore = true;
     this.busy = false;
     this.heldAtEnd = false;
-    return this.fetchNext();
+    return this.run(this.generation, options.keepShown ?? false);
   }
 
   /** The next page, or the failed one again; nothing while a page is loading or after an empty page. */
   fetchNext(): Promise<void> {
     if (!this.hasMore || this.busy) return Promise.resolve();
     this.heldAtEnd = false;
-    return this.run(this.generation);
+    return this.run(this.generation, false);
   }
 
   /** Called on every scroll of the list; at its end the next page is asked for (see the class note on failures). */
@@ -91,24 +107,36 @@ export class PagedList<T> {
 
   // transitions
 
-  /** The list with the records of `page` that it does not hold yet; a page may repeat itself too. */
-  private appended(page: T[]): T[] {
-    const listed = new Set(this.items.map(this.keyOf));
+  /** `base` with the records of `page` that it does not hold yet; a page may repeat itself too. */
+  private appended(base: T[], page: T[]): T[] {
+    const listed = new Set(base.map(this.keyOf));
     const fresh = page.filter((item) => {
       const key = this.keyOf(item);
       if (listed.has(key)) return false;
       listed.add(key);
       return true;
     });
-    return [...this.items, ...fresh];
+    return [...base, ...fresh];
   }
 
-  private async run(generation: number): Promise<void> {
+  /** The list stays as it is, and so does the page index; the same page is asked for next time. */
+  private keepAskingAfterEmpty(page: number): void {
+    runInAction(() => {
+      if (page === 0) this.state.setEmpty([]);
+      // The same list: nothing that follows the rows hears of a change.
+      else this.state.setSuccess(this.items);
+    });
+    // The end of the list is still where it was; asking again from there would never stop.
+    this.heldAtEnd = page > 0;
+  }
+
+  private async run(generation: number, keepShown: boolean): Promise<void> {
     const page = this.pageIndex;
     const current = () => generation === this.generation;
     this.busy = true;
     try {
       runInAction(() => {
+        if (keepShown) return;
         if (page === 0) {
           this.state.value = [];
           this.state.setLoading();
@@ -118,9 +146,13 @@ export class PagedList<T> {
       });
       const result = await this.fetcher(page);
       if (!current()) return;
+      if (result.length === 0 && !this.emptyPageEnds) {
+        this.keepAskingAfterEmpty(page);
+        return;
+      }
       runInAction(() => {
         this.hasMore = result.length > 0;
-        const list = this.appended(result);
+        const list = this.appended(page === 0 ? [] : this.items, result);
         if (list.length > 0) this.state.setSuccess(list);
         else this.state.setEmpty(list);
         this.pageIndex = page + 1;

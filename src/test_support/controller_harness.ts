@@ -2,7 +2,16 @@
 // bindings, no drawing), a signed-in demo user, and short reads of what the demo back end
 // received and which toasts showed.
 import { http, HttpResponse } from 'msw';
-import { container, nav, type Bindings, type Owner, type RouteHandle, type RouteRef, type Type } from '../framework';
+import {
+  container,
+  defineRoute,
+  nav,
+  type Bindings,
+  type Owner,
+  type RouteHandle,
+  type RouteRef,
+  type Type,
+} from '../framework';
 import { demoBackend } from '../demo_backend';
 import { endpoint } from '../demo_backend/handler_support';
 import { MainPageBindings } from '../features/platform/main_page_bindings';
@@ -21,6 +30,12 @@ export const HIDDEN_PASSWORD = '[disembunyikan]';
 export type HarnessRoute = RouteRef | { route: RouteRef; bindings?: Bindings };
 
 const routeOf = (entry: HarnessRoute): RouteRef => ('route' in entry ? entry.route : entry);
+
+/** A page with nothing of its own, standing in for the one the page under test was opened from. */
+export const StandInRoutes = {
+  home: defineRoute('/home'),
+  other: defineRoute('/other'),
+} as const;
 
 /** The main page with its own bindings, and so the app-wide broadcasters that pages above it look up. */
 export const mainPage = (): HarnessRoute => ({ route: PlatformRoutes.main, bindings: new MainPageBindings() });
@@ -81,9 +96,9 @@ export function openFromOutside(route: RouteRef, raw: unknown): Promise<unknown>
   return nav.toNamed(route as RouteHandle<unknown, unknown>, { arguments: raw });
 }
 
-/** Waits until the route on top is `route`. */
-export function untilTop(route: RouteRef): Promise<void> {
-  const { name } = route;
+/** Waits until the route on top is `route`, or the page pushed as an object under that name. */
+export function untilTop(route: RouteRef | string): Promise<void> {
+  const name = typeof route === 'string' ? route : route.name;
   return until(
     () => nav.currentRoute === name,
     () => `"${name}" never came on top (stack: ${stackNames().join(', ')})`,

@@ -8,11 +8,14 @@ import { setPositionSource } from '../platform/position_service';
 import { setVideoThumbnailSource } from '../platform/video_thumbnail';
 import { setLocalFileReader } from '../platform/local_file';
 import { setSecureStoreForTesting } from '../platform/secure_store';
+import { loadRepositories } from '../shared_controllers/repository_loader';
 import { server } from './demo_server';
 import { bridgeJsdomBlobs } from './jsdom_blob_bridge';
 
 beforeAll(async () => {
   await bridgeJsdomBlobs();
+  // Loaded here rather than imported, so that a test's vi.mock still reaches what they import.
+  await loadRepositories();
   server.listen({ onUnhandledRequest: 'error' });
 });
 

@@ -4,10 +4,13 @@ import { RoutePage } from './route_page';
 /** "/report_detail": one report, its status, the way into its discussion, and its comments. */
 export class ReportDetailPage extends RoutePage {
   readonly comments: Locator;
+  /** The scene's map. */
+  readonly map: Locator;
 
   constructor(page: Page) {
     super(page, '/report_detail');
     this.comments = this.root.locator('.orv-comment');
+    this.map = this.root.getByRole('img', { name: 'Peta lokasi laporan' });
   }
 
   async expectShowing(title: string | RegExp): Promise<void> {

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BusyGuard, definePageModule, nav, useController } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
-import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core';
-import { LoginOption, LoginOptionWidget } from '../../user_interface/components/misc/login_option_widget';
-import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
+import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core/button';
+import type { LoginOption as SignInWay } from '../../user_interface/components/misc/login_option_widget';
 import { AuthPageController } from './auth_page_controller';
 import { AuthRoutes } from './auth_routes';
 import { AuthPageBindings } from './auth_page_bindings';
@@ -23,7 +22,12 @@ export async function showLoginSheet(controller: AuthPageController): Promise<vo
     await nav.toNamed(AuthRoutes.login);
     return;
   }
-  const option = await presentDraggableSheet<LoginOption>(<LoginOptionWidget showGeneral />);
+  // The sheet's code loads on the tap, off the start page's first screen.
+  const [{ LoginOption, LoginOptionWidget }, { presentDraggableSheet }] = await Promise.all([
+    import('../../user_interface/components/misc/login_option_widget'),
+    import('../../user_interface/utilities/sheets'),
+  ]);
+  const option = await presentDraggableSheet<SignInWay>(<LoginOptionWidget showGeneral />);
   switch (option) {
     case LoginOption.google:
       return controller.loginGoogle();

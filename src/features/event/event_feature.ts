@@ -1,8 +1,36 @@
-import type { RouteDefinition } from '../../framework';
-import { Feature } from '../../feature_manager/feature';
+import { nav, page, type RouteDefinition } from '../../framework';
+import { Feature, Launcher } from '../../feature_manager/feature';
+import { EventRoutes, NEWS_DETAIL_PAGE, type NewsDetailArgument } from './event_routes';
 
+export { EventRoutes, NEWS_DETAIL_PAGE, type NewsDetailArgument } from './event_routes';
+
+class _EventLauncher extends Launcher {
+  readonly name = 'Events';
+  readonly iconAssetPath = 'assets/images/ic_grid_menu_events.png';
+  readonly landingPageRoute = EventRoutes.event.name;
+}
+
+/**
+ * Opens the news detail on top of whatever is showing, the same item again included; resolves
+ * with "OK" when its close button closed it, else undefined. Each detail has its own controller.
+ */
+export async function openNewsDetail(argument: NewsDetailArgument): Promise<'OK' | undefined> {
+  const { newsDetailPage } = await import('./event_update_detail_page');
+  const { page: detail, bindings } = newsDetailPage();
+  return nav.to<'OK'>(detail, { name: NEWS_DETAIL_PAGE, arguments: argument, bindings, preventDuplicates: false });
+}
+
+/** The estate's news and events by category, their details and comments, and the promotions. */
 export class EventFeature extends Feature {
   get pages(): RouteDefinition[] {
-    return [];
+    return [
+      page(EventRoutes.promoDetail, () => import('./promo_detail_page'), { fullScreenDialog: true }),
+      page(EventRoutes.event, () => import('./event_update_page')),
+      page(EventRoutes.eventComment, () => import('./event_update_comment_page')),
+    ];
+  }
+
+  override get launchers(): Launcher[] {
+    return [new _EventLauncher()];
   }
 }

@@ -1,10 +1,11 @@
+import { lazy, Suspense, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePageModule, useController } from '../../framework';
+import { definePageModule, postFrame, useController } from '../../framework';
+import { loadRepositories } from '../../shared_controllers/repository_loader';
 import { MainPageController } from './main_page_controller';
 import { MainTab } from './platform_routes';
 import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
 import { ShownOnce } from './components/shown_once';
-import { TimelinePage } from './timeline_page';
 import { MainPageBindings } from './main_page_bindings';
 import './main_page.css';
 
@@ -14,10 +15,31 @@ const TABS: TopTabItem[] = [
   { label: 'Account', iconAssetPath: 'assets/images/ic_bar_account.png' },
 ];
 
+// The tabs' contents are chunks of their own, with the repositories they use, so the shell shows
+// first; the tabs not shown load once it has been painted, so a tap finds them ready.
+const loadTimelinePage = () =>
+  Promise.all([import('./timeline_page'), loadRepositories()]).then(([module]) => ({ default: module.TimelinePage }));
+const loadHomePage = () =>
+  Promise.all([import('./home_page'), loadRepositories()]).then(([module]) => ({ default: module.HomePage }));
+const loadProfileMainPage = () =>
+  Promise.all([import('./profile_main_page'), loadRepositories()]).then(([module]) => ({
+    default: module.ProfileMainPage,
+  }));
+const TimelinePage = lazy(loadTimelinePage);
+const HomePage = lazy(loadHomePage);
+const ProfileMainPage = lazy(loadProfileMainPage);
+
 /** The signed-in shell: three tabs switched only by tapping them (no sideways swipe). */
 export const MainPage = observer(function MainPage() {
   const controller = useController(MainPageController);
   const { tabController } = controller;
+  useEffect(
+    () =>
+      postFrame(() => {
+        for (const load of [loadHomePage, loadTimelinePage, loadProfileMainPage]) void load().catch(() => undefined);
+      }),
+    [],
+  );
   return (
     <div className="orv-main-page">
       <header className="orv-main-page__bar">
@@ -34,7 +56,23 @@ export const MainPage = observer(function MainPage() {
           >
             {index === MainTab.timeline && (
               <ShownOnce shown={tabController.index === MainTab.timeline}>
-                <TimelinePage />
+                <Suspense fallback={null}>
+                  <TimelinePage />
+                </Suspense>
+              </ShownOnce>
+            )}
+            {index === MainTab.home && (
+              <ShownOnce shown={tabController.index === MainTab.home}>
+                <Suspense fallback={null}>
+                  <HomePage />
+                </Suspense>
+              </ShownOnce>
+            )}
+            {index === MainTab.account && (
+              <ShownOnce shown={tabController.index === MainTab.account}>
+                <Suspense fallback={null}>
+                  <ProfileMainPage />
+                </Suspense>
               </ShownOnce>
             )}
           </section>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { DefaultErrorView, definePageModule, nav, useController } from '../../framework';
 import type { ReportModel } from '../../models/report_model';
 import { resolveMediaUrl } from '../../platform/media_url';

@@ -4,6 +4,8 @@ import { loadMyReportPage } from '../platform/platform_feature';
 import { ReportRoutes } from './report_routes';
 
 export { ReportRoutes } from './report_routes';
+// The news comments page opens with the same initial action as the report discussion.
+export { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
 
 class _ReportLauncher extends Launcher {
   readonly name = 'Lapor';

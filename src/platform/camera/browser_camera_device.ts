@@ -39,11 +39,21 @@ function recordingType(): string | undefined {
   return isSupported ? RECORDING_TYPES.find((type) => isSupported(type)) : undefined;
 }
 
-/** The browser's camera: `getUserMedia` for the picture and sound, `MediaRecorder` for videos. */
+function stopTracks(stream: MediaStream | undefined): void {
+  stream?.getTracks().forEach((track) => track.stop());
+}
+
+/**
+ * The browser's camera: `getUserMedia` for the picture, `MediaRecorder` for videos. The
+ * microphone is opened only for the length of a recording, so the browser shows it in use only
+ * while the user films.
+ */
 export class BrowserCameraDevice implements CameraDevice {
   private stream?: MediaStream;
   private readonly video: HTMLVideoElement;
   private recorder?: MediaRecorder;
+  /** The microphone of the running recording. */
+  private sound?: MediaStream;
   private chunks: Blob[] = [];
   private torch = false;
 
@@ -64,7 +74,7 @@ export class BrowserCameraDevice implements CameraDevice {
     const video: MediaTrackConstraints = { width: { ideal: MEDIUM.width }, height: { ideal: MEDIUM.height } };
     if (first?.deviceId) video.deviceId = { exact: first.deviceId };
     try {
-      this.stream = await media.getUserMedia({ video, audio: this.options.audio });
+      this.stream = await media.getUserMedia({ video, audio: false });
     } catch (error) {
       throw CameraError.fromMediaError(error);
     }
@@ -117,20 +127,40 @@ export class BrowserCameraDevice implements CameraDevice {
     const stream = this.requireStream();
     if (typeof MediaRecorder === 'undefined') throw new Error('this browser cannot record videos');
     if (this.recorder && this.recorder.state !== 'inactive') throw new Error('a recording is already running');
+    const sound = await this.openMicrophone();
+    if (this.stream !== stream) {
+      // Released while the microphone was being asked for.
+      stopTracks(sound);
+      throw new Error('the camera is not open');
+    }
+    this.sound = sound;
+    const tracks = [...stream.getVideoTracks(), ...(sound?.getAudioTracks() ?? [])];
     const type = recordingType();
-    const recorder = new MediaRecorder(stream, type ? { mimeType: type } : undefined);
+    let recorder: MediaRecorder;
+    try {
+      recorder = new MediaRecorder(new MediaStream(tracks), type ? { mimeType: type } : undefined);
+    } catch (error) {
+      this.closeMicrophone();
+      throw error;
+    }
     const chunks: Blob[] = [];
     recorder.ondataavailable = (event) => {
       if (event.data.size > 0) chunks.push(event.data);
     };
     this.recorder = recorder;
     this.chunks = chunks;
-    await new Promise<void>((resolve, reject) => {
-      recorder.onstart = () => resolve();
-      recorder.onerror = () => reject(new Error('the recording could not start'));
-      // Slices of a quarter second keep what was recorded even if the stop comes abruptly.
-      recorder.start(250);
-    });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        recorder.onstart = () => resolve();
+        recorder.onerror = () => reject(new Error('the recording could not start'));
+        // Slices of a quarter second keep what was recorded even if the stop comes abruptly.
+        recorder.start(250);
+      });
+    } catch (error) {
+      this.recorder = undefined;
+      this.closeMicrophone();
+      throw error;
+    }
   }
 
   async stopVideoRecording(): Promise<LocalFile> {
@@ -142,6 +172,7 @@ export class BrowserCameraDevice implements CameraDevice {
     recorder.stop();
     await stopped;
     this.recorder = undefined;
+    this.closeMicrophone();
     const type = (recorder.mimeType || 'video/webm').split(';')[0];
     return { name: captureFileName('video', 'webm'), blob: new Blob(this.chunks, { type }) };
   }
@@ -159,13 +190,32 @@ export class BrowserCameraDevice implements CameraDevice {
   async release(): Promise<void> {
     if (this.recorder && this.recorder.state !== 'inactive') this.recorder.stop();
     this.recorder = undefined;
+    this.closeMicrophone();
     const stream = this.stream;
     this.stream = undefined;
     if (!stream) return;
-    stream.getTracks().forEach((track) => track.stop());
+    stopTracks(stream);
     this.video.pause();
     this.video.srcObject = null;
     this.video.remove();
+  }
+
+  /**
+   * The microphone for one recording, or none: videos without sound are asked for, or the user
+   * refused the microphone, in which case the video is recorded silent rather than not at all.
+   */
+  private async openMicrophone(): Promise<MediaStream | undefined> {
+    if (!this.options.audio) return undefined;
+    try {
+      return await navigator.mediaDevices.getUserMedia({ audio: true, video: false });
+    } catch {
+      return undefined;
+    }
+  }
+
+  private closeMicrophone(): void {
+    stopTracks(this.sound);
+    this.sound = undefined;
   }
 
   private requireStream(): MediaStream {

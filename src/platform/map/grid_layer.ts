@@ -43,8 +43,8 @@ class EstateGridLayer extends L.GridLayer {
 }
 
 /**
- * The map's background when no tile address is configured: a light grid in the estate's
- * colours, drawn on the device, so that panning shows movement and nothing is fetched.
+ * The ground beyond the estate's base map when no tile address is configured: a light grid in
+ * the estate's colours, drawn on the device, so that panning far out still shows movement.
  */
 export function createGridLayer(colors: MapColors): L.GridLayer {
   return new EstateGridLayer(colors, { tileSize: 256, keepBuffer: 2 });

@@ -1,7 +1,8 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map.css';
-import { mapTileUrl } from '../../config';
+import { mapTileAttribution, mapTileUrl } from '../../config';
+import { drawEstateBaseMap, loadEstateBaseMap, type BaseMapData } from './estate_base_map';
 import { createGridLayer } from './grid_layer';
 import type {
   MapAnchor,
@@ -76,8 +77,9 @@ class LeafletMapController implements MapController {
   private readonly resizeObserver?: ResizeObserver;
   private firstIdle?: ReturnType<typeof setTimeout>;
   private resizing = false;
+  private removeBaseMap?: () => void;
 
-  constructor(element: HTMLElement, options: MapViewOptions) {
+  constructor(element: HTMLElement, options: MapViewOptions, tiles: MapTiles, baseMap?: BaseMapData) {
     this.colors = options.colors;
     this.map = L.map(element, {
       center: toLeaflet(options.initialCamera.target),
@@ -89,10 +91,16 @@ class LeafletMapController implements MapController {
       minZoom: MIN_ZOOM,
       zoomSnap: 0,
     });
-    if (mapTileUrl) {
-      L.tileLayer(mapTileUrl, { maxZoom: MAX_ZOOM, maxNativeZoom: 19 }).addTo(this.map);
+    if (tiles.url) {
+      L.tileLayer(tiles.url, { maxZoom: MAX_ZOOM, maxNativeZoom: 19 }).addTo(this.map);
+      if (tiles.attribution) {
+        // Plain text: a link in it would take the app's own page away when tapped.
+        L.control.attribution({ prefix: false }).addAttribution(escapeHtml(tiles.attribution)).addTo(this.map);
+      }
     } else {
+      // Beyond the estate's own map the grid goes on, so panning out still shows movement.
       createGridLayer(this.colors).addTo(this.map);
+      if (baseMap) this.removeBaseMap = drawEstateBaseMap(this.map, baseMap);
     }
     this.setGestures({ scroll: options.gestures?.scroll ?? true, zoom: options.gestures?.zoom ?? true });
     this.setMarkers(options.markers ?? []);
@@ -224,6 +232,7 @@ class LeafletMapController implements MapController {
 
   dispose(): void {
     clearTimeout(this.firstIdle);
+    this.removeBaseMap?.();
     this.resizeObserver?.disconnect();
     this.moveListeners.clear();
     this.idleListeners.clear();
@@ -231,6 +240,24 @@ class LeafletMapController implements MapController {
   }
 }
 
-export function createLeafletMap(element: HTMLElement, options: MapViewOptions): MapController {
-  return new LeafletMapController(element, options);
+function escapeHtml(text: string): string {
+  const box = document.createElement('div');
+  box.textContent = text;
+  return box.innerHTML;
+}
+
+/** Where the map's picture comes from: a tile address with its credit, or none. */
+export interface MapTiles {
+  url: string;
+  attribution: string;
+}
+
+/** A Leaflet map in `element`: the configured tiles, or else the estate's own base map. */
+export async function createLeafletMap(
+  element: HTMLElement,
+  options: MapViewOptions,
+  tiles: MapTiles = { url: mapTileUrl, attribution: mapTileAttribution },
+): Promise<MapController> {
+  const baseMap = tiles.url ? undefined : await loadEstateBaseMap();
+  return new LeafletMapController(element, options, tiles, baseMap);
 }

@@ -96,4 +96,21 @@ export const AppIcons = {
   backArrow: icon((c) => <path d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5" {...stroke(c, 2)} />),
   /** The top bar's close control of full-screen dialogs. */
   close: icon((c) => <path d="M6 6l12 12M18 6 6 18" {...stroke(c, 2)} />),
+  /** One page forward in a web page's history. */
+  forwardArrow: icon((c) => <path d="M4 12h15.5M13.5 5.5 20 12l-6.5 6.5" {...stroke(c, 2)} />),
+  /** Loads a web page again. */
+  refresh: icon((c) => (
+    <>
+      <path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" {...stroke(c, 2)} />
+      <path d="M19.6 3.8v4.4h-4.4" {...stroke(c, 2)} />
+    </>
+  )),
+  /** What a page is about: the outlined information mark. */
+  infoOutline: icon((c) => (
+    <>
+      <circle cx="12" cy="12" r="9" {...stroke(c)} />
+      <path d="M12 11v5.5" {...stroke(c, 2)} />
+      <circle cx="12" cy="7.6" r="1.2" fill={c} />
+    </>
+  )),
 } as const;

@@ -1,8 +1,4 @@
-// Loaded once by the app entry: fonts, then the global stylesheet.
-import '@fontsource/dm-sans/400.css';
-import '@fontsource/dm-sans/500.css';
-import '@fontsource/dm-sans/700.css';
-import './global.css';
+import './styles';
 
 export { AppColors, type AppColor } from './app_colors';
 export { appFontFamily, FontWeights, textStyle, type FontWeightName } from './app_fonts';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { apiBaseUrl, usesDemoBackend } from '../../config';
-import { attachWebView } from '../../platform/web_view';
+import { nav } from '../../framework';
+import { openWebView } from '../../platform/web_view';
 import { WhiteAppBar } from '../components/misc/white_app_bar';
 import { WhiteLoadingOverlay } from '../components/misc/white_loading_overlay';
 import './static_web_view_page.css';
@@ -34,9 +35,10 @@ export function StaticWebViewPage({ url, title }: StaticWebViewPageProps): React
 
   useEffect(() => {
     const frame = frameRef.current!;
-    const webView = attachWebView(frame, {
-      onProgress: () => setLoading(true),
-      onPageFinished: () => setLoading(false),
+    const webView = openWebView(frame, {
+      onLoadingChange: setLoading,
+      // The phones' separate view closed by its own button: the page goes with it.
+      onClosed: () => nav.back(),
     });
     // An address that may not stay inside leaves the frame empty.
     setShown(webView.load(url) === 'inside');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../user_interface/components/core/ionic/ion_content';
 import { Virtuoso } from 'react-virtuoso';
 import type { ReportModel } from '../../../models/report_model';
 import type { PagedList } from '../../../shared_controllers/paged_list';

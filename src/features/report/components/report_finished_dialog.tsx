@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { nav } from '../../../framework';
 import { PrimaryButton } from '../../../user_interface/components/core/button';
 import { presentModalDialog } from '../../../user_interface/utilities/sheets';
-import { ReportSuccessAnimation } from './report_success_animation';
+import { SuccessAnimation } from '../../../user_interface/components/misc/success_animation';
 
 const ANIMATION_SIZE = 150;
 
@@ -10,7 +10,7 @@ const ANIMATION_SIZE = 150;
 export function ReportFinishedDialog(): ReactElement {
   return (
     <div className="orv-finished-dialog" role="dialog" aria-label="Laporan telah selesai">
-      <ReportSuccessAnimation size={ANIMATION_SIZE} />
+      <SuccessAnimation size={ANIMATION_SIZE} testId="report-success-animation" />
       <h2 className="orv-finished-dialog__title">Laporan telah selesai</h2>
       <p className="orv-finished-dialog__text">
         Selamat laporan yang kamu ajukan telah selesai ditangani. Ayo berikan penilaian sekarang.

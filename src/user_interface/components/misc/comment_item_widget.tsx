@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { nav } from '../../../framework';
 import type { CommentAttachmentModel } from '../../../models/comment_attachment_model';
 import type { CommentModel } from '../../../models/comment_model';
-import { openInSystemBrowser } from '../../../platform/external_browser';
 import { resolveMediaUrl } from '../../../platform/media_url';
-import { safeAttachmentLink } from '../../../shared_controllers/attachment_link';
+import { openAttachment } from '../../../shared_controllers/attachment_link';
 import { StringUtils } from '../../../utils/string_utils';
 import { AssetImage } from '../core/asset_image';
 import { AppColors } from '../../theme/app_colors';
@@ -25,10 +24,9 @@ function PlayIcon({ size, color }: { size: number; color: string }): ReactElemen
   );
 }
 
-/** Another user's link leaves the app only as a safe address. */
+/** Another user's link leaves the app only when it points at the back end's own files. */
 async function openDocument(attachment: CommentAttachmentModel): Promise<void> {
-  const link = safeAttachmentLink(attachment.url);
-  if (!link || !(await openInSystemBrowser(link)))
+  if (!(await openAttachment(attachment.url)))
     showErrorToast(`Sistem tidak dapat membuka dokumen ${attachment.fileName}`);
 }
 

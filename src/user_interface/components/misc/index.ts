@@ -2,6 +2,7 @@ export { AppBarLeading } from './app_bar_leading';
 export { BottomButtonContainerWidget } from './bottom_button_container_widget';
 export { BulletedList, type BulletedListProps } from './bulleted_list';
 export { DetailTextAppBar, type DetailTextAppBarProps } from './detail_text_app_bar';
+export { EventChildContainer, type EventChildContainerProps } from './event_child_container';
 export { FilterChipButton, type FilterChipButtonProps } from './filter_chip_button';
 export { FooterLoadingWidget, ListEmptyWidget, ListErrorWidget, ListLoadingWidget } from './list_state_widgets';
 export { PageErrorView } from './page_error_view';

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { IonContent } from '../core/ionic/ion_content';
+import { IonRefresher, IonRefresherContent } from '../core/ionic/ion_refresher';
 import { arrowDown } from 'ionicons/icons';
 
 /** The platform's own texts of a pull-to-refresh list; the app sets none of its own. */
@@ -71,5 +72,40 @@ export function PullToRefresh({ refreshController, onRefresh }: PullToRefreshPro
     >
       <IonRefresherContent pullingIcon={arrowDown} pullingText={pullingText} refreshingText={refreshingText} />
     </IonRefresher>
+  );
+}
+
+export interface PullToRefreshContentProps extends PullToRefreshProps {
+  children?: ReactNode;
+  className?: string;
+  /** Hears the element that scrolls once it exists, and null when it goes (for a scroll controller). */
+  onScrollElement?: (element: HTMLElement | null) => void;
+}
+
+/** A scrolling area that can always be pulled down to refresh, whatever its content's height. */
+export function PullToRefreshContent({
+  refreshController,
+  onRefresh,
+  children,
+  className,
+  onScrollElement,
+}: PullToRefreshContentProps): ReactElement {
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    if (!onScrollElement) return;
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) onScrollElement(element);
+    });
+    return () => {
+      live = false;
+      onScrollElement(null);
+    };
+  }, [onScrollElement]);
+  return (
+    <IonContent ref={content} className={['orv-pull-content', className].filter(Boolean).join(' ')}>
+      <PullToRefresh refreshController={refreshController} onRefresh={onRefresh} />
+      {children}
+    </IonContent>
   );
 }

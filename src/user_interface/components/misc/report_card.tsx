@@ -26,12 +26,12 @@ export function reportStatusColor(status: ReportStatusModel | null | undefined):
 }
 
 /** A report in a sideways strip: its photo with the status, the place, how long ago, the title. */
-export function ReportCard({ report }: { report: ReportModel }): ReactElement {
+export function ReportCard({ report, lazy }: { report: ReportModel; lazy?: boolean }): ReactElement {
   const open = () => void nav.toNamed(ReportRoutes.detail, { arguments: report.id }).catch(() => undefined);
   return (
     <button type="button" className="orv-report-card" onClick={open}>
       <div className="orv-report-card__media">
-        <ThumbnailView imageUrl={report.photoUrl} />
+        <ThumbnailView imageUrl={report.photoUrl} lazy={lazy} />
         <div className="orv-report-card__shade" />
         <div className="orv-report-card__status">
           <GeneralLabel

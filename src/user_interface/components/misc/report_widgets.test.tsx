@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_BASE_URL } from '../../../config';
 import { defineRoute, nav } from '../../../framework';
 import { CommentAttachmentModel } from '../../../models/comment_attachment_model';
 import { CommentModel } from '../../../models/comment_model';
@@ -283,13 +284,13 @@ describe('report cards, status and comments', () => {
     expect(screen.getByText('20 Sun 2026 . 05:07')).toBeTruthy();
   });
 
-  it('a document attachment shows its name and size; a tap the system cannot open says so', async () => {
+  it.each([
+    ["the back end's own file, which the system cannot open", `${DEMO_BASE_URL}uploads/4/ba.pdf`, true],
+    ['a file on another host, which is not even offered to the system', 'https://cdn.example/ba.pdf', false],
+  ])('a document attachment shows its name and size; a tap on %s says so', async (_case, url, offered) => {
+    vi.mocked(openInSystemBrowser).mockClear();
     render(
-      <CommentItemWidget
-        comment={comment(
-          new CommentAttachmentModel('berita_acara.pdf', 2048, 'document', 'https://cdn.example/ba.pdf'),
-        )}
-      />,
+      <CommentItemWidget comment={comment(new CommentAttachmentModel('berita_acara.pdf', 2048, 'document', url))} />,
     );
     expect(screen.getByText('2.0 KB')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /berita_acara\.pdf/ }));
@@ -298,7 +299,8 @@ describe('report cards, status and comments', () => {
         'Sistem tidak dapat membuka dokumen berita_acara.pdf',
       ]),
     );
-    expect(openInSystemBrowser).toHaveBeenCalledWith('https://cdn.example/ba.pdf');
+    if (offered) expect(openInSystemBrowser).toHaveBeenCalledWith(url);
+    else expect(openInSystemBrowser).not.toHaveBeenCalled();
   });
 
   it.each(['unknown', ''])('an attachment of type %j shows the text only', (type) => {

@@ -11,10 +11,12 @@ interface NetworkImageProps {
   /** Drawn while the image loads and when it cannot be loaded. */
   placeholder: ReactNode;
   failure: ReactNode;
+  /** Loaded only once it comes near the screen. */
+  lazy?: boolean;
 }
 
 /** One network image over its stand-ins; an empty address is a failure from the start. */
-function NetworkImage({ url, placeholder, failure }: NetworkImageProps): ReactElement {
+function NetworkImage({ url, placeholder, failure, lazy }: NetworkImageProps): ReactElement {
   const src = url === '' ? '' : resolveMediaUrl(url);
   const [status, setStatus] = useState<LoadStatus>(src === '' ? 'failed' : 'loading');
   return (
@@ -27,6 +29,7 @@ function NetworkImage({ url, placeholder, failure }: NetworkImageProps): ReactEl
           src={src}
           alt=""
           draggable={false}
+          loading={lazy ? 'lazy' : undefined}
           data-status={status}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
@@ -55,14 +58,16 @@ export interface ThumbnailViewProps {
   width?: number;
   /** The parent's height when absent. */
   height?: number;
+  /** For images below the fold: loaded only once they come near the screen. */
+  lazy?: boolean;
 }
 
 /** A network image scaled to cover its box; a grey box while it loads or when it cannot. */
-export function ThumbnailView({ imageUrl, radius = 0, width, height }: ThumbnailViewProps): ReactElement {
+export function ThumbnailView({ imageUrl, radius = 0, width, height, lazy }: ThumbnailViewProps): ReactElement {
   const url = imageUrl ?? '';
   return (
     <div className="orv-thumbnail" style={{ width: width ?? '100%', height: height ?? '100%', borderRadius: radius }}>
-      <NetworkImage key={url} url={url} placeholder={greyBox} failure={greyBox} />
+      <NetworkImage key={url} url={url} placeholder={greyBox} failure={greyBox} lazy={lazy} />
     </div>
   );
 }

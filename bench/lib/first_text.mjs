@@ -1,0 +1,165 @@
+// What bench:size and bench:start share: building a page with the project's Vite config, serving
+// it on a loopback port, and opening it in Chromium until a given text shows, noting when that
+// was and which scripts had loaded by then.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { resolveChromium } from '../../tools/lib/find_chromium.mjs';
+
+export const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
+const configFile = join(projectRoot, 'vite.config.ts');
+
+/**
+ * The back end of the measured app builds: an address that never answers (the browser is told no
+ * host but 127.0.0.1 exists), so the figures are those of a shipped build without the demo data.
+ */
+export const UNREACHABLE_BACKEND = 'https://backend.orvalo.invalid/api/';
+
+/** Rina as the app stores a signed-in user, so the app opens on its main page. */
+const storedUser = JSON.stringify({
+  id: 101,
+  avatar_url: 'assets/demo/avatar_1.png',
+  name: 'Rina Kartikasari',
+  user_key: 'demo-rina-4f7c2a',
+  gender: 'female',
+  email: 'rina.kartikasari@talvinga.example',
+  phone: '081234560101',
+});
+
+/** Builds `root` (a folder with an index.html) into `outDir`; `env` holds build settings. */
+export async function buildPage({ root, outDir, env = {} }) {
+  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, env);
+  try {
+    await build({
+      configFile,
+      root,
+      // .env files stay those of the project even when the page lives elsewhere.
+      envDir: projectRoot,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  return outDir;
+}
+
+/** Serves a built folder on a free loopback port. */
+export async function servePage(outDir) {
+  const server = await preview({
+    root: projectRoot,
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('the preview server reported no TCP port');
+  return { url: `http://127.0.0.1:${address.port}/`, outDir, close: () => server.close() };
+}
+
+export async function launchChromium(tag) {
+  const found = await resolveChromium((message) => console.warn(`${tag}: ${message}`));
+  console.log(`${tag}: ${found.source} Chromium ${found.executablePath}`);
+  return chromium.launch({
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Any host but this machine fails at once, without a DNS look-up.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+// Runs in the page before its own scripts: once `text` is in the document, marks the element that
+// holds it for the browser's element timing, and notes when that element was first painted and
+// which scripts had loaded by then.
+function watchForText({ text, user }) {
+  if (user !== null) window.localStorage.setItem('CapacitorStorage.local/user', user);
+  const holder = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.nodeValue ?? '').includes(text)) return node.parentElement;
+    }
+    return null;
+  };
+  new PerformanceObserver((list, painted) => {
+    const entry = list.getEntries().find((candidate) => candidate.identifier === 'first-text');
+    if (!entry) return;
+    painted.disconnect();
+    const ms = entry.renderTime || entry.loadTime;
+    window.__firstText = {
+      ms,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((resource) => resource.responseEnd <= ms && /\.m?js(?:[?#]|$)/.test(resource.name))
+        .map((resource) => resource.name),
+    };
+  }).observe({ type: 'element', buffered: true });
+  const inserted = new MutationObserver(() => {
+    const element = document.body && holder();
+    if (!element) return;
+    inserted.disconnect();
+    element.setAttribute('elementtiming', 'first-text');
+  });
+  inserted.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Opens `url` in a fresh phone-sized context (so nothing is cached) until `text` shows, with the
+ * CPU slowed down `cpuSlowdown` times. Returns the time to that text and the scripts loaded by then.
+ */
+export async function openToFirstText(browser, { url, text, signedIn = false, cpuSlowdown = 1 }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+  });
+  try {
+    await context.addInitScript(watchForText, { text, user: signedIn ? storedUser : null });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page
+      .waitForFunction(() => window.__firstText, undefined, { timeout: 60_000 })
+      .catch(() => {
+        throw new Error(`"${text}" never showed on ${url}${signedIn ? ' (signed in)' : ''}`);
+      });
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/** Gzipped bytes (level 9) of the served scripts among `urls`, read from the built folder. */
+export async function gzippedScriptBytes(served, urls) {
+  let total = 0;
+  for (const url of new Set(urls)) {
+    if (!url.startsWith(served.url)) continue;
+    const file = join(served.outDir, decodeURIComponent(new URL(url).pathname));
+    total += gzipSync(await readFile(file), { level: 9 }).length;
+  }
+  return total;
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+import { demoRequests, expect, saveScreenshot, signedIn, test } from './support';
+import { HomeTab } from './support/pages/home_tab';
+import { InboxPage } from './support/pages/inbox_page';
+
+const RELOAD_PATHS = [
+  'promo/list',
+  'game/rank/mine',
+  'game/rank/list',
+  'notification/unread',
+  'report/timeline/bystatus',
+];
+const IN_PROCESS = ['Tutup saluran hilang di trotoar Blok A-3', 'Jalan berlubang di depan Pusat Logistik'];
+
+type DemoWindow = Window & {
+  __orvaloDemo: {
+    nav: { stack: { name: string }[] };
+    openRankComponentsDemo(): Promise<unknown>;
+  };
+};
+
+const counts = async (page: Page, paths: string[]) => {
+  const requests = await demoRequests(page);
+  return paths.map((path) => requests.filter((request) => request.path === path).length);
+};
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
+const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+async function openHome(page: Page, openApp: (options?: object) => Promise<Page>): Promise<HomeTab> {
+  await openApp(signedIn);
+  const home = new HomeTab(page);
+  await home.settled();
+  return home;
+}
+
+// The launchers of every module, in the modules' order.
+const HOME_GRID = [
+  'Lapor',
+  'Nuvix',
+  'Bill',
+  'CCTV',
+  'Events',
+  'B2B Procurement',
+  'Industrial Estate',
+  'Tata Tertib Kawasan',
+];
+
+test.describe('home tab', () => {
+  test('shows the user, banners, launchers, rank card, news and the reports being processed', async ({
+    page,
+    openApp,
+  }) => {
+    const home = await openHome(page, openApp);
+    await expect(home.root.getByText('Professional', { exact: true })).toBeVisible();
+    await expect(home.inbox).toHaveAttribute('data-unread', 'true');
+    await expect(home.inbox.locator('img')).toHaveAttribute('src', 'assets/images/ic_toggle_inbox_on.png');
+    await expect(home.launcher('Lapor')).toBeVisible();
+    expect(await home.root.locator('.orv-home-grid-menu').allInnerTexts()).toEqual(HOME_GRID);
+    await expect(home.rankCard).toContainText('750 points to your next rank');
+    await expect(home.section('Update Events').locator('.orv-news-card[data-event-id]').first()).toBeVisible();
+    const reports = home.section('In Progress Report');
+    for (const title of IN_PROCESS) await expect(reports.getByText(title)).toBeVisible();
+    await expect(reports.locator('.orv-report-card')).toHaveCount(IN_PROCESS.length);
+
+    expect(await counts(page, [...RELOAD_PATHS, 'promo/event/trending'])).toEqual([1, 1, 1, 1, 1, 1]);
+    const bystatus = (await demoRequests(page)).find((request) => request.path === 'report/timeline/bystatus');
+    expect(bystatus?.body).toMatchObject({ status: 'Sedang Diproses', offset: 0, limit: 10, keyword: '' });
+
+    await expect(home.carousel.locator('img[data-status="loaded"]').first()).toBeVisible();
+    await saveScreenshot(page, 'home_tab');
+    await home.scrollToEnd();
+    await expect(reports.locator('img[data-status="loaded"]')).toHaveCount(IN_PROCESS.length);
+    await saveScreenshot(page, 'home_tab_end');
+  });
+
+  test('"Lapor" opens the category page', async ({ page, openApp }) => {
+    const home = await openHome(page, openApp);
+    await home.launcher('Lapor').click();
+    await expect(onRoute(page, '/report_select_category')).toBeVisible();
+  });
+
+  test('an in-progress card opens its report; "See all" opens the user\'s reports', async ({ page, openApp }) => {
+    const home = await openHome(page, openApp);
+    const reports = home.section('In Progress Report');
+    await reports.getByText(IN_PROCESS[0]).click();
+    const detail = onRoute(page, '/report_detail');
+    await expect(detail.getByRole('heading', { name: IN_PROCESS[0] })).toBeVisible();
+    await detail.getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => routes(page)).toEqual(['/platform_main']);
+    await reports.getByRole('button', { name: 'See all' }).click();
+    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/my_report']);
+  });
+
+  test('a pull reloads every part but the news strip', async ({ page, openApp }) => {
+    const home = await openHome(page, openApp);
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    // From the grid, clear of the carousel's own sideways drag.
+    await touch('touchStart', 380);
+    for (let y = 385; y <= 480; y += 5) await touch('touchMove', y);
+    await expect(home.root.getByText('Release to refresh')).toBeVisible();
+    await touch('touchEnd');
+    await expect.poll(() => counts(page, RELOAD_PATHS)).toEqual([2, 2, 2, 2, 2]);
+    await home.settled();
+    expect(await counts(page, ['promo/event/trending'])).toEqual([1]);
+  });
+
+  test('the carousel moves on by itself', async ({ page, openApp }) => {
+    const home = await openHome(page, openApp);
+    const dots = home.carousel.locator('.orv-promo-carousel__dot');
+    await expect(dots).toHaveCount(6);
+    await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+    await expect(dots.nth(1)).toHaveAttribute('data-active', 'true', { timeout: 6000 });
+    await expect(home.carousel.getByRole('button', { name: 'Banner 2' })).toBeInViewport();
+  });
+
+  test('the rank card opens nothing before its module', async ({ page, openApp }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const home = await openHome(page, openApp);
+    await home.rankCard.click();
+    await page.waitForTimeout(400);
+    expect(await routes(page)).toEqual(['/platform_main']);
+    expect(errors).toEqual([]);
+  });
+
+  test('"Events" opens the news; a trending card its detail, and the strip reloads when it closes', async ({
+    page,
+    openApp,
+  }) => {
+    const home = await openHome(page, openApp);
+    await home.launcher('Events').click();
+    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/event']);
+    await onRoute(page, '/event').getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => routes(page)).toEqual(['/platform_main']);
+
+    const card = home.section('Update Events').locator('.orv-news-card[data-event-id]').first();
+    const eventId = Number(await card.getAttribute('data-event-id'));
+    await card.click();
+    const detail = onRoute(page, '/event_detail');
+    await expect(detail.getByRole('button', { name: 'Tutup' })).toBeVisible();
+    const stack = await page.evaluate(() =>
+      (window as unknown as { __orvaloDemo: { nav: { stack: { arguments?: unknown }[] } } }).__orvaloDemo.nav.stack.map(
+        (entry) => entry.arguments ?? null,
+      ),
+    );
+    expect(stack.at(-1)).toEqual({ category_id: expect.any(Number), event_id: eventId });
+    await detail.getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => counts(page, ['promo/event/trending'])).toEqual([2]);
+  });
+
+  test('an event banner opens the news detail with the item alone', async ({ page, openApp }) => {
+    const home = await openHome(page, openApp);
+    await home.carousel.getByRole('button', { name: 'Banner 2' }).evaluate((banner) => (banner as HTMLElement).click());
+    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/event_detail']);
+    const [, detail] = await page.evaluate(() =>
+      (window as unknown as { __orvaloDemo: { nav: { stack: { arguments?: unknown }[] } } }).__orvaloDemo.nav.stack.map(
+        (entry) => entry.arguments ?? null,
+      ),
+    );
+    expect(detail).toEqual({ event_id: 201 });
+    await expect(onRoute(page, '/event_detail').getByRole('heading', { name: /Bazar UMKM/ })).toBeVisible();
+  });
+});
+
+test('the rank components', async ({ page, openApp }) => {
+  await openApp(signedIn);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.openRankComponentsDemo());
+  const bench = onRoute(page, '/demo_rank_components');
+  await expect(bench.getByText('Rank masih terkunci')).toBeVisible();
+  await expect(bench.getByText('(2/5)')).toBeVisible();
+  await expect(bench.locator('.orv-rank-progress-item[data-reached="true"]')).toHaveCount(2);
+  // Once the page has slid in; the endless ones are the placeholders' shimmer.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  await saveScreenshot(page, 'rank_components');
+});
+
+test('the inbox button: "Laporan" → the only unread report → back, the cell read and the button off', async ({
+  page,
+  openApp,
+}) => {
+  const budi = {
+    id: 102,
+    avatar_url: 'assets/demo/avatar_2.png',
+    name: 'Budi Santoso',
+    user_key: 'demo-budi-9b13e0',
+    gender: 'male',
+    email: 'budi.santoso@talvinga.example',
+    phone: '081234560102',
+  };
+  await openApp({ preferences: { 'local/user': JSON.stringify(budi) } });
+  const home = new HomeTab(page);
+  await expect(home.inbox).toHaveAttribute('data-unread', 'true');
+  await home.inbox.click();
+
+  const inbox = new InboxPage(page);
+  await expect(inbox.root.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+  await inbox.tab('Laporan').click();
+  const cell = inbox.cell('Laporan kamu sedang diproses');
+  await expect(cell).toHaveAttribute('data-read', 'false');
+  await cell.click();
+  const detail = onRoute(page, '/report_detail');
+  await expect(detail.getByText('Lubang besar di depan gerbang PT Sinar Logam').first()).toBeVisible();
+  await detail.getByRole('button', { name: 'Tutup' }).click();
+
+  await expect(cell).toHaveAttribute('data-read', 'true');
+  await inbox.root.getByRole('button', { name: 'Kembali' }).click();
+  await expect(home.inbox).toHaveAttribute('data-unread', 'false');
+  await expect(home.inbox.locator('img')).toHaveAttribute('src', 'assets/images/ic_toggle_inbox_off.png');
+});

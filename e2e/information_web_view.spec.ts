@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, saveScreenshot, test } from './support';
+
+type DemoWindow = Window & {
+  __orvaloDemo: { openInformationPage(kind: string): Promise<unknown> };
+  __opened: string[];
+};
+
+async function openPage(page: Page, kind: string) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => '__orvaloDemo' in window)).toBe(true);
+  await expect(page).toHaveURL(/#\/auth_main$/);
+  await page.evaluate((kind) => {
+    const w = window as unknown as DemoWindow;
+    // The system browser is window.open here; record instead of opening a tab.
+    w.__opened = [];
+    w.open = ((url: string) => {
+      w.__opened.push(url);
+      return null;
+    }) as typeof window.open;
+    void w.__orvaloDemo.openInformationPage(kind);
+  }, kind);
+  const view = page.locator('.orv-static-web-page');
+  await expect(view).toHaveAttribute('data-loading', 'false');
+  // A click inside a frame that is still sliding in lands where the link no longer is.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => /^orv-(route|dialog)-/.test((animation as CSSAnimation).animationName ?? ''))
+        .map((animation) => animation.finished),
+    ),
+  );
+  return { frame: page.frameLocator(`iframe[title="${kind}"]`), view };
+}
+
+test.describe("the information pages' web view", () => {
+  test('a site page: two links, two backs through the history, then forward and reload', async ({ page }) => {
+    const { frame, view } = await openPage(page, 'industrialSite');
+    const heading = frame.getByRole('heading', { level: 1 });
+    await expect(heading).toHaveText('Kawasan Industri Talvinga');
+    await expect(view).toHaveAttribute('data-can-go-back', 'false');
+    await saveScreenshot(page, 'information_site_home');
+    const historyLength = await page.evaluate(() => history.length);
+
+    await frame.getByRole('link', { name: /Lahan & Kavling Kavling siap bangun/ }).click();
+    await expect(heading).toHaveText('Lahan & Kavling');
+    await frame.getByRole('link', { name: 'fasilitas kawasan' }).click();
+    await expect(heading).toHaveText('Fasilitas Kawasan');
+    await expect(view).toHaveAttribute('data-can-go-back', 'true');
+
+    const back = page.getByRole('button', { name: 'Halaman sebelumnya' });
+    await back.click();
+    await expect(heading).toHaveText('Lahan & Kavling');
+    await back.click();
+    await expect(heading).toHaveText('Kawasan Industri Talvinga');
+    await expect(view).toHaveAttribute('data-can-go-back', 'false');
+    await expect(view).toHaveAttribute('data-can-go-forward', 'true');
+    // On the first page back does nothing, and the route stays.
+    await back.click();
+    await expect(heading).toHaveText('Kawasan Industri Talvinga');
+
+    await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
+    await expect(heading).toHaveText('Lahan & Kavling');
+    await page.getByRole('button', { name: 'Muat ulang' }).click();
+    await expect(view).toHaveAttribute('data-loading', 'false');
+    await expect(heading).toHaveText('Lahan & Kavling');
+    await expect(view).toHaveAttribute('data-can-go-forward', 'true');
+    // The frame's pages never grew the session history, which the app's back relies on.
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  });
+
+  test('the procurement site follows its links inside the frame', async ({ page }) => {
+    const { frame } = await openPage(page, 'procurementSite');
+    await frame.getByRole('link', { name: 'Tender', exact: true }).click();
+    await expect(frame.getByRole('heading', { name: 'Tender Terbuka' })).toBeVisible();
+    await saveScreenshot(page, 'information_procurement_tender');
+  });
+
+  for (const [kind, name, path] of [
+    ['rulesFolder', 'Tata Tertib Kawasan Industri Talvinga.pdf', 'info/tata_tertib/tata_tertib_kawasan.pdf'],
+    [
+      'requirementsFolder',
+      'Persyaratan Sewa Kavling dan Pabrik Siap Pakai.pdf',
+      'info/persyaratan/persyaratan_sewa_kavling.pdf',
+    ],
+  ]) {
+    test(`the ${kind} lists its documents, and a document opens in the system viewer`, async ({ page, baseURL }) => {
+      const { frame } = await openPage(page, kind);
+      await expect(frame.getByRole('listitem')).toHaveCount(3);
+      await saveScreenshot(page, `information_${kind}`);
+      await frame.getByRole('link', { name: new RegExp(`^${name.replace(/\./g, '\\.')}`) }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__opened))
+        .toEqual([`${baseURL}${path}`]);
+      await expect(frame.getByRole('listitem')).toHaveCount(3);
+    });
+  }
+});

@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import { demoRequests, expect, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
+import { HomeTab } from './support/pages/home_tab';
+import { darkToast, NewsCommentsPage, NewsDetailPage, NewsListPage } from './support/pages/news_pages';
+
+const countOf = async (page: Page, path: string) =>
+  (await demoRequests(page)).filter((request) => request.path === path).length;
+const stackNames = async (page: Page) => (await stackOf(page)).map(([name]) => name);
+
+async function openNews(page: Page, openApp: (options?: object) => Promise<Page>): Promise<NewsListPage> {
+  await openApp(signedIn);
+  const home = new HomeTab(page);
+  await home.settled();
+  await home.section('Update Events').getByRole('button', { name: 'See all' }).click();
+  const news = new NewsListPage(page);
+  await news.shown();
+  return news;
+}
+
+/** The system browser is window.open here; record instead of opening a tab. */
+async function recordSystemBrowser(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as Window & { __opened: string[] };
+    w.__opened = [];
+    w.open = ((url: string) => {
+      w.__opened.push(url);
+      return null;
+    }) as typeof window.open;
+  });
+}
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+test.describe('news detail', () => {
+  test('like twice, a related item and back, then the comments: send, listed, back', async ({ page, openApp }) => {
+    const news = await openNews(page, openApp);
+    await news.headerCard.click();
+    const detail = new NewsDetailPage(page);
+    await expect(detail.root.getByRole('heading', { name: /Perbaikan Jl\. Industri Raya/ })).toBeVisible();
+    await expect
+      .poll(async () => (await stackOf(page)).at(-1))
+      .toEqual(['/event_detail', { category_id: 1, event_id: 101 }]);
+    await expect(detail.related.getByRole('listitem')).toHaveCount(3);
+    await expect(detail.comments).toHaveCount(3);
+    await untilSettled(page);
+    await saveScreenshot(page, 'news_detail');
+
+    // Rina already likes the road works.
+    await expect(detail.like).toHaveAccessibleName('Batal suka');
+    await detail.like.click();
+    await expect(darkToast(page, 'Berhasil kirim unlike')).toBeVisible();
+    await expect(detail.like).toHaveAccessibleName('Suka');
+    await detail.like.click();
+    await expect(darkToast(page, 'Berhasil kirim like')).toBeVisible();
+    await expect(detail.like).toHaveAccessibleName('Batal suka');
+    expect(await countOf(page, 'promo/event/send/like')).toBe(2);
+
+    // Scrolled down, the header collapses into the white bar.
+    await detail.scrollBy(400);
+    await expect(detail.root.locator('.orv-news-detail__bar')).toHaveAttribute('data-collapsed', 'true');
+    await detail.scrollBy(-400);
+    await expect(detail.root.locator('.orv-news-detail__bar')).toHaveAttribute('data-collapsed', 'false');
+
+    // A related item stacks a second detail; closing it leaves the first as it was.
+    await detail.related.getByRole('listitem').first().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail', '/event_detail']);
+    const second = new NewsDetailPage(page);
+    await expect(second.root.getByRole('heading', { name: /Shuttle Bus Cikarang/ })).toBeVisible();
+    await expect
+      .poll(async () => (await stackOf(page)).at(-1))
+      .toEqual(['/event_detail', { category_id: 1, event_id: 102 }]);
+    await second.close.click();
+    await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail']);
+    await expect(detail.root.getByRole('heading', { name: /Perbaikan Jl\. Industri Raya/ })).toBeVisible();
+    await expect(detail.like).toHaveAccessibleName('Batal suka');
+
+    const previews = await countOf(page, 'event/comment/list');
+    await detail.moreComments.click();
+    const comments = new NewsCommentsPage(page);
+    await expect
+      .poll(async () => (await stackOf(page)).at(-1))
+      .toEqual(['/event_comment', { initial_action: 'showKeyboard', event_id: 101 }]);
+    await expect(comments.comments.first()).toBeVisible();
+    await expect(comments.field).toBeFocused();
+    await untilSettled(page);
+    await saveScreenshot(page, 'news_comments');
+
+    await comments.send.click();
+    await expect(darkToast(page, 'Komentar tidak boleh kosong')).toBeVisible();
+    await comments.field.fill('Terima kasih, semoga cepat selesai.');
+    await comments.send.click();
+    await expect(comments.field).toHaveValue('');
+    await expect(comments.comments.first()).toContainText('Terima kasih, semoga cepat selesai.');
+    expect((await demoRequests(page)).filter((r) => r.path === 'event/comment/create').map((r) => r.body)).toEqual([
+      { user_key: 'demo-rina-4f7c2a', event_id: 101, content: 'Terima kasih, semoga cepat selesai.' },
+    ]);
+
+    await comments.root.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail']);
+    await expect.poll(() => countOf(page, 'event/comment/list')).toBe(previews + 3);
+    await expect(detail.comments.first()).toContainText('Terima kasih, semoga cepat selesai.');
+
+    // Closing the detail reloads the list's first page.
+    const listed = await countOf(page, 'promo/event/list');
+    await detail.close.click();
+    await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event']);
+    await expect.poll(() => countOf(page, 'promo/event/list')).toBe(listed + 1);
+  });
+
+  test('reporting a comment; a dismissed sheet sends nothing', async ({ page, openApp }) => {
+    const news = await openNews(page, openApp);
+    await news.headerCard.click();
+    const detail = new NewsDetailPage(page);
+    await expect(detail.comments).toHaveCount(3);
+    const flag = detail.comments.first().getByRole('button', { name: 'Laporkan komentar' });
+
+    await flag.click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Laporkan Komentar')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await countOf(page, 'event/comment/report')).toBe(0);
+
+    await flag.click();
+    await sheet.getByRole('textbox').fill('Bukan tentang berita ini');
+    await untilSettled(page);
+    await saveScreenshot(page, 'news_report_comment');
+    await sheet.getByRole('button', { name: 'Kirim' }).click();
+    await expect(darkToast(page, 'Report berhasil dikirim dan akan di evaluasi admin')).toBeVisible();
+    const [report] = (await demoRequests(page)).filter((r) => r.path === 'event/comment/report');
+    expect(report.body).toMatchObject({ user_key: 'demo-rina-4f7c2a', reason: 'Bukan tentang berita ini' });
+  });
+
+  test('links in the content open in the system browser; a javascript: link does nothing', async ({
+    page,
+    openApp,
+  }) => {
+    const news = await openNews(page, openApp);
+    await recordSystemBrowser(page);
+    // A news item whose content carries a script link, as a careless or hostile editor might write it.
+    await page.evaluate(() => {
+      const inner = window.fetch.bind(window);
+      window.fetch = async (input, init) => {
+        const response = await inner(input, init);
+        if (!new Request(input, init).url.endsWith('promo/event/detail')) return response;
+        const item = (await response.json()) as Record<string, unknown>;
+        item.content = `${item.content as string}<p><a href="javascript:window.__ran=true">Buka jadwal</a></p>`;
+        return new Response(JSON.stringify(item), { headers: { 'Content-Type': 'application/json' } });
+      };
+    });
+    await news.row('Pemeliharaan Gardu Listrik Blok B').click();
+    const detail = new NewsDetailPage(page);
+    await expect(detail.content.getByRole('link', { name: 'halaman pemeliharaan' })).toBeVisible();
+
+    await detail.content.getByText('Buka jadwal').click();
+    await detail.content.getByRole('link', { name: 'halaman pemeliharaan' }).click();
+    await detail.content.getByRole('link', { name: 'layanan@talvinga.example' }).click();
+    expect(await opened(page)).toEqual([
+      'https://www.talvinga.example/pemeliharaan-listrik',
+      'mailto:layanan@talvinga.example',
+    ]);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
+    await expect(detail.content.locator('a[href^="javascript:"], script')).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail']);
+  });
+
+  test('a failed item shows the "Event Detail" frame; a pull loads it again', async ({ page, openApp }) => {
+    const news = await openNews(page, openApp);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __orvaloDemo: { backend: { failNext(p: string, s: number, m: string): void } } }
+      ).__orvaloDemo.backend.failNext('promo/event/detail', 500, 'Server sedang sibuk'),
+    );
+    await news.headerCard.click();
+    const detail = new NewsDetailPage(page);
+    await expect(detail.root.getByRole('heading', { name: 'Event Detail' })).toBeVisible();
+    await expect(detail.root.getByText('Server sedang sibuk')).toBeVisible();
+    await untilSettled(page);
+    await saveScreenshot(page, 'news_detail_error');
+
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    await touch('touchStart', 200);
+    for (let y = 205; y <= 400; y += 5) await touch('touchMove', y);
+    await touch('touchEnd');
+    await expect(detail.root.getByRole('heading', { name: /Perbaikan Jl\. Industri Raya/ })).toBeVisible();
+    expect(await countOf(page, 'promo/event/detail')).toBe(2);
+  });
+});

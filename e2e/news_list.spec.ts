@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { demoRequests, expect, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
+import { HomeTab } from './support/pages/home_tab';
+import { NewsListPage } from './support/pages/news_pages';
+
+const LIST = 'promo/event/list';
+
+type ListBody = { offset: number; limit: number; event_category_id: string; keyword: string };
+
+const listBodies = async (page: Page): Promise<ListBody[]> =>
+  (await demoRequests(page)).filter((request) => request.path === LIST).map((request) => request.body as ListBody);
+
+async function openNews(page: Page, openApp: (options?: object) => Promise<Page>): Promise<NewsListPage> {
+  await openApp(signedIn);
+  const home = new HomeTab(page);
+  await home.settled();
+  await home.section('Update Events').getByRole('button', { name: 'See all' }).click();
+  const news = new NewsListPage(page);
+  await news.shown();
+  return news;
+}
+
+test.describe('news list', () => {
+  test('"See all" opens it; a second tab, a search in it and its second page', async ({ page, openApp }) => {
+    const news = await openNews(page, openApp);
+    expect(await stackOf(page)).toEqual([
+      ['/platform_main', null],
+      ['/event', null],
+    ]);
+    await expect(news.tab('Berita Kawasan')).toHaveAttribute('aria-selected', 'true');
+    await expect(news.headerCard).toContainText('Perbaikan Jl. Industri Raya');
+    await expect(news.view.getByRole('heading', { name: 'Trending Update' })).toBeVisible();
+    await expect(news.view.getByText('Update berita paling top seputar Morenduk')).toBeVisible();
+    await expect(news.view.getByRole('heading', { name: 'Berita Talvinga Terbaru' })).toBeVisible();
+    await expect(news.rows).toHaveCount(3);
+    await untilSettled(page);
+    await saveScreenshot(page, 'news_list');
+
+    // The tenants' notices: none trending, so neither header card nor strip; paged by 25.
+    await news.tab('Info Tenant').click();
+    await expect(news.tab('Info Tenant')).toHaveAttribute('aria-selected', 'true');
+    await expect(news.row('Jadwal Pengangkutan Limbah B3 Blok A')).toBeVisible();
+    await expect(news.headerCard).toHaveCount(0);
+    await expect(news.view.getByRole('heading', { name: 'Trending Update' })).toHaveCount(0);
+
+    await news.search.fill('Blok');
+    await expect.poll(async () => (await listBodies(page)).at(-1)).toMatchObject({ keyword: 'Blok', offset: 0 });
+    await expect(news.view.getByRole('heading', { name: 'Berita Talvinga Terbaru' })).toHaveCount(0);
+    await expect(news.row('Jadwal Pengangkutan Limbah B3 Blok A')).toBeVisible();
+    // The end of the first page asks for the second, with the tab and the keyword.
+    for (let tries = 0; tries < 30 && !(await listBodies(page)).some((body) => body.offset === 1); tries++) {
+      await news.scrollToEnd();
+      await page.waitForTimeout(100);
+    }
+    const bodies = await listBodies(page);
+    expect(bodies.filter((body) => body.offset === 1)).toEqual([
+      { user_key: 'demo-rina-4f7c2a', offset: 1, limit: 25, event_category_id: '5', keyword: 'Blok' },
+    ]);
+    expect(bodies.at(-2)).toEqual({
+      user_key: 'demo-rina-4f7c2a',
+      offset: 0,
+      limit: 25,
+      event_category_id: '5',
+      keyword: 'Blok',
+    });
+    await news.scrollToEnd();
+    await expect(news.row('Pengecatan Marka Parkir Blok D')).toBeVisible();
+    // Windowed: far fewer rows in the document than the 32 listed.
+    expect(await news.rows.count()).toBeLessThan(32);
+  });
+
+  test('a sideways swipe changes the tab, and the tab bar follows', async ({ page, openApp }) => {
+    const news = await openNews(page, openApp);
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 280 }] });
+    // Across the header card: the trending strip below it scrolls sideways by itself.
+    await touch('touchStart', 320);
+    for (let x = 310; x >= 60; x -= 10) await touch('touchMove', x);
+    await touch('touchEnd');
+    await expect(news.tab('Info Tenant')).toHaveAttribute('aria-selected', 'true');
+    await expect(news.row('Jadwal Pengangkutan Limbah B3 Blok A')).toBeVisible();
+    await expect.poll(async () => (await listBodies(page)).at(-1)?.event_category_id).toBe('5');
+    await news.tab('Komunitas').click();
+    await expect(news.view.getByText('Tidak ada data')).toBeVisible();
+    await expect(news.tab('Komunitas')).toBeInViewport();
+  });
+
+  test('a pull reloads the categories on the first tab; the field still shows the keyword', async ({
+    page,
+    openApp,
+  }) => {
+    const news = await openNews(page, openApp);
+    await news.tab('Event').click();
+    await news.search.fill('Jl.');
+    await expect
+      .poll(async () => (await listBodies(page)).at(-1))
+      .toMatchObject({ event_category_id: '2', keyword: 'Jl.' });
+    await expect(news.view.getByText('Tidak ada data')).toBeVisible();
+
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    await touch('touchStart', 300);
+    for (let y = 305; y <= 480; y += 5) await touch('touchMove', y);
+    await touch('touchEnd');
+
+    await expect
+      .poll(async () => (await demoRequests(page)).filter((r) => r.path === 'promo/event/category/list').length)
+      .toBe(2);
+    await news.shown();
+    await expect(news.tab('Berita Kawasan')).toHaveAttribute('aria-selected', 'true');
+    await expect(news.search).toHaveValue('Jl.');
+    expect((await listBodies(page)).at(-1)).toMatchObject({ event_category_id: '1', keyword: 'Jl.' });
+    // Searching: the match alone, as a plain row.
+    await expect(news.rows).toHaveCount(1);
+    await expect(news.row('Perbaikan Jl. Industri Raya')).toBeVisible();
+    await expect(news.headerCard).toHaveCount(0);
+    await untilSettled(page);
+    await saveScreenshot(page, 'news_list_search');
+  });
+});

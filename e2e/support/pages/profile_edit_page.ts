@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+import { onRoute } from '../demo_window';
+
+/** "/platform_profile_edit". */
+export class ProfileEditPage {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return onRoute(this.page, '/platform_profile_edit');
+  }
+
+  async waitUntilFilled(name: string): Promise<void> {
+    await expect(this.root.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await expect(this.field('Nama Lengkap')).toHaveValue(name);
+  }
+
+  field(label: 'Nama Lengkap' | 'Gender' | 'Email' | 'Nomor Ponsel') {
+    return this.root.getByLabel(label, { exact: true });
+  }
+
+  /** Picks a photo from the gallery through the system's file chooser. */
+  async pickPhoto(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    await this.root.getByRole('button', { name: 'Ganti foto' }).click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(file);
+    await expect(this.root.locator('.orv-profile-edit__avatar img[src^="blob:"]')).toBeVisible();
+  }
+
+  async chooseGender(option: 'Male' | 'Female' | 'I prefer not to say'): Promise<void> {
+    await this.field('Gender').click();
+    await this.page.getByRole('radio', { name: option }).click();
+  }
+
+  async save(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Simpan' }).click();
+  }
+}

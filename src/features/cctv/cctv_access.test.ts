@@ -1,0 +1,24 @@
+import { describe, expect, test } from 'vitest';
+import { CctvAccess } from './cctv_access';
+
+describe('what a camera shows and allows, by type and purchase', () => {
+  // The card's lock and the detail's play rule are not each other's opposite for an unknown type.
+  test.each([
+    // type, bought, card lock, "PREMIUM", may play
+    ['free', 0, false, false, true],
+    ['free', 1, false, false, true],
+    ['premium', 0, true, true, false],
+    ['premium', 1, false, true, true],
+    ['premium', 2, false, true, false],
+    ['', 0, true, true, true],
+    ['', 1, false, true, true],
+    ['gold', 0, true, true, true],
+  ])('%j bought %i: lock %s, label %s, plays %s', (type, bought, lock, label, plays) => {
+    const camera = { type, bought };
+    expect([CctvAccess.showsLock(camera), CctvAccess.showsPremiumLabel(camera), CctvAccess.mayPlay(camera)]).toEqual([
+      lock,
+      label,
+      plays,
+    ]);
+  });
+});

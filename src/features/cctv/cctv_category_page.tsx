@@ -1,0 +1,58 @@
+import { useCallback, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { definePageModule, useController } from '../../framework';
+import {
+  ListEmptyWidget,
+  ListErrorWidget,
+  ListLoadingWidget,
+} from '../../user_interface/components/misc/list_state_widgets';
+import { PullToRefreshContent } from '../../user_interface/components/misc/pull_to_refresh';
+import { CctvLoadingMore } from './components/cctv_loading_more';
+import { CctvRoundedItemWidget } from './components/cctv_rounded_item_widget';
+import { SearchLocationAppBar } from './components/search_location_app_bar';
+import { CctvCategoryBinding } from './cctv_category_binding';
+import { CctvCategoryController } from './cctv_category_controller';
+import './cctv_pages.css';
+
+const CameraList = observer(function CameraList({ controller }: { controller: CctvCategoryController }) {
+  const { scrollController } = controller;
+  const onScrollElement = useCallback(
+    (element: HTMLElement | null) => (element ? scrollController.attach(element) : scrollController.detach()),
+    [scrollController],
+  );
+  if (controller.loading) return <ListLoadingWidget />;
+  if (controller.errorText !== '') return <ListErrorWidget message={controller.errorText} />;
+  if (controller.cameras.length === 0) return <ListEmptyWidget />;
+  return (
+    <PullToRefreshContent
+      refreshController={controller.refreshController}
+      onRefresh={() => void controller.fetchCategory()}
+      onScrollElement={onScrollElement}
+    >
+      <div className="orv-cctv-list">
+        {controller.cameras.map((camera) => (
+          <div key={camera.id} className="orv-cctv-list__card">
+            <CctvRoundedItemWidget camera={camera} onTap={() => void controller.openDetail(camera.id)} />
+          </div>
+        ))}
+        <CctvLoadingMore visible={controller.loadingMore} />
+      </div>
+    </PullToRefreshContent>
+  );
+});
+
+/** A searchable list of cameras: an area's, or the most viewed. */
+export function CctvCategoryPage(): ReactElement {
+  const controller = useController(CctvCategoryController);
+  return (
+    <div className="orv-cctv-page">
+      <SearchLocationAppBar toolbarHeight={72} onChange={(text) => controller.textChange(text)} />
+      <h2 className="orv-cctv-category__title">{controller.title}</h2>
+      <div className="orv-cctv-category__list">
+        <CameraList controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+export default definePageModule(CctvCategoryPage, CctvCategoryBinding);

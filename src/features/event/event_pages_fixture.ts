@@ -1,0 +1,69 @@
+// The set-up of the news module's controller tests: its routes over a stand-in page, a scroll
+// area the tests move by hand, and the news detail's controller without its page.
+import { container, type Owner } from '../../framework';
+import type { ScrollController, ScrollMetrics } from '../../shared_controllers/scroll_controller';
+import { StandInRoutes, startNavigator } from '../../test_support/controller_harness';
+import { EventRoutes, NEWS_DETAIL_PAGE, type NewsDetailArgument } from './event_routes';
+import { EventUpdateCommentBindings } from './event_update_comment_bindings';
+import { EventUpdateDetailPageBindings } from './event_update_detail_page_bindings';
+import { EventUpdateDetailPageController } from './event_update_detail_page_controller';
+import { EventUpdatePageBindings } from './event_update_page_bindings';
+import { PromoDetailPageBindings } from './promo_detail_page_bindings';
+
+/** A navigator with the news routes above a stand-in home page. */
+export function startEventPages(): Promise<void> {
+  return startNavigator([
+    StandInRoutes.home,
+    { route: EventRoutes.event, bindings: new EventUpdatePageBindings() },
+    { route: EventRoutes.eventComment, bindings: new EventUpdateCommentBindings() },
+    { route: EventRoutes.promoDetail, bindings: new PromoDetailPageBindings() },
+  ]);
+}
+
+/** A scroll area of a fixed window height whose content height and offset the test sets. */
+export class FakeScrollArea implements ScrollMetrics {
+  scrollTop = 0;
+  scrollHeight = 0;
+  clientHeight = 800;
+  private listeners: (() => void)[] = [];
+
+  constructor(controller: ScrollController) {
+    controller.attach(this);
+  }
+
+  addEventListener(_type: 'scroll', listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  removeEventListener(_type: 'scroll', listener: () => void): void {
+    this.listeners = this.listeners.filter((each) => each !== listener);
+  }
+
+  /** Scrolls to `offset` and tells the listeners, as the browser does. */
+  scrollTo(offset: number): void {
+    this.scrollTop = offset;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** A list of `rows` rows of 100 scrolled to its end. */
+  toEndOf(rows: number): void {
+    this.scrollHeight = rows * 100 + this.clientHeight;
+    this.scrollTo(rows * 100);
+  }
+
+  /** Up from the end, then back down to it. */
+  awayAndBack(rows: number): void {
+    this.scrollTo(0);
+    this.toEndOf(rows);
+  }
+}
+
+let nextOwner = 7000;
+
+/** A news detail's controller as its page's opening registers it, under a tag of its own. */
+export function openNewsDetailController(argument: NewsDetailArgument | unknown): EventUpdateDetailPageController {
+  const tag = `detail-${nextOwner}`;
+  const owner: Owner = { id: nextOwner++, name: NEWS_DETAIL_PAGE, arguments: argument };
+  container.withOwner(owner, () => new EventUpdateDetailPageBindings(tag).dependencies());
+  return container.find(EventUpdateDetailPageController, tag);
+}

@@ -1,0 +1,40 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { IonContent } from '../../../user_interface/components/core/ionic/ion_content';
+import type { RefreshController } from '../../../shared_controllers/refresh_controller';
+import type { ScrollController } from '../../../shared_controllers/scroll_controller';
+import { PullToRefresh } from '../../../user_interface/components/misc/pull_to_refresh';
+
+export interface RefreshAreaProps {
+  refreshController: RefreshController;
+  onRefresh: () => void;
+  /** Told of every scroll of the area, for the next page at its end. */
+  scrollController?: ScrollController;
+  children?: ReactNode;
+}
+
+/** The scrolling body of a request page, with its pull-down; empty, it can still be pulled. */
+export function RefreshArea({
+  refreshController,
+  onRefresh,
+  scrollController,
+  children,
+}: RefreshAreaProps): ReactElement {
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    if (!scrollController) return;
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) scrollController.attach(element);
+    });
+    return () => {
+      live = false;
+      scrollController.detach();
+    };
+  }, [scrollController]);
+  return (
+    <IonContent ref={content} className="orv-request-refresh-area">
+      <PullToRefresh refreshController={refreshController} onRefresh={onRefresh} />
+      {children}
+    </IonContent>
+  );
+}

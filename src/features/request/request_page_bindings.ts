@@ -1,0 +1,8 @@
+import { container, type Bindings } from '../../framework';
+import { RequestController } from './request_controller';
+
+export class RequestPageBindings implements Bindings {
+  dependencies(): void {
+    container.lazyPut(RequestController, () => new RequestController());
+  }
+}

@@ -1,0 +1,66 @@
+// What the first screen leaves for later. The app opens on the start page or the main page; both
+// draw with the user's repository alone, so the other repositories and Ionic's root element load
+// once they have shown, and every other route waits for the repositories before it opens.
+import { postFrame, type RouteDefinition, type RouteRef } from './framework';
+import { FeatureManager } from './feature_manager/feature_manager';
+import { loadRepositories } from './shared_controllers/repository_loader';
+import { defineIonApp } from './user_interface/components/core/ionic/ion_app';
+
+let markShown: () => void = () => undefined;
+
+/** Settles once the first screen has been painted. */
+export const firstScreenShown = new Promise<void>((resolve) => (markShown = resolve));
+
+/** The route as the route table takes it: unless it is a first screen, its code waits for the repositories. */
+export function afterRepositories(route: RouteDefinition, firstScreens: readonly RouteRef[]): RouteDefinition {
+  const { load } = route;
+  if (!load || firstScreens.some((screen) => screen.name === route.name)) return route;
+  return { ...route, load: () => Promise.all([load(), loadRepositories()]).then(([module]) => module) };
+}
+
+/** Loads a route's code ahead of the navigator, which then finds it loaded; never fails. */
+export async function preloadRoute(first: RouteRef): Promise<void> {
+  FeatureManager.instance.initialize();
+  const route = FeatureManager.instance.getPages().find((candidate) => candidate.name === first.name);
+  // A failure shows when the navigator loads the route itself.
+  await route?.load?.().catch(() => undefined);
+}
+
+/**
+ * Runs `task` once the first contentful frame is on the screen: the browser reports its paint
+ * only once it is presented, which can be well after the frame was drawn (pictures decoded on
+ * the way). Without paint timing, or with none coming (a hidden page), after a second at most.
+ */
+function whenFirstPaintShown(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    postFrame(task);
+  };
+  const observesPaint =
+    typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+  // Both answer later, never before these are set.
+  const observer = observesPaint
+    ? new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+      })
+    : undefined;
+  const timer = setTimeout(run, 1000);
+  observer?.observe({ type: 'paint', buffered: true });
+}
+
+/**
+ * Called once the first route has opened: what the first screen did without loads once it is
+ * on the screen, so that none of it competes with it.
+ */
+export function loadAfterFirstScreen(): void {
+  whenFirstPaintShown(() => {
+    markShown();
+    // A failure here shows later, when a route that needs the code opens and loads it again.
+    loadRepositories().catch(() => undefined);
+    defineIonApp().catch(() => undefined);
+  });
+}

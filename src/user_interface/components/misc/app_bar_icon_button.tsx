@@ -1,0 +1,18 @@
+import type { ReactElement, ReactNode } from 'react';
+import './app_bar_icon_button.css';
+
+export interface AppBarIconButtonProps {
+  /** The button's accessible name; the icon alone shows nothing to a screen reader. */
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+}
+
+/** An icon-only action at the top bar's right end, as tall as the bar. */
+export function AppBarIconButton({ label, icon, onTap }: AppBarIconButtonProps): ReactElement {
+  return (
+    <button type="button" className="orv-app-bar-icon-button" aria-label={label} onClick={onTap}>
+      {icon}
+    </button>
+  );
+}
