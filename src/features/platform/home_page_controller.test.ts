@@ -20,6 +20,7 @@ import {
   topArguments,
 } from '../../test_support/controller_harness';
 import { holdFirst } from '../../test_support/held_endpoint';
+import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { FeatureManager } from '../../feature_manager/feature_manager';
 import { HomePageController } from './home_page_controller';
@@ -52,6 +53,7 @@ async function openHome(extraRoutes: string[] = []): Promise<HomePageController>
     PlatformRoutes.inbox,
     ReportRoutes.selectCategory,
     ReportRoutes.myReport,
+    RankRoutes.rank,
     ...extraRoutes,
   ]);
   opened = container.find(HomePageController);
@@ -194,6 +196,7 @@ describe('HomePageController taps', () => {
       tap: (c: HomePageController) => c.openMyReports(),
       route: ReportRoutes.myReport,
     },
+    { what: 'the rank card', tap: (c: HomePageController) => c.openRankPage(), route: RankRoutes.rank.name },
   ])('$what opens $route', async ({ tap, route }) => {
     await signInAs('rina');
     const controller = await openHome();
@@ -202,12 +205,6 @@ describe('HomePageController taps', () => {
   });
 
   it.each([
-    {
-      what: 'the rank card',
-      tap: (c: HomePageController) => c.openRankPage(),
-      route: UnlistedRoutes.rank,
-      argument: undefined,
-    },
     {
       what: '"See all" of the news',
       tap: (c: HomePageController) => c.openEventsPage(),

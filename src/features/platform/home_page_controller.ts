@@ -14,6 +14,7 @@ import { RefreshController } from '../../shared_controllers/refresh_controller';
 import type { TrendingEventsController } from '../../shared_controllers/trending_events_controller';
 import { UnreadNotificationCountController } from '../../shared_controllers/unread_notification_count_controller';
 import { UserProfileController } from '../../shared_controllers/user_profile_controller';
+import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { newsLinks } from './later_pages';
 import { openIfListed, UnlistedRoutes } from './open_if_listed';
@@ -89,7 +90,7 @@ export class HomePageController extends BaseController {
   }
 
   openRankPage(): void {
-    openIfListed(UnlistedRoutes.rank);
+    void nav.toNamed(RankRoutes.rank).catch(() => undefined);
   }
 
   openEventsPage(): void {

@@ -5,9 +5,6 @@ import { nav, type RouteRef } from '../../framework';
  * once the module has one; until then a tap that opens one of them does nothing.
  */
 export const UnlistedRoutes = {
-  rank: '/rank',
-  reward: '/reward',
-  mission: '/mission',
   requestHistory: '/request_history',
   requestDetail: '/request_detail',
   event: '/event',
