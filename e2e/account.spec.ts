@@ -39,9 +39,21 @@ test.describe('the Account tab', () => {
     await untilSettled(page);
     await saveScreenshot(page, 'account_tab_end');
 
-    // Rank, rewards, missions and the Nuvix history wait for their modules.
-    for (const title of ['Rank', 'Hadiah Menarik', 'Mission', 'Riwayat Nuvix']) await account.row(title).click();
+    // The Nuvix history waits for its module.
+    await account.row('Riwayat Nuvix').click();
     expect(await stackOf(page)).toEqual([['/platform_main', null]]);
+
+    for (const [title, route, heading] of [
+      ['Rank', '/rank', 'Rank'],
+      ['Hadiah Menarik', '/reward', 'Hadiah Menarik'],
+      ['Mission', '/mission', 'Mission'],
+    ]) {
+      await account.row(title).click();
+      const opened = onRoute(page, route);
+      await expect(opened.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await opened.getByRole('button', { name: 'Kembali' }).click();
+      await expect.poll(() => stackOf(page)).toEqual([['/platform_main', null]]);
+    }
 
     await account.row('Laporan Saya').click();
     await expect(onRoute(page, '/my_report').getByRole('heading', { name: 'Laporan Saya' })).toBeVisible();

@@ -43,7 +43,7 @@ test.describe('home tab', () => {
     await expect(home.inbox).toHaveAttribute('data-unread', 'true');
     await expect(home.inbox.locator('img')).toHaveAttribute('src', 'assets/images/ic_toggle_inbox_on.png');
     await expect(home.launcher('Lapor')).toBeVisible();
-    await expect(home.root.locator('.orv-home-grid-menu')).toHaveCount(1);
+    await expect(home.root.locator('.orv-home-grid-menu')).toHaveText(['Lapor', 'Mission']);
     await expect(home.rankCard).toContainText('750 points to your next rank');
     await expect(home.section('Update Events').locator('.orv-news-card[data-event-id]').first()).toBeVisible();
     const reports = home.section('In Progress Report');
@@ -103,14 +103,10 @@ test.describe('home tab', () => {
     await expect(home.carousel.getByRole('button', { name: 'Banner 2' })).toBeInViewport();
   });
 
-  test('the rank card, "See all" of the news and the banners open nothing before their modules', async ({
-    page,
-    openApp,
-  }) => {
+  test('"See all" of the news and the banners open nothing before their module', async ({ page, openApp }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const home = await openHome(page, openApp);
-    await home.rankCard.click();
     await home.section('Update Events').getByRole('button', { name: 'See all' }).click();
     await home.carousel.getByRole('button', { name: 'Banner 1' }).click();
     await home.section('Update Events').locator('.orv-news-card[data-event-id]').first().click();

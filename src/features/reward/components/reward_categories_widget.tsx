@@ -22,6 +22,7 @@ export function RewardCategoriesWidget({ categories, onTap }: RewardCategoriesWi
           role="listitem"
           className="orv-reward-category"
           onClick={() => onTap(category)}
+          aria-label={category.name}
           data-category-id={category.id}
         >
           <span className="orv-reward-category__box">
