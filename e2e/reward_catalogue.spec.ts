@@ -13,7 +13,10 @@ test('a category tile and a search combine in the catalogue', async ({ page, ope
   await rewards.getByRole('list', { name: 'Kategori' }).getByRole('listitem', { name: 'Makanan & Minuman' }).click();
 
   const catalogue = onRoute(page, '/reward_exchange');
-  await expect(catalogue.getByRole('button', { name: 'Makanan & Minuman', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(catalogue.getByRole('button', { name: 'Makanan & Minuman', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(rows(catalogue)).toHaveCount(12);
   await catalogue.getByRole('textbox', { name: 'Cari hadiah menarik disini' }).fill('gratis');
   await expect(rows(catalogue)).toHaveCount(3);
