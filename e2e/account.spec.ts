@@ -39,13 +39,22 @@ test.describe('the Account tab', () => {
     await untilSettled(page);
     await saveScreenshot(page, 'account_tab_end');
 
-    // Rank, rewards and missions wait for their modules.
-    for (const title of ['Rank', 'Hadiah Menarik', 'Mission']) await account.row(title).click();
-    expect(await stackOf(page)).toEqual([['/platform_main', null]]);
-
     await account.row('Riwayat Nuvix').click();
     await expect(onRoute(page, '/request_history').getByRole('heading', { name: 'Riwayat Nuvix' })).toBeVisible();
     await onRoute(page, '/request_history').getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => stackOf(page)).toEqual([['/platform_main', null]]);
+
+    for (const [title, route, heading] of [
+      ['Rank', '/rank', 'Rank'],
+      ['Hadiah Menarik', '/reward', 'Hadiah Menarik'],
+      ['Mission', '/mission', 'Mission'],
+    ]) {
+      await account.row(title).click();
+      const opened = onRoute(page, route);
+      await expect(opened.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await opened.getByRole('button', { name: 'Kembali' }).click();
+      await expect.poll(() => stackOf(page)).toEqual([['/platform_main', null]]);
+    }
 
     await account.row('Laporan Saya').click();
     await expect(onRoute(page, '/my_report').getByRole('heading', { name: 'Laporan Saya' })).toBeVisible();

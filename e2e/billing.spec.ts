@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { recordOpenedWindows, openedWindows, servedFile } from './support/opened_windows';
 import { demoRequests, expect, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
 import { BillingDevicePage } from './support/pages/billing_device_page';
 import { BillingInvoicePage } from './support/pages/billing_invoice_page';
@@ -13,9 +14,9 @@ const sentTo = async (page: Page, path: string) =>
 test.describe('e-billing', () => {
   test('"Bill" → login → a device and its usage → the invoices → a download opens the PDF', async ({
     page,
-    context,
     openApp,
   }) => {
+    await recordOpenedWindows(page);
     await openApp(signedIn);
     const main = new BillingMainPage(page);
     await main.openFromHome();
@@ -107,12 +108,11 @@ test.describe('e-billing', () => {
     await untilSettled(page);
     await saveScreenshot(page, 'billing_invoice');
 
-    const opened = context.waitForEvent('page');
     await invoices.download('INV-SLP-202611.pdf').click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe(new URL('assets/demo/billing/INV-SLP-202611.pdf', page.url()).href);
-    expect(await tab.evaluate(() => document.contentType)).toBe('application/pdf');
+    const address = new URL('assets/demo/billing/INV-SLP-202611.pdf', page.url()).href;
+    await expect.poll(() => openedWindows(page)).toEqual([address]);
+    const served = await servedFile(page, address);
+    expect([served.type, served.bytes.subarray(0, 5).toString()]).toEqual(['application/pdf', '%PDF-']);
   });
 
   test('with a token stored "Bill" opens the main page itself; back leaves for the app main page', async ({

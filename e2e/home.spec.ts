@@ -40,6 +40,7 @@ const HOME_GRID = [
   'Nuvix',
   'Bill',
   'CCTV',
+  'Mission',
   'Events',
   'B2B Procurement',
   'Industrial Estate',
@@ -116,14 +117,10 @@ test.describe('home tab', () => {
     await expect(home.carousel.getByRole('button', { name: 'Banner 2' })).toBeInViewport();
   });
 
-  test('the rank card opens nothing before its module', async ({ page, openApp }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('the rank card opens the rank ladder', async ({ page, openApp }) => {
     const home = await openHome(page, openApp);
     await home.rankCard.click();
-    await page.waitForTimeout(400);
-    expect(await routes(page)).toEqual(['/platform_main']);
-    expect(errors).toEqual([]);
+    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/rank']);
   });
 
   test('"Events" opens the news; a trending card its detail, and the strip reloads when it closes', async ({

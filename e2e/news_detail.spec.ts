@@ -118,6 +118,8 @@ test.describe('news detail', () => {
     await expect(sheet.getByText('Laporkan Komentar')).toBeVisible();
     await sheet.getByRole('button', { name: 'Tutup' }).click();
     await expect(sheet).toHaveCount(0);
+    // Gone from the page, not only out of sight: a closing sheet stays drawn while it slides away.
+    await expect(page.getByRole('textbox', { name: 'Laporkan Komentar', includeHidden: true })).toHaveCount(0);
     expect(await countOf(page, 'event/comment/report')).toBe(0);
 
     await flag.click();

@@ -7,12 +7,15 @@ import {
   MainPage,
   MyReportPage,
   onDemo,
+  openedWindows,
+  recordOpenedWindows,
   ReportDetailPage,
   ReportDiscussionPage,
   ReportRatePage,
   ReportStatusPage,
   routeStack,
   saveScreenshot,
+  servedFile,
   settled,
   signedIn,
   test,
@@ -261,14 +264,11 @@ test.describe('discussion', () => {
     await expect(card.getByLabel('2 komentar')).toBeVisible();
   });
 
-  test('a PDF attached in the discussion opens in a new tab from the uploaded bytes', async ({
-    page,
-    context,
-    openApp,
-  }) => {
+  test('a PDF attached in the discussion opens in a new tab from the uploaded bytes', async ({ page, openApp }) => {
     const pdf = readFileSync(
       fileURLToPath(new URL('../public/assets/demo/report/berita_acara_perbaikan.pdf', import.meta.url)),
     );
+    await recordOpenedWindows(page);
     const timeline = await openTimeline(page, openApp);
     const detail = await openDetail(page, timeline, LIKED_BY_NOBODY_HERE);
     await detail.addAttachment();
@@ -278,19 +278,14 @@ test.describe('discussion', () => {
     await (await chooser).setFiles({ name: 'catatan_lapangan.pdf', mimeType: 'application/pdf', buffer: pdf });
     await discussion.post('Berita acara dari lapangan');
 
-    const tab = context.waitForEvent('page');
     await discussion.button(/catatan_lapangan\.pdf/).click();
-    const opened = await tab;
-    const address = opened.url();
-    await opened.waitForLoadState();
-    expect(await opened.evaluate(() => document.contentType)).toBe('application/pdf');
+    await expect.poll(async () => (await openedWindows(page)).length).toBe(1);
+    const [address] = await openedWindows(page);
     expect(address).toMatch(new RegExp(`^blob:${new URL(page.url()).origin}/`));
-    // The tab shows the very bytes that were uploaded.
-    const bytes = await page.evaluate(
-      async (url) => Array.from(new Uint8Array(await (await fetch(url)).arrayBuffer())),
-      address,
-    );
-    expect(Buffer.from(bytes).equals(pdf)).toBe(true);
+    // The new window shows the very bytes that were uploaded, as a PDF.
+    const served = await servedFile(page, address);
+    expect(served.type).toBe('application/pdf');
+    expect(served.bytes.equals(pdf)).toBe(true);
     await expect(page.getByText('Sistem tidak dapat membuka dokumen')).toHaveCount(0);
   });
 

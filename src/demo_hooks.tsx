@@ -120,6 +120,11 @@ export function demoHooks(backend: typeof demoBackend, push: DemoPushService = n
       const { RankComponentsDemoPage } = await import('./user_interface/components/misc/rank_components_demo_page');
       return nav.to(() => <RankComponentsDemoPage />, { name: '/demo_rank_components' });
     },
+    /** A page holding only the slide-to-redeem bar. */
+    async openSlideToRedeemDemo(): Promise<unknown> {
+      const { SlideToRedeemDemoPage } = await import('./user_interface/components/misc/slide_to_redeem_demo_page');
+      return nav.to(() => <SlideToRedeemDemoPage />, { name: '/demo_slide_to_redeem' });
+    },
     /** One of the back end's static pages, e.g. "static/faq", as the account tab opens it. */
     showStaticPage(path: string, title: string): Promise<unknown> {
       return nav.to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/demo_web_page' });

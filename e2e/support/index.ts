@@ -5,5 +5,6 @@ export { onDemo, routeStack, type DemoHooks } from './demo_hooks';
 export { demoRequests, demoRequestsTo, type DemoRequest } from './demo_backend';
 export { rinaStoredUser, signedIn } from './signed_in';
 export { commentPagesAsked, failCommentPagesFrom, serveCommentPages, type CommentPagesPlan } from './comment_pages';
+export { openedWindows, recordOpenedWindows, servedFile } from './opened_windows';
 export * from './pages';
 export { onRoute, openRoute, stackOf, untilSettled, type DemoWindow } from './demo_window';

@@ -115,7 +115,13 @@ describe('reading the demo answers', () => {
     expect(featured.map((reward) => reward.id)).toEqual([101, 103, 105, 107]);
     expect(new Set(coffee.map((reward) => reward.merchantName))).toEqual(new Set(['Kopi Pojok Blok A']));
     expect(food.every((reward) => reward.category.name === 'Makanan & Minuman')).toBe(true);
-    expect(await repo.fetchRewards(null, null, 1)).toEqual([]);
+  });
+
+  test('the whole catalogue runs past one page, and the page after the last is empty', async () => {
+    const repo = await signedIn();
+    const pages = await Promise.all([0, 1, 2].map((page) => repo.fetchRewards(null, null, page)));
+    expect(pages.map((page) => page.length)).toEqual([25, 5, 0]);
+    expect(new Set(pages.flat().map((reward) => reward.id)).size).toBe(30);
   });
 
   test('an ended reward is no longer offered', async () => {

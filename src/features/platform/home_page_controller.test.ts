@@ -14,7 +14,6 @@ import {
   requestPaths,
   sent,
   signInAs,
-  stackNames,
   startNavigator,
   storedUser,
   toastTexts,
@@ -24,10 +23,10 @@ import {
 import { holdFirst } from '../../test_support/held_endpoint';
 import { EventRoutes, NEWS_DETAIL_PAGE } from '../event/event_feature';
 import { WidgetState } from '../payment/payment_feature';
+import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { FeatureManager } from '../../feature_manager/feature_manager';
 import { HomePageController } from './home_page_controller';
-import { UnlistedRoutes } from './open_if_listed';
 import { MainPageBindings } from './main_page_bindings';
 import { PlatformRoutes } from './platform_routes';
 
@@ -69,6 +68,7 @@ async function openHome(extraRoutes: HarnessRoute[] = []): Promise<HomePageContr
     ReportRoutes.myReport,
     EventRoutes.event,
     EventRoutes.promoDetail,
+    RankRoutes.rank,
     ...extraRoutes,
   ]);
   opened = container.find(HomePageController);
@@ -227,6 +227,7 @@ describe('HomePageController taps', () => {
       tap: (c: HomePageController) => c.openEventsPage(),
       route: EventRoutes.event.name,
     },
+    { what: 'the rank card', tap: (c: HomePageController) => c.openRankPage(), route: RankRoutes.rank.name },
   ])('$what opens $route without an argument', async ({ tap, route }) => {
     await signInAs('rina');
     const controller = await openHome();
@@ -241,19 +242,6 @@ describe('HomePageController taps', () => {
     controller.openBanner(new BannerModel(2, BannerType.promo, ''));
     await eventually(() => nav.currentRoute === EventRoutes.promoDetail.name, 'the promotion detail');
     expect(topArguments()).toBe(2);
-  });
-
-  it('the rank card opens the rank page once its module is built, and does nothing before', async () => {
-    await signInAs('rina');
-    const before = await openHome();
-    expect(() => before.openRankPage()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(stackNames()).toEqual([PlatformRoutes.main.name]);
-
-    const controller = await openHome([UnlistedRoutes.rank]);
-    controller.openRankPage();
-    await untilTop(UnlistedRoutes.rank);
-    expect(topArguments()).toBeUndefined();
   });
 
   it('an event banner opens the news detail with only the item', async () => {

@@ -16,8 +16,8 @@ import { UnreadNotificationCountController } from '../../shared_controllers/unre
 import { UserProfileController } from '../../shared_controllers/user_profile_controller';
 import { EventRoutes, openNewsDetail } from '../event/event_feature';
 import { HomePaymentController } from '../payment/payment_feature';
+import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
-import { openIfListed, UnlistedRoutes } from './open_if_listed';
 import { PlatformRoutes } from './platform_routes';
 
 /** The home strip shows the first ten reports being processed. */
@@ -92,7 +92,7 @@ export class HomePageController extends BaseController {
   }
 
   openRankPage(): void {
-    openIfListed(UnlistedRoutes.rank);
+    void nav.toNamed(RankRoutes.rank).catch(() => undefined);
   }
 
   openEventsPage(): void {
