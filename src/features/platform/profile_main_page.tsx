@@ -13,7 +13,7 @@ import { textStyle } from '../../user_interface/theme/app_fonts';
 import { AppIcons } from '../../user_interface/theme/app_icons';
 import { buildShimmer } from '../../user_interface/utilities/shimmer';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
-import { StaticWebViewPage, staticPageUrl } from '../../user_interface/utilities/static_web_view_page';
+import { openStaticPage } from '../../user_interface/utilities/static_web_view_page';
 import { MissionRoutes } from '../mission/mission_feature';
 import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
@@ -23,12 +23,6 @@ import { ProfileUserInfoShimmer, ProfileUserInfoWidget } from './components/prof
 import { PlatformRoutes } from './platform_routes';
 import { ProfileMainPageController } from './profile_main_page_controller';
 import './account_pages.css';
-
-function openStaticPage(path: string, title: string): void {
-  void nav
-    .to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/static_web_view' })
-    .catch(() => undefined);
-}
 
 const ProfileCard = observer(function ProfileCard({ controller }: { controller: ProfileMainPageController }) {
   const { state } = controller.profile;

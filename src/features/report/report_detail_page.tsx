@@ -15,7 +15,7 @@ import { ReportDetailSection } from '../../user_interface/components/misc/sectio
 import { ThumbnailLinearMask } from '../../user_interface/components/misc/thumbnail_masks';
 import { ThumbnailView } from '../../user_interface/components/misc/thumbnail_view';
 import { AppColors } from '../../user_interface/theme/app_colors';
-import { AppVideoPlayer } from '../../user_interface/utilities/app_video_player';
+import { openVideoPlayer } from '../../user_interface/utilities/app_video_player';
 import { buildShimmer } from '../../user_interface/utilities/shimmer';
 import { timeAgoFormat } from '../../user_interface/utilities/time_ago_format';
 import { DateTimeExt } from '../../utils/date_time_ext';
@@ -44,10 +44,7 @@ function openDiscussion(report: ReportModel, initialAction: ReportDiscussionPage
 
 function openVideo(report: ReportModel): void {
   const url = resolveMediaUrl(report.videoUrl);
-  void nav.to(() => <AppVideoPlayer videoUrl={url} title={report.title} />, {
-    name: '/video_player',
-    fullScreenDialog: true,
-  });
+  openVideoPlayer({ videoUrl: url, title: report.title });
 }
 
 function IconWrapper({

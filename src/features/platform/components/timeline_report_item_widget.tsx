@@ -8,7 +8,7 @@ import { reportStatusColor } from '../../../user_interface/components/misc/repor
 import { ShimmerItemWidget } from '../../../user_interface/components/misc/shimmer_item_widget';
 import { AvatarView, ThumbnailView } from '../../../user_interface/components/misc/thumbnail_view';
 import { AppColors } from '../../../user_interface/theme/app_colors';
-import { AppVideoPlayer } from '../../../user_interface/utilities/app_video_player';
+import { openVideoPlayer } from '../../../user_interface/utilities/app_video_player';
 import { resolveMediaUrl } from '../../../platform/media_url';
 import { buildShimmer } from '../../../user_interface/utilities/shimmer';
 import { timeAgoFormat } from '../../../user_interface/utilities/time_ago_format';
@@ -27,10 +27,7 @@ function openVideo(event: MouseEvent, report: ReportModel): void {
   // The player opens instead of the detail.
   event.stopPropagation();
   const url = resolveMediaUrl(report.videoUrl);
-  void nav.to(() => <AppVideoPlayer videoUrl={url} title={report.title} />, {
-    name: '/video_player',
-    fullScreenDialog: true,
-  });
+  openVideoPlayer({ videoUrl: url, title: report.title });
 }
 
 /** A counter of the item; it has no action of its own, so a tap on it opens the detail too. */
