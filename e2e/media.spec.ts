@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { placeNameAt } from '../src/demo_backend/location_places';
 import {
+  demoPageResult,
   demoRequestsTo,
   expect,
   LocationPickerPage,
   LocationSelectorSheet,
-  onDemo,
-  routeStack,
+  openDemoPage,
   saveScreenshot,
   StartPage,
+  STILL_OPEN,
   test,
 } from './support';
 
@@ -18,31 +19,6 @@ const ESTATE = { latitude: -6.3, longitude: 107.15 };
 test.use({ permissions: ['camera', 'microphone', 'geolocation'], geolocation: ESTATE });
 
 type PlaceJson = { coordinate: { latitude: number; longitude: number }; name: string; address: string };
-
-type ResultWindow = Window & { __result?: unknown };
-type DemoPlace = { latitude: number; longitude: number; name?: string; address?: string };
-
-/** Starts a demo hook whose promise settles later; its value lands in `window.__result`. */
-async function start(
-  page: Page,
-  hook: 'openLocationPicker' | 'openLocationSelector' | 'openCaptureDemo',
-  argument?: DemoPlace,
-) {
-  // A sheet opened before the first page is drawn would close as that page comes in.
-  await expect.poll(() => routeStack(page)).not.toEqual([]);
-  await onDemo(
-    page,
-    (demo, { hook, argument }) => {
-      const win = window as ResultWindow;
-      win.__result = 'pending';
-      const call = demo[hook] as (value?: unknown) => Promise<unknown>;
-      void call(argument).then((value) => (win.__result = value));
-    },
-    { hook, argument },
-  );
-}
-
-const result = (page: Page) => page.evaluate(() => (window as ResultWindow).__result);
 
 /** The base map's names that stand inside the map view, as the user sees them. */
 const namesInView = (map: Locator) =>
@@ -78,7 +54,7 @@ test.describe('location picker', () => {
     await openApp();
     const startPage = new StartPage(page);
     await startPage.expectOnTop();
-    await start(page, 'openLocationPicker');
+    await openDemoPage(page, 'openLocationPicker');
 
     const picker = new LocationPickerPage(page);
     await expect(picker.heading).toBeVisible();
@@ -117,8 +93,8 @@ test.describe('location picker', () => {
     const shownName = placeNameAt(movedLat, movedLng);
 
     await picker.confirm();
-    await expect.poll(() => result(page)).not.toBe('pending');
-    const confirmed = (await result(page)) as PlaceJson;
+    await expect.poll(() => demoPageResult(page)).not.toBe(STILL_OPEN);
+    const confirmed = (await demoPageResult(page)) as PlaceJson;
     expect(confirmed.name).toBe(shownName);
     expect(confirmed.coordinate).toEqual({ latitude: movedLat, longitude: movedLng });
     await startPage.expectOnTop();
@@ -131,14 +107,14 @@ test.describe('location picker', () => {
 
   test('"Edit" closes with no place', async ({ page, openApp }) => {
     await openApp();
-    await start(page, 'openLocationPicker', {
+    await openDemoPage(page, 'openLocationPicker', {
       latitude: -6.301,
       longitude: 107.1472,
       name: 'Kantor Pengelola',
       address: 'Jl. Boulevard Talvinga 8',
     });
     await new LocationPickerPage(page).edit();
-    await expect.poll(() => result(page)).toBeNull();
+    await expect.poll(() => demoPageResult(page)).toBeNull();
   });
 });
 
@@ -149,7 +125,7 @@ test('location selector lists the current place and the history, and a choice is
     address: 'Kantor Pengelola Kawasan Talvinga, Jl. Boulevard Talvinga No.8, Karangasih',
   };
   await openApp({ preferences: { 'location/history': [JSON.stringify(office)] } });
-  await start(page, 'openLocationSelector', {
+  await openDemoPage(page, 'openLocationSelector', {
     ...ESTATE,
     name: 'Jl. Industri Raya Blok A-7',
     address: 'Jl. Industri Raya Blok A-7, Karangasih, Kec. Cikarang Utara',
@@ -161,8 +137,8 @@ test('location selector lists the current place and the history, and a choice is
   await saveScreenshot(page, 'media_location_selector');
 
   await sheet.currentPlace.click();
-  await expect.poll(() => result(page)).not.toBe('pending');
-  expect(((await result(page)) as { location: PlaceJson }).location.name).toBe('Jl. Industri Raya Blok A-7');
+  await expect.poll(() => demoPageResult(page)).not.toBe(STILL_OPEN);
+  expect(((await demoPageResult(page)) as { location: PlaceJson }).location.name).toBe('Jl. Industri Raya Blok A-7');
   await expect
     .poll(async () => (await storedHistory(page)).map((place) => place.name))
     .toEqual(['Jl. Industri Raya Blok A-7', office.name]);
@@ -170,7 +146,7 @@ test('location selector lists the current place and the history, and a choice is
 
 test('the browser camera takes a photo and records a video with the capture button', async ({ page, openApp }) => {
   await openApp();
-  await start(page, 'openCaptureDemo');
+  await openDemoPage(page, 'openCaptureDemo');
   await expect(page.getByTestId('camera-preview').locator('video')).toBeVisible();
   await expect
     .poll(() =>

@@ -1,6 +1,19 @@
-import { expect, onRoute, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
-import { HomeTab } from './support/pages/home_tab';
-import { asked, bodiesOf } from './support/pages/reward_pages';
+import type { Page } from '@playwright/test';
+import {
+  bodiesSentTo,
+  demoRequestsTo,
+  expect,
+  HomeTab,
+  MissionDetailPage,
+  MissionListPage,
+  ReportSelectCategoryPage,
+  routeStack,
+  saveScreenshot,
+  signedIn,
+  test,
+} from './support';
+
+const asked = async (page: Page, path: string) => (await demoRequestsTo(page, path)).length;
 
 test('a mission started from the list leads into the category page', async ({ page, openApp }) => {
   await openApp(signedIn);
@@ -8,46 +21,40 @@ test('a mission started from the list leads into the category page', async ({ pa
   await home.settled();
   await home.launcher('Mission').click();
 
-  const missions = onRoute(page, '/mission');
-  await expect(missions.getByText('1250 Points', { exact: true })).toBeVisible();
-  await expect(missions.getByRole('button', { name: 'Baru' })).toHaveAttribute('aria-pressed', 'true');
-  const lamp = missions.getByRole('article', { name: 'Penjaga Penerangan' });
+  const missions = new MissionListPage(page);
+  await expect(missions.root.getByText('1250 Points', { exact: true })).toBeVisible();
+  await expect(missions.tab('Baru')).toHaveAttribute('aria-pressed', 'true');
+  const lamp = missions.mission('Penjaga Penerangan');
   await expect(lamp).toContainText('+40 Points');
   await expect(lamp.locator('img[data-status="loaded"]')).toBeVisible();
-  await untilSettled(page);
   await saveScreenshot(page, 'mission_list');
 
-  await missions.getByRole('button', { name: 'Berjalan' }).click();
-  const road = missions.getByRole('article', { name: 'Jalan Mulus Kawasan' });
+  await missions.tab('Berjalan').click();
+  const road = missions.mission('Jalan Mulus Kawasan');
   await expect(road).toContainText('2/3');
   await expect(road).toContainText('66%');
   await expect(road.getByRole('button', { name: 'Lanjutkan' })).toBeVisible();
   await expect(road.locator('img[data-status="loaded"]')).toBeVisible();
   await saveScreenshot(page, 'mission_list_running');
 
-  await missions.getByRole('button', { name: 'Selesai' }).click();
-  await expect(missions.getByRole('button', { name: 'Pelapor Pemula' })).toBeVisible();
-  await expect(missions.getByRole('button', { name: /^(Mulai|Lanjutkan)$/ })).toHaveCount(0);
+  await missions.tab('Selesai').click();
+  await expect(missions.button('Pelapor Pemula')).toBeVisible();
+  await expect(missions.button(/^(Mulai|Lanjutkan)$/)).toHaveCount(0);
 
-  await missions.getByRole('button', { name: 'Baru' }).click();
-  await missions.getByRole('button', { name: 'Lihat Detail Penjaga Penerangan' }).click();
-  const detail = onRoute(page, '/mission_detail');
-  await expect(detail.getByRole('heading', { name: 'Detail Misi' })).toBeVisible();
-  await expect(detail.getByText(/^Berlaku sampai \d{2} [A-Z][a-z]+ \d{4}$/)).toBeVisible();
-  await expect(detail.getByText('(0/2)')).toBeVisible();
-  await expect(detail.getByRole('button', { name: 'Jalankan Misi' })).toBeVisible();
-  await untilSettled(page);
+  await missions.tab('Baru').click();
+  await missions.button('Lihat Detail Penjaga Penerangan').click();
+  const detail = new MissionDetailPage(page);
+  await expect(detail.heading).toBeVisible();
+  await expect(detail.root.getByText(/^Berlaku sampai \d{2} [A-Z][a-z]+ \d{4}$/)).toBeVisible();
+  await expect(detail.root.getByText('(0/2)')).toBeVisible();
+  await expect(detail.start).toBeVisible();
   await saveScreenshot(page, 'mission_detail');
-  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await detail.close();
 
   await lamp.getByRole('button', { name: 'Mulai' }).click();
-  await expect(onRoute(page, '/report_select_category')).toBeVisible();
-  expect((await stackOf(page)).map(([name]) => name)).toEqual([
-    '/platform_main',
-    '/mission',
-    '/report_select_category',
-  ]);
-  expect(await bodiesOf(page, 'game/mission/set')).toEqual([expect.objectContaining({ id: 10104 })]);
+  await new ReportSelectCategoryPage(page).expectOpen();
+  expect(await routeStack(page)).toEqual(['/platform_main', '/mission', '/report_select_category']);
+  expect(await bodiesSentTo(page, 'game/mission/set')).toEqual([expect.objectContaining({ id: 10104 })]);
   // The tab reloaded behind: the started mission left "Baru".
   expect(await asked(page, 'game/mission/new')).toBeGreaterThanOrEqual(3);
 });

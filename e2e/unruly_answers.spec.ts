@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
-  LoginPage,
   LocationSelectorSheet,
+  LoginPage,
   MainPage,
   onDemo,
   pageInFront,

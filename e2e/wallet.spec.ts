@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, onRoute, saveScreenshot, signedIn, test, untilSettled } from './support';
-import { HomeTab } from './support/pages/home_tab';
-import { WalletCard } from './support/pages/wallet_card';
+import {
+  demoRequestsTo,
+  expect,
+  HomeTab,
+  PaymentHistoryPage,
+  saveScreenshot,
+  signedIn,
+  signedInAs,
+  test,
+  WalletCard,
+} from './support';
 
-const asked = async (page: Page, path: string) =>
-  (await demoRequests(page)).filter((request) => request.path === path).length;
-
-const dewi = {
-  id: 103,
-  name: 'Dewi Lestari',
-  user_key: 'demo-dewi-62d8f1',
-  gender: 'female',
-  email: 'dewi.lestari@talvinga.example',
-  phone: '081234560103',
-  avatar_url: '',
-};
+const asked = async (page: Page, path: string) => (await demoRequestsTo(page, path)).length;
 
 test.describe('the wallet card', () => {
   test('a top-up on the wallet page shows the new balance on the card', async ({ page, openApp }) => {
@@ -43,7 +40,8 @@ test.describe('the wallet card', () => {
   });
 
   test('a user without a wallet connects it from "Aktifkan"', async ({ page, openApp }) => {
-    await openApp({ preferences: { 'local/user': JSON.stringify(dewi) } });
+    // Dewi has no wallet yet.
+    await openApp(signedInAs('dewi'));
     const card = new WalletCard(page);
     await expect(card.connect).toBeVisible();
     await expect(card.action('Top Up')).toHaveCount(0);
@@ -63,26 +61,22 @@ test.describe('the wallet card', () => {
     const card = new WalletCard(page);
     await expect(card.root).toContainText('Rp185.000,00');
     await card.action('History').click();
-    const history = onRoute(page, '/payment_history');
-    await expect(history.getByRole('heading', { name: 'Yukk History' })).toBeVisible();
-    const rows = history.getByRole('listitem');
+    const history = new PaymentHistoryPage(page);
+    await expect(history.heading).toBeVisible();
+    const { rows } = history;
     await expect(rows).toHaveCount(20);
-    await untilSettled(page);
     await saveScreenshot(page, 'wallet_history');
 
-    await history.locator('ion-content').evaluate(async (content) => {
-      const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await history.scrollToEnd();
     await expect(rows).toHaveCount(26);
-    await expect(history.getByText('No more data')).toBeVisible();
-    const pages = (await demoRequests(page))
-      .filter((request) => request.path === 'yukk/history')
-      .map((request) => (request.body as { page: number }).page);
+    await expect(history.root.getByText('No more data')).toBeVisible();
+    const pages = (await demoRequestsTo(page, 'yukk/history')).map(
+      (request) => (request.body as { page: number }).page,
+    );
     expect(pages).toEqual([1, 2]);
 
     // Newest day first.
-    const days = await history.getByRole('heading', { level: 2 }).allTextContents();
+    const days = await history.root.getByRole('heading', { level: 2 }).allTextContents();
     const times = days.map((day) => Date.parse(day));
     expect(times).toEqual([...times].sort((a, b) => b - a));
 
@@ -91,7 +85,6 @@ test.describe('the wallet card', () => {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Cashback pengguna baru Yukk')).toBeVisible();
     await expect(sheet.getByText('+Yukk Points 50')).toBeVisible();
-    await untilSettled(page);
     await saveScreenshot(page, 'wallet_history_sheet');
   });
 });

@@ -1,6 +1,14 @@
 import { DEMO_QRIS_KANTIN } from '../src/demo_backend/payment_seed';
-import { demoRequests, expect, onRoute, saveScreenshot, signedIn, test, untilSettled } from './support';
-import { WalletCard } from './support/pages/wallet_card';
+import {
+  bodiesSentTo,
+  demoRequestsTo,
+  expect,
+  PaymentScanPage,
+  saveScreenshot,
+  signedIn,
+  test,
+  WalletCard,
+} from './support';
 
 test.describe("paying with the wallet card's scanner", () => {
   test("the fake camera's canteen code is paid on the wallet page and the balance read again", async ({
@@ -16,17 +24,14 @@ test.describe("paying with the wallet card's scanner", () => {
     await expect(wallet.getByText('Kantin Bu Sri')).toBeVisible();
     await expect(wallet.getByText('Rp18.000')).toBeVisible();
     // The scanner has closed with the code, and the camera went with it.
-    await expect(onRoute(page, '/payment_scan')).toHaveCount(0);
+    await expect(new PaymentScanPage(page).root).toHaveCount(0);
     await expect(page.locator('video')).toHaveCount(0);
     await wallet.getByRole('button', { name: 'Bayar' }).click();
 
     await expect(card.walletPageGone).toHaveCount(0);
     await expect(card.root).toContainText('Rp167.000,00');
-    const requests = await demoRequests(page);
-    expect(requests.filter((request) => request.path === 'yukk/qris').map((request) => request.body)).toEqual([
-      { user_key: 'demo-rina-4f7c2a', qris: DEMO_QRIS_KANTIN },
-    ]);
-    expect(requests.filter((request) => request.path === 'yukk/balance')).toHaveLength(2);
+    expect(await bodiesSentTo(page, 'yukk/qris')).toEqual([{ user_key: 'demo-rina-4f7c2a', qris: DEMO_QRIS_KANTIN }]);
+    expect(await demoRequestsTo(page, 'yukk/balance')).toHaveLength(2);
   });
 
   test('the scanner shows the picture under its frame, and back returns to the card with nothing sent', async ({
@@ -41,17 +46,15 @@ test.describe("paying with the wallet card's scanner", () => {
       Object.defineProperty(HTMLVideoElement.prototype, 'readyState', { get: () => 0, configurable: true }),
     );
     await card.action('Scan').click();
-    const scanner = onRoute(page, '/payment_scan');
-    const video = scanner.getByTestId('qr-preview').locator('video');
-    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth)).toBe(480);
-    await expect(scanner.getByText('SUPPORTED')).toBeVisible();
-    await expect(scanner.getByRole('button', { name: 'Senter' })).toHaveAttribute('aria-pressed', 'false');
-    await untilSettled(page);
+    const scanner = new PaymentScanPage(page);
+    await expect.poll(() => scanner.video.evaluate((element: HTMLVideoElement) => element.videoWidth)).toBe(480);
+    await expect(scanner.root.getByText('SUPPORTED')).toBeVisible();
+    await expect(scanner.torch).toHaveAttribute('aria-pressed', 'false');
     await saveScreenshot(page, 'wallet_scanner');
 
-    await scanner.getByRole('button', { name: 'Kembali' }).click();
-    await expect(scanner).toHaveCount(0);
+    await scanner.close();
+    await expect(scanner.root).toHaveCount(0);
     await expect(page.locator('video')).toHaveCount(0);
-    expect((await demoRequests(page)).filter((request) => request.path === 'yukk/qris')).toEqual([]);
+    expect(await demoRequestsTo(page, 'yukk/qris')).toEqual([]);
   });
 });

@@ -2,8 +2,16 @@ import { nav } from './framework';
 import { DEMO_BASE_URL } from './config';
 import { demoStore } from './demo_backend/demo_store';
 import { AuthRoutes } from './features/auth/auth_feature';
+import { BillingRoutes } from './features/billing/billing_feature';
+import { CctvRoutes } from './features/cctv/cctv_feature';
+import { EventRoutes } from './features/event/event_feature';
+import { MissionRoutes } from './features/mission/mission_feature';
+import { PaymentRoutes } from './features/payment/payment_feature';
 import { PlatformRoutes } from './features/platform/platform_feature';
+import { RankRoutes } from './features/rank/rank_feature';
 import { ReportRoutes } from './features/report/report_feature';
+import { RequestRoutes } from './features/request/request_feature';
+import { RewardRoutes } from './features/reward/reward_feature';
 import { demoPushSender } from './demo_backend/push_sender';
 import { seedReports } from './demo_backend/report_seed';
 import { uploadContentType } from './demo_backend/upload_handlers';
@@ -78,7 +86,19 @@ export function demoHooks(backend: typeof demoBackend, push: DemoPushService = n
     backend,
     nav,
     /** The modules' routes, opened as the app opens them: `nav.toNamed(routes.report.detail, { arguments: 1 })`. */
-    routes: { auth: AuthRoutes, platform: PlatformRoutes, report: ReportRoutes },
+    routes: {
+      auth: AuthRoutes,
+      billing: BillingRoutes,
+      cctv: CctvRoutes,
+      event: EventRoutes,
+      mission: MissionRoutes,
+      payment: PaymentRoutes,
+      platform: PlatformRoutes,
+      rank: RankRoutes,
+      report: ReportRoutes,
+      request: RequestRoutes,
+      reward: RewardRoutes,
+    },
     /** The phone's push service: foreground messages, taps on notifications, token refreshes. */
     push,
     /** Writes to the system clipboard as a page's copy button does; false when refused. */

@@ -15,7 +15,12 @@ export function demoRequests(page: Page): Promise<DemoRequest[]> {
   return onDemo(page, (demo) => demo.requests.map(({ path, body }) => ({ path, body })));
 }
 
-/** The bodies of what reached one endpoint, oldest first. */
+/** What reached one endpoint, oldest first. */
 export async function demoRequestsTo(page: Page, path: string): Promise<DemoRequest[]> {
   return (await demoRequests(page)).filter((request) => request.path === path);
+}
+
+/** The bodies of what reached one endpoint, oldest first. */
+export async function bodiesSentTo(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await demoRequestsTo(page, path)).map((request) => request.body as Record<string, unknown>);
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { DemoHooks } from '../../src/demo_hooks';
 
 export type { DemoHooks };
@@ -22,3 +22,47 @@ export async function onDemo<R, A = undefined>(
 /** The names of the routes on the stack, bottom first. */
 export const routeStack = (page: Page): Promise<string[]> =>
   onDemo(page, (demo) => demo.nav.stack.map((entry) => entry.name));
+
+/** The routes on the stack, bottom first, each with its argument (null for none). */
+export const routeEntries = (page: Page): Promise<[string, unknown][]> =>
+  onDemo(page, (demo) => demo.nav.stack.map((entry): [string, unknown] => [entry.name, entry.arguments ?? null]));
+
+/** The hooks that open a page of their own and settle with what it closed with. */
+type PageHook = {
+  [K in keyof DemoHooks]: DemoHooks[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof DemoHooks];
+
+type ResultWindow = Window & { __demoPageResult?: unknown };
+
+/** Until the page opened by `openDemoPage` closes. */
+export const STILL_OPEN = 'still open';
+
+/**
+ * Opens a demo hook's page (its promise settles only when the page closes) once the first page
+ * is on the stack, since a sheet opened before it would close as it comes in. What the page
+ * closes with is read by `demoPageResult`.
+ */
+export async function openDemoPage<K extends PageHook>(
+  page: Page,
+  hook: K,
+  ...args: Parameters<DemoHooks[K]>
+): Promise<void> {
+  await expect.poll(() => routeStack(page)).not.toEqual([]);
+  // JSON would make a left-out argument null, which a parameter's default does not replace.
+  const given: unknown[] = [...args];
+  while (given.length > 0 && given[given.length - 1] === undefined) given.pop();
+  await onDemo(
+    page,
+    (demo, { hook, args, pending }) => {
+      const win = window as ResultWindow;
+      win.__demoPageResult = pending;
+      const open = demo[hook] as (...values: unknown[]) => Promise<unknown>;
+      void open.apply(demo, args).then((value) => (win.__demoPageResult = value));
+    },
+    { hook, args: given, pending: STILL_OPEN },
+  );
+}
+
+/** What the page opened by `openDemoPage` closed with; `STILL_OPEN` while it shows. */
+export const demoPageResult = (page: Page): Promise<unknown> =>
+  page.evaluate(() => (window as ResultWindow).__demoPageResult);

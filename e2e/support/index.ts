@@ -1,10 +1,18 @@
 export { test, expect, type OpenAppOptions } from './app_fixture';
 export { seedPreferences, type PreferenceSeed } from './preferences';
 export { saveScreenshot, settled } from './screenshots';
-export { onDemo, routeStack, type DemoHooks } from './demo_hooks';
-export { demoRequests, demoRequestsTo, type DemoRequest } from './demo_backend';
-export { rinaStoredUser, signedIn } from './signed_in';
+export {
+  demoPageResult,
+  onDemo,
+  openDemoPage,
+  routeEntries,
+  routeStack,
+  STILL_OPEN,
+  type DemoHooks,
+} from './demo_hooks';
+export { bodiesSentTo, demoRequests, demoRequestsTo, type DemoRequest } from './demo_backend';
+export { rinaStoredUser, signedIn, signedInAs, storedDemoUser, type DemoUserName } from './signed_in';
 export { commentPagesAsked, failCommentPagesFrom, serveCommentPages, type CommentPagesPlan } from './comment_pages';
 export { openedWindows, recordOpenedWindows, servedFile } from './opened_windows';
+export { darkToast } from './toasts';
 export * from './pages';
-export { onRoute, openRoute, stackOf, untilSettled, type DemoWindow } from './demo_window';

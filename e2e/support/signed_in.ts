@@ -1,17 +1,29 @@
 import { seedUsers } from '../../src/demo_backend/demo_seed';
 
-const rina = seedUsers().find((user) => user.email.startsWith('rina.'))!;
+/** The demo residents the browser tests sign in as. */
+export type DemoUserName = 'rina' | 'budi' | 'dewi' | 'agus';
+
+/** A seeded demo account as the app stores a signed-in user. */
+export function storedDemoUser(name: DemoUserName) {
+  const user = seedUsers().find((each) => each.email.startsWith(`${name}.`))!;
+  return {
+    id: user.id,
+    avatar_url: user.avatar,
+    name: user.fullName,
+    user_key: user.userKey,
+    gender: user.gender,
+    email: user.email,
+    phone: user.phone,
+  };
+}
+
+/** `openApp` options that start the app signed in as a demo resident. */
+export const signedInAs = (name: DemoUserName) => ({
+  preferences: { 'local/user': JSON.stringify(storedDemoUser(name)) },
+});
 
 /** Rina, a demo resident, as the app stores a signed-in user. */
-export const rinaStoredUser = {
-  id: rina.id,
-  avatar_url: rina.avatar,
-  name: rina.fullName,
-  user_key: rina.userKey,
-  gender: rina.gender,
-  email: rina.email,
-  phone: rina.phone,
-};
+export const rinaStoredUser = storedDemoUser('rina');
 
 /** `openApp` options that start the app signed in as Rina. */
-export const signedIn = { preferences: { 'local/user': JSON.stringify(rinaStoredUser) } };
+export const signedIn = signedInAs('rina');

@@ -1,12 +1,10 @@
 import { expect, type Page } from '@playwright/test';
-import { onRoute } from '../demo_window';
+import { RoutePage } from './route_page';
 
-/** "/platform_profile_edit_password". */
-export class PasswordPage {
-  constructor(private readonly page: Page) {}
-
-  get root() {
-    return onRoute(this.page, '/platform_profile_edit_password');
+/** "/platform_profile_edit_password": the password change. */
+export class ProfileEditPasswordPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, '/platform_profile_edit_password');
   }
 
   async waitUntilShown(): Promise<void> {
@@ -14,12 +12,12 @@ export class PasswordPage {
   }
 
   async fill(current: string, next: string, confirm: string): Promise<void> {
-    await this.root.getByLabel('Password Saat Ini', { exact: true }).fill(current);
-    await this.root.getByLabel('Password Baru', { exact: true }).fill(next);
-    await this.root.getByLabel('Confirm Password Baru', { exact: true }).fill(confirm);
+    await this.field('Password Saat Ini').fill(current);
+    await this.field('Password Baru').fill(next);
+    await this.field('Confirm Password Baru').fill(confirm);
   }
 
   async submit(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Ubah' }).click();
+    await this.button('Ubah').click();
   }
 }

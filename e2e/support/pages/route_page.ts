@@ -6,6 +6,9 @@ export const onRoute = (page: Page, name: string): Locator => page.locator(`[dat
 /** The page the user sees: the top entry that is not leaving. */
 export const pageInFront = (page: Page): Locator => page.locator('.orv-route:not([aria-hidden="true"])').last();
 
+/** The device's back: in the browser build, the browser's own back. */
+export const systemBack = (page: Page): Promise<void> => page.evaluate(() => history.back());
+
 /** A page of one route; its locators look inside that page only. */
 export abstract class RoutePage {
   readonly root: Locator;

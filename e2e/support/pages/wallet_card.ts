@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { untilSettled } from '../demo_window';
+import { settled } from '../screenshots';
 
 /** The wallet card on the Home tab and the pages it opens, found by role and visible text. */
 export class WalletCard {
@@ -20,7 +20,7 @@ export class WalletCard {
   /** The wallet's own page, once it has slid in (a click inside a frame still moving misses). */
   async walletPage(): Promise<FrameLocator> {
     await this.page.locator('iframe[title="Yukk"]').waitFor();
-    await untilSettled(this.page);
+    await settled(this.page);
     return this.page.frameLocator('iframe[title="Yukk"]');
   }
 
