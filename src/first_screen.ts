@@ -12,9 +12,9 @@ let markShown: () => void = () => undefined;
 export const firstScreenShown = new Promise<void>((resolve) => (markShown = resolve));
 
 /** The route as the route table takes it: unless it is a first screen, its code waits for the repositories. */
-export function afterRepositories(route: RouteDefinition, firstScreens: readonly RouteRef[]): RouteDefinition {
+export function afterRepositories(route: RouteDefinition, firstScreens: readonly string[]): RouteDefinition {
   const { load } = route;
-  if (!load || firstScreens.some((screen) => screen.name === route.name)) return route;
+  if (!load || firstScreens.includes(route.name)) return route;
   return { ...route, load: () => Promise.all([load(), loadRepositories()]).then(([module]) => module) };
 }
 

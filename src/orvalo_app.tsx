@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { IonApp } from './user_interface/components/core/ionic/ion_app';
-import { nav, NavigatorView } from './framework';
+import { nav, NavigatorView, type RouteRef } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
 import { FirebaseUtils } from './utils/firebase_utils';
 import type { PushPayload } from './platform/push_service';
@@ -11,8 +11,8 @@ import { PlatformRoutes } from './features/platform/platform_feature';
 import { ReportRoutes } from './features/report/report_feature';
 import { afterRepositories, firstScreenShown, loadAfterFirstScreen } from './first_screen';
 
-export const SIGNED_IN_ROUTE = PlatformRoutes.main;
-export const SIGNED_OUT_ROUTE = AuthRoutes.main;
+export const SIGNED_IN_ROUTE: RouteRef = PlatformRoutes.main;
+export const SIGNED_OUT_ROUTE: RouteRef = AuthRoutes.main;
 
 /**
  * The report a notification names: only a "laporan" payload with an all-digit "target_id". No
@@ -58,14 +58,16 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
   // Every build re-creates the module list in its fixed order before the route table is read.
   FeatureManager.instance.initialize();
   const [routes] = useState(() =>
-    FeatureManager.instance.getPages().map((route) => afterRepositories(route, [SIGNED_IN_ROUTE, SIGNED_OUT_ROUTE])),
+    FeatureManager.instance
+      .getPages()
+      .map((route) => afterRepositories(route, [SIGNED_IN_ROUTE.name, SIGNED_OUT_ROUTE.name])),
   );
 
   // Before the first frame: a first page whose code is already in draws in that same frame.
   useLayoutEffect(() => {
     if (nav.stack.length > 0) return;
     nav.setRoutes(routes);
-    void (signedIn ? nav.start(SIGNED_IN_ROUTE) : nav.start(SIGNED_OUT_ROUTE)).finally(loadAfterFirstScreen);
+    void nav.start(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE).finally(loadAfterFirstScreen);
   }, [routes, signedIn]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { defineRoute, type RouteDefinition, type RouteHandle } from '../framework';
+import type { RouteDefinition } from '../framework';
 import { AuthFeature } from '../features/auth/auth_feature';
 import { ReportFeature } from '../features/report/report_feature';
 import { RequestFeature } from '../features/request/request_feature';
@@ -50,11 +50,5 @@ export class FeatureManager {
 
   getLaunchers(): Launcher[] {
     return this.modules.flatMap((module) => module.launchers);
-  }
-
-  /** The route a launcher opens, without an argument; none when no module lists it. */
-  landingRoute(launcher: Launcher): RouteHandle<void, unknown> | undefined {
-    const listed = this.getPages().some((route) => route.name === launcher.landingPageRoute);
-    return listed ? defineRoute<void, unknown>(launcher.landingPageRoute) : undefined;
   }
 }

@@ -4,7 +4,7 @@ import type { UserModel } from '../models/user_model';
 import { ApiError, SYSTEM_FAILURE_TEXT } from './backend/api_error';
 import { RequestFailure } from './backend/request_failure';
 import { AppPreferences, BILLING_TOKEN_KEY, LOCAL_USER_KEY } from './local/app_preferences';
-import { StoredUser } from './local/stored_json';
+import { storedUserFromRawJson } from './local/stored_json';
 
 /** A 2xx answer: its status and its body, decoded as JSON when it says it is JSON, else its text. */
 export interface ApiResponse {
@@ -105,7 +105,7 @@ export abstract class BaseRepository {
     const text = await AppPreferences.get(LOCAL_USER_KEY);
     if (text === null) return null;
     try {
-      return StoredUser.fromRawJson(text);
+      return storedUserFromRawJson(text);
     } catch {
       return null;
     }

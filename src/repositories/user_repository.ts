@@ -7,7 +7,7 @@ import { ApiError, SYSTEM_FAILURE_TEXT } from './backend/api_error';
 import type { LocalFile } from '../platform/local_file';
 import { BaseRepository } from './base_repository';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from './local/app_preferences';
-import { StoredLoginConfig } from './local/stored_json';
+import { loginConfigFromJson, loginConfigFromRawJson } from './local/stored_json';
 import { isJsonObject, JsonReader } from './utils/json_reader';
 import { UserMapper } from './utils/user_mapper';
 
@@ -40,7 +40,7 @@ export class UserRepository extends BaseRepository {
   /** Asks the back end which sign-in ways to offer and keeps the answer. */
   async fetchLoginConfig(): Promise<LoginConfigModel> {
     const { data } = await this.get();
-    const config = StoredLoginConfig.fromJson(data);
+    const config = loginConfigFromJson(data);
     await AppPreferences.store(SOCIAL_LOGIN_KEY, config.toRawJson());
     return config;
   }
@@ -48,7 +48,7 @@ export class UserRepository extends BaseRepository {
   /** The kept sign-in options; nothing offered when none are kept. */
   async getLoginConfig(): Promise<LoginConfigModel> {
     const text = await AppPreferences.get(SOCIAL_LOGIN_KEY);
-    return text ? StoredLoginConfig.fromRawJson(text) : LoginConfigModel.none;
+    return text ? loginConfigFromRawJson(text) : LoginConfigModel.none;
   }
 
   /** The account of a phone number; refused when there is none. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineRoute, type RouteModule } from '../framework';
+import type { RouteModule } from '../framework';
 
 // Each test takes fresh copies of the loader and its users, whose repositories are not loaded yet.
 async function freshModules() {
@@ -44,9 +44,8 @@ describe('repositories loaded after the first screen', () => {
     const module: RouteModule = { page: () => null };
     const first = { name: '/auth_main', load: () => Promise.resolve(module) };
     const other = { name: '/report_detail', load: () => Promise.resolve(module) };
-    const firstScreens = [defineRoute(first.name)];
-    expect(afterRepositories(first, firstScreens)).toBe(first);
-    const wrapped = afterRepositories(other, firstScreens);
+    expect(afterRepositories(first, ['/auth_main'])).toBe(first);
+    const wrapped = afterRepositories(other, ['/auth_main']);
     expect(wrapped.name).toBe('/report_detail');
     expect(await wrapped.load!()).toBe(module);
     expect(new PageController().reportRepo).toBeDefined();

@@ -1,4 +1,4 @@
-import { container, nav, rx } from '../../framework';
+import { container, defineRoute, nav, rx } from '../../framework';
 import type { Launcher } from '../../feature_manager/feature';
 import { FeatureManager } from '../../feature_manager/feature_manager';
 import type { BannerModel } from '../../models/banner_model';
@@ -87,8 +87,8 @@ export class HomePageController extends BaseController {
 
   openFeaturePage(index: number): void {
     const launcher = this.launchers[index];
-    const route = launcher && FeatureManager.instance.landingRoute(launcher);
-    if (route) void nav.toNamed(route).catch(() => undefined);
+    // A launcher names its landing page, which opens without an argument.
+    if (launcher) void nav.toNamed(defineRoute(launcher.landingPageRoute)).catch(() => undefined);
   }
 
   openRankPage(): void {

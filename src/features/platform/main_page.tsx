@@ -30,7 +30,7 @@ const HomePage = lazy(loadHomePage);
 const ProfileMainPage = lazy(loadProfileMainPage);
 
 /** The signed-in shell: three tabs switched only by tapping them (no sideways swipe). */
-export const MainPage = observer(function MainPage() {
+const MainPage = observer(function MainPage() {
   const controller = useController(MainPageController);
   const { tabController } = controller;
   useEffect(

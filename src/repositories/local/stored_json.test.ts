@@ -1,11 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { Coordinate } from '../../models/coordinate';
 import { Gender } from '../../models/gender';
-import { LocationModel } from '../../models/location_model';
 import { LoginConfigModel } from '../../models/login_config_model';
 import { UserModel } from '../../models/user_model';
 import { MappingError } from '../utils/mapping_error';
-import { StoredLocation, StoredLoginConfig, StoredUser } from './stored_json';
+import { loginConfigFromJson, loginConfigFromRawJson, storedUserFromJson, storedUserFromRawJson } from './stored_json';
 
 // A user the demo does not have: the stored form must keep whatever account signed in.
 const budi = new UserModel({
@@ -27,7 +25,7 @@ describe('the stored user', () => {
   ])('a user with %s round-trips', (_kind, change, storedGender) => {
     const user = new UserModel({ ...budi, ...change });
     expect(user.toJson().gender).toBe(storedGender);
-    expect(StoredUser.fromRawJson(user.toRawJson())).toEqual(user);
+    expect(storedUserFromRawJson(user.toRawJson())).toEqual(user);
   });
 
   test.each([
@@ -36,7 +34,7 @@ describe('the stored user', () => {
     ['a capitalised', 'Male'],
   ])('%s gender reads as unknown', (_kind, gender) => {
     const json = { ...budi.toJson(), gender };
-    expect(StoredUser.fromJson(json).gender).toBe(Gender.unknown);
+    expect(storedUserFromJson(json).gender).toBe(Gender.unknown);
   });
 
   test.each([
@@ -46,11 +44,11 @@ describe('the stored user', () => {
     ['"avatar_url" null', { avatar_url: null }],
     ['"phone" as number', { phone: 812 }],
   ])('%s fails', (_kind, change) => {
-    expect(() => StoredUser.fromJson({ ...budi.toJson(), ...change })).toThrow(MappingError);
+    expect(() => storedUserFromJson({ ...budi.toJson(), ...change })).toThrow(MappingError);
   });
 
   test('text that is not JSON fails as a MappingError', () => {
-    expect(() => StoredUser.fromRawJson('{"id":')).toThrow(MappingError);
+    expect(() => storedUserFromRawJson('{"id":')).toThrow(MappingError);
   });
 });
 
@@ -77,36 +75,13 @@ describe('the sign-in options', () => {
       { google: false, fb: false, apple: false, email: false },
     ],
   ])('reads %s', (_kind, json, flags) => {
-    expect({ ...StoredLoginConfig.fromJson(json) }).toEqual(flags);
+    expect({ ...loginConfigFromJson(json) }).toEqual(flags);
   });
 
   test('are written "visible"/"invisible" in the order google, fb, apple, email, and read back', () => {
-    const config = StoredLoginConfig.fromJson({ email: 'visible', apple: 'visible', fb: 'nope', google: 'visible' });
+    const config = loginConfigFromJson({ email: 'visible', apple: 'visible', fb: 'nope', google: 'visible' });
     expect(config.toRawJson()).toBe('{"google":"visible","fb":"invisible","apple":"visible","email":"visible"}');
-    expect(StoredLoginConfig.fromRawJson(config.toRawJson())).toEqual(config);
-    expect(StoredLoginConfig.fromRawJson(LoginConfigModel.none.toRawJson())).toEqual(LoginConfigModel.none);
-  });
-});
-
-describe('a place of the history', () => {
-  const gate = new LocationModel(
-    new Coordinate(-6.3, 107.1),
-    'Gerbang Utama Talvinga',
-    'Jl. Raya Kawasan No. 1, Cikarang, Bekasi',
-  );
-
-  test('round-trips through its stored text, keys in order', () => {
-    expect(gate.toRawJson()).toBe(
-      '{"coordinate":{"latitude":-6.3,"longitude":107.1},"name":"Gerbang Utama Talvinga","address":"Jl. Raya Kawasan No. 1, Cikarang, Bekasi"}',
-    );
-    expect(StoredLocation.fromRawJson(gate.toRawJson())).toEqual(gate);
-  });
-
-  test.each([
-    ['no name', { coordinate: { latitude: 1, longitude: 2 }, address: 'a' }],
-    ['a text latitude', { coordinate: { latitude: '1', longitude: 2 }, name: 'n', address: 'a' }],
-    ['no coordinate', { name: 'n', address: 'a' }],
-  ])('with %s fails', (_kind, json) => {
-    expect(() => StoredLocation.fromJson(json)).toThrow(MappingError);
+    expect(loginConfigFromRawJson(config.toRawJson())).toEqual(config);
+    expect(loginConfigFromRawJson(LoginConfigModel.none.toRawJson())).toEqual(LoginConfigModel.none);
   });
 });
