@@ -41,7 +41,8 @@ export class RequestFormPage {
   async open(): Promise<void> {
     await expect(this.page.getByRole('tab', { selected: true })).toHaveText('Home');
     await openRoute(this.page, '/request');
-    await expect(this.root.getByRole('heading', { name: 'Nuvix' })).toBeVisible();
+    // On a fresh install the introduction may already cover the form: it opens after the first frame.
+    await expect(this.root.getByRole('heading', { name: 'Nuvix', includeHidden: true })).toBeAttached();
   }
 
   field(label: string) {
