@@ -4,6 +4,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 const FEATURES = '(auth|billing|cctv|event|mission|payment|platform|rank|report|request|reward)';
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** One `no-restricted-imports` per folder: a later config object would replace, not add to, an earlier one. */
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const otherFeature = (prefix) => ({
+  regex: `^${prefix}${FEATURES}/(?![a-z_]+_feature$)`,
+  message: 'Import another feature only through its module file.',
+});
+
+const UPWARDS_FROM_DATA = {
+  group: ['**/user_interface/**', '**/features/**', '**/framework/**', '**/shared_controllers/**'],
+  message: 'The data layer imports no UI.',
+};
+
+// Screens use repositories and their error types; the mappers and the JSON reader stay inside
+// the data layer (formatting helpers such as DateTimeExt live in src/utils).
+const DATA_LAYER_OWN = {
+  group: ['**/repositories/utils/*', '!**/repositories/utils/mapping_error'],
+  message: "The mappers and readers are the data layer's own.",
+};
 
 export default tseslint.config(
   {
@@ -47,65 +68,54 @@ export default tseslint.config(
   {
     // The framework layer knows nothing of the app built on it.
     files: ['src/framework/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['../*', '!../framework', '!../framework/*'], message: 'src/framework imports no app code.' },
-          ],
-        },
-      ],
-    },
+    rules: restrict({
+      group: ['../*', '!../framework', '!../framework/*'],
+      message: 'src/framework imports no app code.',
+    }),
   },
   {
     // Data access never reaches into the screens.
-    files: ['src/repositories/**', 'src/models/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/user_interface/**', '**/features/**', '**/framework/**'],
-              message: 'The data layer imports no UI.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/repositories/**'],
+    rules: restrict(UPWARDS_FROM_DATA),
+  },
+  {
+    // Models are plain records: reading their stored forms is the data layer's.
+    files: ['src/models/**'],
+    ignores: TESTS,
+    rules: restrict(UPWARDS_FROM_DATA, {
+      group: ['**/repositories/**'],
+      message: 'Models import nothing of the data layer; stored forms are read in src/repositories/local.',
+    }),
+  },
+  {
+    // A device adapter is given what it needs of the app (colours, types), it imports none of it.
+    files: ['src/platform/**'],
+    ignores: TESTS,
+    rules: restrict({
+      group: ['**/repositories/**', '**/user_interface/**', '**/shared_controllers/**', '**/features/**'],
+      message: 'src/platform imports no app layer above it; pass in what the adapter needs.',
+    }),
+  },
+  {
+    // Shared controllers tell the user of failures through the Notifier they are given.
+    files: ['src/shared_controllers/**'],
+    ignores: TESTS,
+    rules: restrict({
+      group: ['**/user_interface/**', '**/features/**'],
+      message: 'Shared controllers import no UI; they are given a Notifier.',
+    }),
+  },
+  {
+    files: ['src/user_interface/**'],
+    rules: restrict(otherFeature('(\\.\\./)+features/'), DATA_LAYER_OWN),
   },
   {
     // A feature reaches another feature only through its module file.
     files: ['src/features/*/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^\\.\\./${FEATURES}/(?![a-z_]+_feature$)`,
-              message: 'Import another feature only through its module file.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrict(otherFeature('\\.\\./'), DATA_LAYER_OWN),
   },
   {
     files: ['src/features/*/*/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^\\.\\./\\.\\./${FEATURES}/(?![a-z_]+_feature$)`,
-              message: 'Import another feature only through its module file.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrict(otherFeature('\\.\\./\\.\\./'), DATA_LAYER_OWN),
   },
 );

@@ -1,5 +1,17 @@
-import { demoRequests, expect, onRoute, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
-import { AccountTab } from './support/pages/account_tab';
+import {
+  AccountTab,
+  demoRequests,
+  demoRequestsTo,
+  expect,
+  MyReportPage,
+  onRoute,
+  RequestHistoryPage,
+  routeEntries,
+  routeStack,
+  saveScreenshot,
+  signedIn,
+  test,
+} from './support';
 
 const paths = async (page: import('@playwright/test').Page) => (await demoRequests(page)).map((r) => r.path);
 
@@ -33,23 +45,32 @@ test.describe('the Account tab', () => {
       'FAQ',
     ])
       await expect(account.row(title)).toBeVisible();
-    await untilSettled(page);
     await saveScreenshot(page, 'account_tab');
     await panel.getByRole('button', { name: 'Sign Out' }).scrollIntoViewIfNeeded();
-    await untilSettled(page);
     await saveScreenshot(page, 'account_tab_end');
 
-    // Rank, rewards and missions wait for their modules.
-    for (const title of ['Rank', 'Hadiah Menarik', 'Mission']) await account.row(title).click();
-    expect(await stackOf(page)).toEqual([['/platform_main', null]]);
-
     await account.row('Riwayat Nuvix').click();
-    await expect(onRoute(page, '/request_history').getByRole('heading', { name: 'Riwayat Nuvix' })).toBeVisible();
-    await onRoute(page, '/request_history').getByRole('button', { name: 'Kembali' }).click();
+    const history = new RequestHistoryPage(page);
+    await expect(history.heading).toBeVisible();
+    await history.close();
+    await expect.poll(() => routeEntries(page)).toEqual([['/platform_main', null]]);
+
+    for (const [title, route, heading] of [
+      ['Rank', '/rank', 'Rank'],
+      ['Hadiah Menarik', '/reward', 'Hadiah Menarik'],
+      ['Mission', '/mission', 'Mission'],
+    ]) {
+      await account.row(title).click();
+      const opened = onRoute(page, route);
+      await expect(opened.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await opened.getByRole('button', { name: 'Kembali' }).click();
+      await expect.poll(() => routeEntries(page)).toEqual([['/platform_main', null]]);
+    }
 
     await account.row('Laporan Saya').click();
-    await expect(onRoute(page, '/my_report').getByRole('heading', { name: 'Laporan Saya' })).toBeVisible();
-    await onRoute(page, '/my_report').getByRole('button', { name: 'Kembali' }).click();
+    const mine = new MyReportPage(page);
+    await expect(mine.root.getByRole('heading', { name: 'Laporan Saya' })).toBeVisible();
+    await mine.root.getByRole('button', { name: 'Kembali' }).click();
 
     await account.row('FAQ').click();
     const faq = onRoute(page, '/static_web_view');
@@ -64,11 +85,11 @@ test.describe('the Account tab', () => {
     await account.signOut('Batal');
     // Gone from the page, not only out of sight: a closing sheet stays drawn while it slides away.
     await expect(page.getByText('Mau Keluar?')).toHaveCount(0);
-    expect(await stackOf(page)).toEqual([['/platform_main', null]]);
+    expect(await routeEntries(page)).toEqual([['/platform_main', null]]);
 
     await account.signOut('Yakin');
     await expect(page).toHaveURL(/#\/auth_main$/);
-    expect(await stackOf(page)).toEqual([['/auth_main', null]]);
+    expect(await routeEntries(page)).toEqual([['/auth_main', null]]);
     await page.reload();
     await expect(page).toHaveURL(/#\/auth_main$/);
   });
@@ -81,9 +102,8 @@ test.describe('the Account tab', () => {
     const account = new AccountTab(page);
     await account.open();
     const settings = await account.openSettings();
-    await untilSettled(page);
     await saveScreenshot(page, 'account_settings');
-    const startDeletion = () => settings.getByRole('button', { name: /^Hapus Akun/ }).click();
+    const startDeletion = () => settings.deleteAccount.click();
     const sheet = () => page.getByRole('dialog').last();
     const sheetDelete = () => sheet().getByRole('button', { name: 'Hapus', exact: true }).click();
     const closeSheet = async () => {
@@ -107,9 +127,7 @@ test.describe('the Account tab', () => {
     await sheet().getByLabel('Password', { exact: true }).fill('bukan-password');
     await sheetDelete();
     await expect(page.getByText('Password salah.')).toBeVisible();
-    await expect
-      .poll(async () => (await stackOf(page)).map(([name]) => name))
-      .toEqual(['/platform_main', '/platform_account_setting']);
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/platform_account_setting']);
 
     await startDeletion();
     await sheetDelete();
@@ -117,8 +135,8 @@ test.describe('the Account tab', () => {
     await sheetDelete();
     await expect(page.getByText('Your Account has been removed.')).toBeVisible();
     await expect(page).toHaveURL(/#\/auth_main$/);
-    expect(await stackOf(page)).toEqual([['/auth_main', null]]);
-    const deletions = (await demoRequests(page)).filter((request) => request.path === 'user/delete');
+    expect(await routeEntries(page)).toEqual([['/auth_main', null]]);
+    const deletions = await demoRequestsTo(page, 'user/delete');
     expect(deletions.map((request) => request.body)).toEqual([
       { key: 'demo-rina-4f7c2a', password: '[disembunyikan]' },
       { key: 'demo-rina-4f7c2a', password: '[disembunyikan]' },

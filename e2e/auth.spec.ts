@@ -1,7 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, test } from './support';
+import type { Page } from '@playwright/test';
+import {
+  demoRequests,
+  expect,
+  InputOtpPage,
+  LoginEmailPage,
+  LoginPage,
+  MainPage,
+  NewPasswordPage,
+  RegisterPage,
+  rinaStoredUser,
+  routeStack,
+  saveScreenshot,
+  StartPage,
+  test,
+} from './support';
 
-const RINA = { email: 'rina.kartikasari@talvinga.example', phone: '081234560101', userKey: 'demo-rina-4f7c2a' };
+const RINA = { email: rinaStoredUser.email, phone: rinaStoredUser.phone, userKey: rinaStoredUser.user_key };
 const DEMO_PASSWORD = 'Talvinga123';
 const DEMO_CODE = '1234';
 const NEW_PHONE = '081299990077';
@@ -12,113 +26,12 @@ async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
-type DemoWindow = Window & { __orvaloDemo: { nav: { stack: { name: string }[] } } };
-
-const routeStack = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
-
 async function requestPaths(page: Page): Promise<string[]> {
   return (await demoRequests(page)).map((request) => request.path);
 }
 
-/** The field whose label reads `label` on the page in front; its message under it is its description. */
-const field = (page: Page, label: string): Locator => currentPage(page).getByLabel(label, { exact: true });
-
-/** Saves the screen once every page and sheet animation has come to rest. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await saveScreenshot(page, name);
-}
-
-const currentPage = (page: Page) => page.locator('.orv-route:not([aria-hidden="true"])').last();
-
-class StartPage {
-  constructor(private readonly page: Page) {}
-
-  async open(): Promise<void> {
-    await expect(this.page).toHaveURL(/#\/auth_main$/);
-  }
-
-  async logIn(): Promise<LoginSheet> {
-    await this.page.getByRole('button', { name: 'Log In' }).click();
-    const sheet = new LoginSheet(this.page);
-    await expect(sheet.dialog).toBeVisible();
-    return sheet;
-  }
-
-  async signUp(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(this.page).toHaveURL(/#\/auth_register$/);
-  }
-}
-
-class LoginSheet {
-  readonly dialog: Locator;
-  constructor(page: Page) {
-    this.dialog = page.getByRole('dialog').filter({ hasText: 'Silakan pilih metode yang diinginkan' });
-  }
-
-  async choose(name: 'Google' | 'Facebook' | 'email atau nomor ponsel'): Promise<void> {
-    await this.dialog.getByRole('button', { name, exact: true }).click();
-    await expect(this.dialog).toBeHidden();
-  }
-}
-
-class LoginPage {
-  readonly account: Locator;
-  constructor(private readonly page: Page) {
-    this.account = field(page, 'Nomor Ponsel atau Email');
-  }
-
-  async submit(text: string, { doubleTap = false } = {}): Promise<void> {
-    await expect(this.page).toHaveURL(/#\/auth_login$/);
-    await this.account.fill(text);
-    const next = currentPage(this.page).getByRole('button', { name: 'Selanjutnya' });
-    await (doubleTap ? next.dblclick() : next.click());
-  }
-}
-
-class CodePage {
-  constructor(private readonly page: Page) {}
-
-  async expectSentTo(phone: string): Promise<void> {
-    await expect(this.page).toHaveURL(/#\/auth_input_otp$/);
-    await expect(
-      this.page.getByText(`OTP sudah terkirim ke ${phone}. Silakan cek dan masukkan kodenya ya!`),
-    ).toBeVisible();
-  }
-
-  async enter(code: string): Promise<void> {
-    await this.page.getByLabel('Kode OTP').fill(code);
-    await currentPage(this.page).getByRole('button', { name: 'Selanjutnya' }).click();
-  }
-}
-
-class LoginEmailPage {
-  readonly email: Locator;
-  readonly password: Locator;
-  constructor(private readonly page: Page) {
-    this.email = field(page, 'Email');
-    this.password = field(page, 'Password');
-  }
-
-  async signIn(password: string): Promise<void> {
-    await expect(this.page).toHaveURL(/#\/auth_login_email$/);
-    await this.password.fill(password);
-    await this.page.getByRole('button', { name: 'Masuk' }).click();
-  }
-}
-
 async function expectSignedIn(page: Page, expected: Record<string, unknown>): Promise<void> {
-  await expect(page).toHaveURL(/#\/platform_main$/);
-  await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
+  await new MainPage(page).expectOn('Home');
   await expect.poll(() => storedUser(page)).toMatchObject(expected);
   // Nothing of the signed-out side is left below the main page.
   expect(await routeStack(page)).toEqual(['/platform_main']);
@@ -128,22 +41,22 @@ test.describe('sign-in', () => {
   test('by phone number and one-time code', async ({ page, openApp }) => {
     await openApp();
     const start = new StartPage(page);
-    await start.open();
+    await start.expectOnTop();
     const sheet = await start.logIn();
-    await snapshot(page, 'auth_login_option_sheet');
+    await saveScreenshot(page, 'auth_login_option_sheet');
     await sheet.choose('email atau nomor ponsel');
 
-    await expect(page).toHaveURL(/#\/auth_login$/);
-    await snapshot(page, 'auth_login');
+    await new LoginPage(page).expectOnTop();
+    await saveScreenshot(page, 'auth_login');
     await new LoginPage(page).submit(RINA.phone, { doubleTap: true });
 
-    const code = new CodePage(page);
+    const code = new InputOtpPage(page);
     await code.expectSentTo(RINA.phone);
-    await expect(page.getByRole('timer')).toHaveText('01:00');
+    await expect(code.timer).toHaveText('01:00');
     // The second tap of a double tap checks nothing and opens no second code page.
     expect(await routeStack(page)).toEqual(['/auth_main', '/auth_login', '/auth_input_otp']);
     expect((await requestPaths(page)).filter((path) => path === 'user/checkphone')).toHaveLength(1);
-    await snapshot(page, 'auth_input_otp');
+    await saveScreenshot(page, 'auth_input_otp');
     await code.enter(DEMO_CODE);
 
     await expectSignedIn(page, { user_key: RINA.userKey, phone: RINA.phone, email: RINA.email });
@@ -160,9 +73,9 @@ test.describe('sign-in', () => {
     const login = new LoginEmailPage(page);
     await expect(login.email).toHaveValue(RINA.email);
     await expect(login.email).toBeDisabled();
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await login.button('Masuk').click();
     await expect(login.password).toHaveAccessibleDescription('Password harus diisi.');
-    await snapshot(page, 'auth_login_email');
+    await saveScreenshot(page, 'auth_login_email');
     await login.signIn(DEMO_PASSWORD);
 
     await expectSignedIn(page, { user_key: RINA.userKey, email: RINA.email });
@@ -185,8 +98,8 @@ test.describe('refusals', () => {
     await expect(login.account).toHaveAccessibleDescription(
       'Nomor ponsel belum terdaftar. Silakan daftar terlebih dahulu.',
     );
-    await expect(page).toHaveURL(/#\/auth_login$/);
-    await snapshot(page, 'auth_login_refused');
+    await login.expectOnTop();
+    await saveScreenshot(page, 'auth_login_refused');
     await login.submit('bukan-apa-apa');
     await expect(login.account).toHaveAccessibleDescription('Email atau Nomer HP tidak valid.');
   });
@@ -195,12 +108,12 @@ test.describe('refusals', () => {
     await openApp();
     await (await new StartPage(page).logIn()).choose('email atau nomor ponsel');
     await new LoginPage(page).submit(RINA.phone);
-    const code = new CodePage(page);
+    const code = new InputOtpPage(page);
     await code.expectSentTo(RINA.phone);
     await code.enter('9999');
-    await expect(page.getByText('Kode OTP salah atau sudah kedaluwarsa.')).toBeVisible();
-    await expect(page).toHaveURL(/#\/auth_input_otp$/);
-    await snapshot(page, 'auth_input_otp_refused');
+    await expect(code.root.getByText('Kode OTP salah atau sudah kedaluwarsa.')).toBeVisible();
+    await code.expectOnTop();
+    await saveScreenshot(page, 'auth_input_otp_refused');
   });
 });
 
@@ -209,15 +122,16 @@ test('the code may be sent again after 60 seconds, which restarts the wait', asy
   await openApp();
   await (await new StartPage(page).logIn()).choose('email atau nomor ponsel');
   await new LoginPage(page).submit(RINA.phone);
-  await new CodePage(page).expectSentTo(RINA.phone);
-  const timer = page.getByRole('timer');
+  const code = new InputOtpPage(page);
+  await code.expectSentTo(RINA.phone);
+  const timer = code.timer;
   await expect(timer).toHaveText('01:00');
   await page.clock.runFor(1000);
   await expect(timer).toHaveText('00:59');
   await page.clock.runFor(59_000);
   await expect(timer).toBeHidden();
-  await snapshot(page, 'auth_input_otp_resend');
-  await page.getByRole('button', { name: 'Kirim Lagi' }).click();
+  await saveScreenshot(page, 'auth_input_otp_resend');
+  await code.sendAgain();
   await expect(timer).toHaveText('01:00');
   expect((await requestPaths(page)).filter((path) => path === 'user/sendotp')).toHaveLength(2);
 });
@@ -225,27 +139,27 @@ test('the code may be sent again after 60 seconds, which restarts the wait', asy
 test('registration of a new account', async ({ page, openApp }) => {
   await openApp();
   await new StartPage(page).signUp();
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(field(page, 'Nama Lengkap')).toHaveAccessibleDescription('Nama harus diisi.');
-  await snapshot(page, 'auth_register');
+  const form = new RegisterPage(page);
+  await form.next();
+  await expect(form.field('Nama Lengkap')).toHaveAccessibleDescription('Nama harus diisi.');
+  await saveScreenshot(page, 'auth_register');
 
-  await field(page, 'Nama Lengkap').fill('Yusuf Hidayat');
-  await field(page, 'Gender').click();
-  const genders = page.getByRole('dialog').filter({ hasText: 'I prefer not to say' });
-  await expect(genders.getByRole('radio', { name: 'I prefer not to say' })).toHaveAttribute('aria-checked', 'true');
-  await snapshot(page, 'auth_register_gender_sheet');
-  await genders.getByRole('radio', { name: 'Male', exact: true }).click();
-  await expect(field(page, 'Gender')).toHaveValue('Male');
-  await field(page, 'Email').fill('yusuf.hidayat@contoh.example');
-  await field(page, 'Nomor Ponsel').fill(NEW_PHONE);
-  await field(page, 'Password').fill('Rahasia123');
-  await field(page, 'Confirm Password').fill('Rahasia123');
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(page.getByText('Pilih checkbox untuk menyetujui syarat & ketentuan pendaftaran.')).toBeVisible();
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await form.field('Nama Lengkap').fill('Yusuf Hidayat');
+  const genders = await form.openGenders();
+  await expect(genders.option('I prefer not to say')).toHaveAttribute('aria-checked', 'true');
+  await saveScreenshot(page, 'auth_register_gender_sheet');
+  await genders.option('Male').click();
+  await expect(form.field('Gender')).toHaveValue('Male');
+  await form.field('Email').fill('yusuf.hidayat@contoh.example');
+  await form.field('Nomor Ponsel').fill(NEW_PHONE);
+  await form.field('Password').fill('Rahasia123');
+  await form.field('Confirm Password').fill('Rahasia123');
+  await form.next();
+  await expect(form.root.getByText('Pilih checkbox untuk menyetujui syarat & ketentuan pendaftaran.')).toBeVisible();
+  await form.agree();
+  await form.next();
 
-  const code = new CodePage(page);
+  const code = new InputOtpPage(page);
   await code.expectSentTo(NEW_PHONE);
   await code.enter(DEMO_CODE);
 
@@ -270,20 +184,21 @@ test('a Facebook account not linked yet opens registration with its name and e-m
 }) => {
   await openApp();
   await (await new StartPage(page).logIn()).choose('Facebook');
-  await expect(page).toHaveURL(/#\/auth_register$/);
-  await expect(field(page, 'Nama Lengkap')).toHaveValue('Siti Rahmawati');
-  await expect(field(page, 'Email')).toHaveValue('siti.rahmawati@contoh.example');
-  await expect(field(page, 'Email')).toBeDisabled();
-  await snapshot(page, 'auth_register_from_facebook');
+  const register = new RegisterPage(page);
+  await register.expectOnTop();
+  await expect(register.field('Nama Lengkap')).toHaveValue('Siti Rahmawati');
+  await expect(register.field('Email')).toHaveValue('siti.rahmawati@contoh.example');
+  await expect(register.field('Email')).toBeDisabled();
+  await saveScreenshot(page, 'auth_register_from_facebook');
   // Backing out of registration returns to the start page.
-  await page.getByRole('button', { name: 'Kembali' }).click();
-  await expect(page).toHaveURL(/#\/auth_main$/);
+  await register.close();
+  await new StartPage(page).expectOnTop();
 });
 
 test('the terms link opens the privacy page', async ({ page, openApp }) => {
   await openApp();
   await new StartPage(page).signUp();
-  await page.getByRole('button', { name: 'Kebijakan Privasi' }).click();
+  await new RegisterPage(page).button('Kebijakan Privasi').click();
   await expect(page.getByRole('heading', { name: 'Kebijakan Privasi' })).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: 'S&K' }).click();
@@ -294,48 +209,39 @@ test('a forgotten password is reset by a code and the new one signs in', async (
   await openApp();
   await (await new StartPage(page).logIn()).choose('email atau nomor ponsel');
   await new LoginPage(page).submit(RINA.email);
-  await expect(page).toHaveURL(/#\/auth_login_email$/);
+  const login = new LoginEmailPage(page);
+  await login.expectOnTop();
 
-  await page.getByRole('button', { name: 'Lupa password?' }).click();
-  const sheet = page.getByRole('dialog').filter({ hasText: 'Atur Ulang Password' });
-  const account = sheet.getByLabel('Nomor Ponsel atau Email');
-  const next = sheet.getByRole('button', { name: 'Lanjut' });
+  const sheet = await login.forgotPassword();
   // Neither an address nor a number: said so, and "Lanjut" works again.
-  await account.fill('rina');
-  await next.click();
-  await expect(sheet.getByText('Email atau Nomer HP tidak valid.')).toBeVisible();
-  await expect(next).not.toHaveAttribute('aria-busy', 'true');
-  await snapshot(page, 'auth_forgot_password_sheet');
-  await account.fill(RINA.email);
-  await next.click();
+  await sheet.send('rina');
+  await expect(sheet.dialog.getByText('Email atau Nomer HP tidak valid.')).toBeVisible();
+  await expect(sheet.next).not.toHaveAttribute('aria-busy', 'true');
+  await saveScreenshot(page, 'auth_forgot_password_sheet');
+  await sheet.send(RINA.email);
 
-  const code = new CodePage(page);
+  const code = new InputOtpPage(page);
   await code.expectSentTo(RINA.phone);
   await code.enter(DEMO_CODE);
 
-  await expect(page).toHaveURL(/#\/auth_new_password$/);
-  await field(page, 'Password Baru').fill('Baru12345');
-  await field(page, 'Confirm Password Baru').fill('Baru1234');
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect(field(page, 'Confirm Password Baru')).toHaveAccessibleDescription(
-    'Password tidak sama dengan konfirmasi password.',
-  );
-  await snapshot(page, 'auth_new_password');
-  await field(page, 'Confirm Password Baru').fill('Baru12345');
-  await page.getByRole('button', { name: 'Simpan' }).click();
+  const newPassword = new NewPasswordPage(page);
+  await newPassword.expectOnTop();
+  await newPassword.save('Baru12345', 'Baru1234');
+  await expect(newPassword.confirmation).toHaveAccessibleDescription('Password tidak sama dengan konfirmasi password.');
+  await saveScreenshot(page, 'auth_new_password');
+  await newPassword.save('Baru12345');
 
   const dialog = page.getByRole('dialog').filter({ hasText: 'Password Berhasil Dibuat!' });
   await expect(dialog.getByText('Silakan masuk kembali akunmu dengan password yang baru.')).toBeVisible();
-  await snapshot(page, 'auth_password_created_dialog');
+  await saveScreenshot(page, 'auth_password_created_dialog');
   await dialog.getByRole('button', { name: 'Log In' }).click();
 
-  const login = new LoginEmailPage(page);
-  await expect(page).toHaveURL(/#\/auth_login_email$/);
+  await login.expectOnTop();
   await expect(login.email).toHaveValue('');
   await expect(login.email).toBeEnabled();
   // The new-password page is gone: back leads to the phone-or-e-mail step.
   await page.goBack();
-  await expect(page).toHaveURL(/#\/auth_login$/);
+  await new LoginPage(page).expectOnTop();
   await new LoginPage(page).submit(RINA.email);
   await login.signIn('Baru12345');
   await expectSignedIn(page, { user_key: RINA.userKey });

@@ -1,21 +1,28 @@
-import type { Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
-import { BillingDevicePage } from './support/pages/billing_device_page';
-import { BillingInvoicePage } from './support/pages/billing_invoice_page';
-import { BillingLoginPage } from './support/pages/billing_login_page';
-import { BillingMainPage } from './support/pages/billing_main_page';
+import {
+  BillingDeviceDetailPage,
+  BillingDevicePage,
+  BillingInvoicePage,
+  BillingLoginPage,
+  BillingMainPage,
+  bodiesSentTo,
+  expect,
+  openedWindows,
+  recordOpenedWindows,
+  routeStack,
+  saveScreenshot,
+  servedFile,
+  signedIn,
+  test,
+} from './support';
 
 const KEY = 'demo-rina-4f7c2a';
-const routeNames = async (page: Page) => (await stackOf(page)).map(([name]) => name);
-const sentTo = async (page: Page, path: string) =>
-  (await demoRequests(page)).filter((request) => request.path === path).map((request) => request.body);
 
 test.describe('e-billing', () => {
   test('"Bill" → login → a device and its usage → the invoices → a download opens the PDF', async ({
     page,
-    context,
     openApp,
   }) => {
+    await recordOpenedWindows(page);
     await openApp(signedIn);
     const main = new BillingMainPage(page);
     await main.openFromHome();
@@ -23,9 +30,8 @@ test.describe('e-billing', () => {
     // No token yet: the login takes the main page's place.
     const login = new BillingLoginPage(page);
     await expect(login.heading).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/platform_main', '/billing_login']);
+    expect(await routeStack(page)).toEqual(['/platform_main', '/billing_login']);
     await expect(login.password).toHaveAttribute('type', 'password');
-    await untilSettled(page);
     await saveScreenshot(page, 'billing_login');
 
     await login.logIn.click();
@@ -43,8 +49,8 @@ test.describe('e-billing', () => {
     await login.password.fill('talvinga-demo');
     await login.logIn.click();
     await main.expectShown();
-    expect(await routeNames(page)).toEqual(['/platform_main', '/billing_main']);
-    expect((await sentTo(page, 'billing/login')).at(-1)).toEqual({
+    expect(await routeStack(page)).toEqual(['/platform_main', '/billing_main']);
+    expect((await bodiesSentTo(page, 'billing/login')).at(-1)).toEqual({
       user_key: KEY,
       username: 'sinarlogam',
       password: '[disembunyikan]',
@@ -52,67 +58,61 @@ test.describe('e-billing', () => {
     await expect(main.tab('Home')).toHaveAttribute('aria-selected', 'true');
     // The refusal's toast has gone by itself.
     await expect(page.getByRole('alert')).toHaveCount(0);
-    await untilSettled(page);
     await saveScreenshot(page, 'billing_main_home');
 
     // The Profile tab loads when it first comes into view, here by a swipe.
-    expect(await sentTo(page, 'billing/profile')).toEqual([]);
+    expect(await bodiesSentTo(page, 'billing/profile')).toEqual([]);
     await main.swipe(true);
     await expect(main.tab('Profile')).toHaveAttribute('aria-selected', 'true');
     const profile = main.panel('Profile');
     await expect(profile.getByText('PT Sinar Logam Presisi')).toBeVisible();
     await expect(profile.getByText('sinarlogam')).toBeVisible();
     await expect(profile.getByText('Jl. Industri Raya Blok A-3 No. 12', { exact: false })).toBeVisible();
-    await untilSettled(page);
     await saveScreenshot(page, 'billing_main_profile');
     await main.tab('Home').click();
     await expect(main.tab('Home')).toHaveAttribute('aria-selected', 'true');
     await expect(main.row('Device')).toBeInViewport();
-    expect(await sentTo(page, 'billing/profile')).toEqual([{ user_key: KEY }]);
+    expect(await bodiesSentTo(page, 'billing/profile')).toEqual([{ user_key: KEY }]);
 
     await main.row('Device').click();
     const devices = new BillingDevicePage(page);
     await devices.expectListed(4);
-    expect(await sentTo(page, 'billing/device/usage/total')).toEqual([{ user_key: KEY, period: 'weekly' }]);
+    expect(await bodiesSentTo(page, 'billing/device/usage/total')).toEqual([{ user_key: KEY, period: 'weekly' }]);
     await expect(devices.root.getByText('DEVICE', { exact: true })).toBeVisible();
     await expect(devices.root.getByText('AREA', { exact: true })).toBeVisible();
-    await untilSettled(page);
     await saveScreenshot(page, 'billing_device');
     // A short list still pulls; its rows stay while it reloads.
     await devices.pull();
-    await expect.poll(async () => (await sentTo(page, 'billing/device/list')).length).toBe(2);
+    await expect.poll(async () => (await bodiesSentTo(page, 'billing/device/list')).length).toBe(2);
     await expect(devices.rows).toHaveCount(4);
 
     await devices.row('Panel Listrik Gedung Produksi').click();
-    const detail = devices.detail;
-    await expect(detail.getByRole('heading', { name: 'Panel Listrik Gedung Produksi' })).toBeVisible();
-    await expect(detail.getByText('Blok A-3')).toBeVisible();
-    await expect(detail.getByText('Online')).toBeVisible();
-    await expect(detail.getByText('Status', { exact: true })).toHaveCount(1);
-    await expect(devices.usageRows).toHaveCount(8);
-    await expect(devices.usageRows.first()).toContainText('kWh');
-    await expect(devices.usageRows.first()).toContainText(/\d{1,2} [A-Z][a-z]{2} \d{4} - \d{1,2} [A-Z][a-z]{2} \d{4}/);
-    expect(await sentTo(page, 'billing/device/usage/all')).toEqual([{ user_key: KEY, device_id: 3101 }]);
-    expect(await sentTo(page, 'billing/device/status')).toEqual([{ user_key: KEY, device_id: 3101 }]);
-    await untilSettled(page);
+    const detail = new BillingDeviceDetailPage(page);
+    await expect(detail.root.getByRole('heading', { name: 'Panel Listrik Gedung Produksi' })).toBeVisible();
+    await expect(detail.root.getByText('Blok A-3')).toBeVisible();
+    await expect(detail.root.getByText('Online')).toBeVisible();
+    await expect(detail.root.getByText('Status', { exact: true })).toHaveCount(1);
+    await expect(detail.usageRows).toHaveCount(8);
+    await expect(detail.usageRows.first()).toContainText('kWh');
+    await expect(detail.usageRows.first()).toContainText(/\d{1,2} [A-Z][a-z]{2} \d{4} - \d{1,2} [A-Z][a-z]{2} \d{4}/);
+    expect(await bodiesSentTo(page, 'billing/device/usage/all')).toEqual([{ user_key: KEY, device_id: 3101 }]);
+    expect(await bodiesSentTo(page, 'billing/device/status')).toEqual([{ user_key: KEY, device_id: 3101 }]);
     await saveScreenshot(page, 'billing_device_detail');
 
-    await detail.getByRole('button', { name: 'Kembali' }).click();
-    await devices.root.getByRole('button', { name: 'Kembali' }).click();
+    await detail.close();
+    await devices.close();
     await main.row('Invoice').click();
     const invoices = new BillingInvoicePage(page);
     await invoices.expectListed(4);
     await expect(invoices.rows.first()).toContainText('INV-SLP-202611.pdf');
     await expect(invoices.rows.first()).toContainText('2026-12-05 02:00');
-    await untilSettled(page);
     await saveScreenshot(page, 'billing_invoice');
 
-    const opened = context.waitForEvent('page');
     await invoices.download('INV-SLP-202611.pdf').click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe(new URL('assets/demo/billing/INV-SLP-202611.pdf', page.url()).href);
-    expect(await tab.evaluate(() => document.contentType)).toBe('application/pdf');
+    const address = new URL('assets/demo/billing/INV-SLP-202611.pdf', page.url()).href;
+    await expect.poll(() => openedWindows(page)).toEqual([address]);
+    const served = await servedFile(page, address);
+    expect([served.type, served.bytes.subarray(0, 5).toString()]).toEqual(['application/pdf', '%PDF-']);
   });
 
   test('with a token stored "Bill" opens the main page itself; back leaves for the app main page', async ({
@@ -123,8 +123,8 @@ test.describe('e-billing', () => {
     const main = new BillingMainPage(page);
     await main.openFromHome();
     await main.expectShown();
-    expect(await routeNames(page)).toEqual(['/platform_main', '/billing_main']);
-    await main.root.getByRole('button', { name: 'Kembali' }).click();
-    expect(await routeNames(page)).toEqual(['/platform_main']);
+    expect(await routeStack(page)).toEqual(['/platform_main', '/billing_main']);
+    await main.close();
+    expect(await routeStack(page)).toEqual(['/platform_main']);
   });
 });

@@ -1,19 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test } from './support';
 import {
-  bodiesSent,
-  onRoute,
-  openRoute,
-  snapshot,
-  streamRequestCount,
-  untilAnimationsEnd,
-  type CctvDemoWindow,
-} from './support/pages/cctv_common';
-import { CctvCategoryPage } from './support/pages/cctv_category';
-import { CctvDashboardPage } from './support/pages/cctv_dashboard';
-import { CctvDetailPage } from './support/pages/cctv_detail';
-import { CctvMapPage } from './support/pages/cctv_map';
-import { CctvPlayerPage } from './support/pages/cctv_player';
+  bodiesSentTo,
+  CctvCategoryPage,
+  CctvDashboardPage,
+  CctvDetailPage,
+  CctvMapPage,
+  CctvPlayerPage,
+  demoRequests,
+  expect,
+  onDemo,
+  saveScreenshot,
+  settled,
+  signedIn,
+  test,
+} from './support';
 
 /** A free camera of Jl. Industri Raya. */
 const FREE_CAMERA = { id: 7, name: 'Jl. Industri Raya - Simpang Blok A' };
@@ -34,20 +34,18 @@ async function openDetail(
 ) {
   await openApp(signedIn);
   await expect(page.getByRole('tab', { selected: true })).toBeVisible();
-  if (ads) {
-    await page.evaluate(
-      (options) => (window as unknown as CctvDemoWindow).__orvaloDemo.installStandInAds(options),
-      ads,
-    );
-  }
-  await openRoute(page, '/cctv_detail', cameraId);
+  if (ads) await onDemo(page, (demo, options) => demo.installStandInAds(options), ads);
   const detail = new CctvDetailPage(page);
-  await expect(detail.root.getByRole('heading')).toBeVisible();
+  await detail.open(cameraId);
   return detail;
 }
 
 const adControls = (page: Page) => page.getByRole('dialog', { name: 'Iklan' });
-const adLog = (page: Page) => page.evaluate(() => [...(window as unknown as CctvDemoWindow).__orvaloDemo.adLog]);
+const adLog = (page: Page) => onDemo(page, (demo) => [...demo.adLog]);
+
+/** How many requests of a live stream (playlist, header, segments) the demo back end has answered. */
+const streamRequestCount = async (page: Page) =>
+  (await demoRequests(page)).filter((request) => request.path.startsWith('cctv/stream/')).length;
 
 /** The video plays on: its time goes past where it stood. */
 async function playsOn(player: CctvPlayerPage): Promise<void> {
@@ -64,19 +62,19 @@ test.describe('watching a camera', () => {
     const dashboard = await signedInDashboard(page, openApp);
     await expect(dashboard.root.getByRole('heading', { name: 'CCTV Yang Tersedia' })).toBeVisible();
     await expect(dashboard.root.getByRole('button', { name: 'See all' })).toBeVisible();
-    await snapshot(page, 'cctv_dashboard');
+    await saveScreenshot(page, 'cctv_dashboard');
 
     await dashboard.openArea('Jl. Industri Raya');
     const list = new CctvCategoryPage(page);
     await expect(list.root.getByRole('heading', { name: 'Jl. Industri Raya' })).toBeVisible();
     await expect(list.camera(FREE_CAMERA.name)).toBeVisible();
     await expect(list.root.getByPlaceholder('Cari Lokasi')).toBeVisible();
-    await snapshot(page, 'cctv_category');
+    await saveScreenshot(page, 'cctv_category');
 
     await list.camera(FREE_CAMERA.name).click();
     const detail = new CctvDetailPage(page);
     await detail.shows(FREE_CAMERA.name);
-    await snapshot(page, 'cctv_detail');
+    await saveScreenshot(page, 'cctv_detail');
 
     await detail.play.click();
     const player = new CctvPlayerPage(page);
@@ -85,15 +83,15 @@ test.describe('watching a camera', () => {
     await expect(player.button('Tampilkan kontrol')).toBeVisible();
     await player.button('Tampilkan kontrol').click();
     await expect(player.button('Jeda')).toBeVisible();
-    await snapshot(page, 'cctv_player');
+    await saveScreenshot(page, 'cctv_player');
     await expect(player.button('Tampilkan kontrol')).toBeVisible({ timeout: 4000 });
 
     await player.button('Matikan suara').click();
     await expect(player.button('Nyalakan suara')).toBeVisible();
     expect(await player.muted()).toBe(true);
 
-    await player.button('Kembali').click();
-    await expect(onRoute(page, '/cctv_player')).toHaveCount(0);
+    await player.close();
+    await expect(player.root).toHaveCount(0);
     await detail.shows(FREE_CAMERA.name);
     const asked = await streamRequestCount(page);
     // Longer than the playlist's refresh, which is its 2-second segment.
@@ -112,12 +110,12 @@ test.describe('watching a camera', () => {
     const detail = await openDetail(page, openApp, { cameraId: 999 });
     await expect(detail.root.getByRole('heading', { name: 'Detail CCTV' })).toBeVisible();
     await expect(detail.root.getByText('CCTV tidak ditemukan')).toBeVisible();
-    await snapshot(page, 'cctv_detail_error');
+    await saveScreenshot(page, 'cctv_detail_error');
   });
 
   test('a broken stream shows play again, and a tap opens it again', async ({ page, openApp }) => {
     const detail = await openDetail(page, openApp);
-    await page.evaluate(() => (window as unknown as CctvDemoWindow).__orvaloDemo.backend.failNextStream());
+    await onDemo(page, (demo) => demo.backend.failNextStream());
     await detail.play.click();
     const player = new CctvPlayerPage(page);
     await expect(player.button('Putar')).toBeVisible({ timeout: 15_000 });
@@ -135,17 +133,22 @@ test.describe('the camera map', () => {
     await dashboard.openMap();
     const map = new CctvMapPage(page);
     await expect(map.markers).toHaveCount(3);
-    expect((await bodiesSent(page, 'cctv/list')).at(-1)).toMatchObject({ area_id: 1, offset: 0, limit: 10, type: '' });
+    expect((await bodiesSentTo(page, 'cctv/list')).at(-1)).toMatchObject({
+      area_id: 1,
+      offset: 0,
+      limit: 10,
+      type: '',
+    });
     await expect(map.root.getByText('Loading...')).toHaveCount(0);
-    await snapshot(page, 'cctv_map');
+    await saveScreenshot(page, 'cctv_map');
 
     await map.choose('Harga', 'Gratis');
-    await expect.poll(async () => (await bodiesSent(page, 'cctv/list')).at(-1)).toMatchObject({ type: 'free' });
+    await expect.poll(async () => (await bodiesSentTo(page, 'cctv/list')).at(-1)).toMatchObject({ type: 'free' });
     await expect(map.markers).toHaveCount(2);
 
     await map.choose('Lokasi CCTV', 'Jl. Industri Raya');
     await expect
-      .poll(async () => (await bodiesSent(page, 'cctv/list')).at(-1))
+      .poll(async () => (await bodiesSentTo(page, 'cctv/list')).at(-1))
       .toMatchObject({ area_id: 3, type: 'free' });
     // Camera 18's coordinate is mistyped: it is listed, but has no marker.
     await expect(map.markers).toHaveCount(7);
@@ -153,17 +156,17 @@ test.describe('the camera map', () => {
     await map.tapMarker('Jl. Industri Raya - Simpang Blok A');
     const detail = new CctvDetailPage(page);
     await detail.shows('Jl. Industri Raya - Simpang Blok A');
-    await detail.close.click();
-    await expect(onRoute(page, '/cctv_detail')).toHaveCount(0);
+    await detail.close();
+    await expect(detail.root).toHaveCount(0);
 
     // A tap on the sheet's header does not open it; a drag does.
     await map.sheetHeader.click();
-    await untilAnimationsEnd(page);
+    await settled(page);
     expect(await map.sheetOpen()).toBe(false);
     await map.dragSheetUp();
     await expect.poll(() => map.sheetOpen()).toBe(true);
     await expect(map.root.getByRole('button', { name: 'Jl. Industri Raya - Pusat Layanan Kawasan' })).toBeVisible();
-    await snapshot(page, 'cctv_map_sheet');
+    await saveScreenshot(page, 'cctv_map_sheet');
   });
 });
 
@@ -179,15 +182,15 @@ test.describe('the rewarded ad before a stream', () => {
     await detail.play.click();
     await adControls(page).getByRole('button', { name: 'Tutup iklan' }).click();
     await expect(adControls(page)).toHaveCount(0);
-    await expect(onRoute(page, '/cctv_player')).toHaveCount(0);
+    await expect(new CctvPlayerPage(page).root).toHaveCount(0);
     expect(await adLog(page)).toEqual(['load', 'show', 'release', 'load']);
 
     await detail.play.click();
     await adControls(page).getByRole('button', { name: 'Dapatkan hadiah' }).click();
     const player = new CctvPlayerPage(page);
     await playsOn(player);
-    await player.button('Kembali').click();
-    await expect(onRoute(page, '/cctv_player')).toHaveCount(0);
+    await player.close();
+    await expect(player.root).toHaveCount(0);
 
     await detail.play.click();
     await expect(player.video).toBeVisible();
@@ -206,6 +209,6 @@ test.describe('the rewarded ad before a stream', () => {
     await expect.poll(() => adLog(page)).toEqual(['load']);
     await detail.play.click();
     await expect.poll(() => adLog(page)).toEqual(['load', 'show', 'release', 'load']);
-    await expect(onRoute(page, '/cctv_player')).toHaveCount(0);
+    await expect(new CctvPlayerPage(page).root).toHaveCount(0);
   });
 });

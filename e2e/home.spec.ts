@@ -1,7 +1,23 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, signedIn, test } from './support';
-import { HomeTab } from './support/pages/home_tab';
-import { InboxPage } from './support/pages/inbox_page';
+import {
+  demoRequests,
+  demoRequestsTo,
+  expect,
+  HomeTab,
+  InboxPage,
+  NewsDetailPage,
+  NewsListPage,
+  onDemo,
+  onRoute,
+  ReportDetailPage,
+  ReportSelectCategoryPage,
+  routeEntries,
+  routeStack,
+  saveScreenshot,
+  signedIn,
+  signedInAs,
+  test,
+} from './support';
 
 const RELOAD_PATHS = [
   'promo/list',
@@ -12,20 +28,10 @@ const RELOAD_PATHS = [
 ];
 const IN_PROCESS = ['Tutup saluran hilang di trotoar Blok A-3', 'Jalan berlubang di depan Pusat Logistik'];
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: { stack: { name: string }[] };
-    openRankComponentsDemo(): Promise<unknown>;
-  };
-};
-
 const counts = async (page: Page, paths: string[]) => {
   const requests = await demoRequests(page);
   return paths.map((path) => requests.filter((request) => request.path === path).length);
 };
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 async function openHome(page: Page, openApp: (options?: object) => Promise<Page>): Promise<HomeTab> {
   await openApp(signedIn);
@@ -40,6 +46,7 @@ const HOME_GRID = [
   'Nuvix',
   'Bill',
   'CCTV',
+  'Mission',
   'Events',
   'B2B Procurement',
   'Industrial Estate',
@@ -64,8 +71,8 @@ test.describe('home tab', () => {
     await expect(reports.locator('.orv-report-card')).toHaveCount(IN_PROCESS.length);
 
     expect(await counts(page, [...RELOAD_PATHS, 'promo/event/trending'])).toEqual([1, 1, 1, 1, 1, 1]);
-    const bystatus = (await demoRequests(page)).find((request) => request.path === 'report/timeline/bystatus');
-    expect(bystatus?.body).toMatchObject({ status: 'Sedang Diproses', offset: 0, limit: 10, keyword: '' });
+    const [bystatus] = await demoRequestsTo(page, 'report/timeline/bystatus');
+    expect(bystatus.body).toMatchObject({ status: 'Sedang Diproses', offset: 0, limit: 10, keyword: '' });
 
     await expect(home.carousel.locator('img[data-status="loaded"]').first()).toBeVisible();
     await saveScreenshot(page, 'home_tab');
@@ -77,19 +84,19 @@ test.describe('home tab', () => {
   test('"Lapor" opens the category page', async ({ page, openApp }) => {
     const home = await openHome(page, openApp);
     await home.launcher('Lapor').click();
-    await expect(onRoute(page, '/report_select_category')).toBeVisible();
+    await new ReportSelectCategoryPage(page).expectOpen();
   });
 
   test('an in-progress card opens its report; "See all" opens the user\'s reports', async ({ page, openApp }) => {
     const home = await openHome(page, openApp);
     const reports = home.section('In Progress Report');
     await reports.getByText(IN_PROCESS[0]).click();
-    const detail = onRoute(page, '/report_detail');
-    await expect(detail.getByRole('heading', { name: IN_PROCESS[0] })).toBeVisible();
-    await detail.getByRole('button', { name: 'Tutup' }).click();
-    await expect.poll(() => routes(page)).toEqual(['/platform_main']);
+    const detail = new ReportDetailPage(page);
+    await detail.expectShowing(IN_PROCESS[0]);
+    await detail.close();
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main']);
     await reports.getByRole('button', { name: 'See all' }).click();
-    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/my_report']);
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/my_report']);
   });
 
   test('a pull reloads every part but the news strip', async ({ page, openApp }) => {
@@ -116,14 +123,10 @@ test.describe('home tab', () => {
     await expect(home.carousel.getByRole('button', { name: 'Banner 2' })).toBeInViewport();
   });
 
-  test('the rank card opens nothing before its module', async ({ page, openApp }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('the rank card opens the rank ladder', async ({ page, openApp }) => {
     const home = await openHome(page, openApp);
     await home.rankCard.click();
-    await page.waitForTimeout(400);
-    expect(await routes(page)).toEqual(['/platform_main']);
-    expect(errors).toEqual([]);
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/rank']);
   });
 
   test('"Events" opens the news; a trending card its detail, and the strip reloads when it closes', async ({
@@ -132,53 +135,41 @@ test.describe('home tab', () => {
   }) => {
     const home = await openHome(page, openApp);
     await home.launcher('Events').click();
-    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/event']);
-    await onRoute(page, '/event').getByRole('button', { name: 'Kembali' }).click();
-    await expect.poll(() => routes(page)).toEqual(['/platform_main']);
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/event']);
+    await new NewsListPage(page).close();
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main']);
 
     const card = home.section('Update Events').locator('.orv-news-card[data-event-id]').first();
     const eventId = Number(await card.getAttribute('data-event-id'));
     await card.click();
-    const detail = onRoute(page, '/event_detail');
-    await expect(detail.getByRole('button', { name: 'Tutup' })).toBeVisible();
-    const stack = await page.evaluate(() =>
-      (window as unknown as { __orvaloDemo: { nav: { stack: { arguments?: unknown }[] } } }).__orvaloDemo.nav.stack.map(
-        (entry) => entry.arguments ?? null,
-      ),
-    );
-    expect(stack.at(-1)).toEqual({ category_id: expect.any(Number), event_id: eventId });
-    await detail.getByRole('button', { name: 'Tutup' }).click();
+    const detail = new NewsDetailPage(page);
+    await expect(detail.button('Tutup')).toBeVisible();
+    expect((await routeEntries(page)).at(-1)).toEqual([
+      '/event_detail',
+      { category_id: expect.any(Number), event_id: eventId },
+    ]);
+    await detail.close();
     await expect.poll(() => counts(page, ['promo/event/trending'])).toEqual([2]);
   });
 
   test('an event banner opens the news detail with the item alone', async ({ page, openApp }) => {
     const home = await openHome(page, openApp);
     await home.carousel.getByRole('button', { name: 'Banner 2' }).evaluate((banner) => (banner as HTMLElement).click());
-    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/event_detail']);
-    const [, detail] = await page.evaluate(() =>
-      (window as unknown as { __orvaloDemo: { nav: { stack: { arguments?: unknown }[] } } }).__orvaloDemo.nav.stack.map(
-        (entry) => entry.arguments ?? null,
-      ),
-    );
-    expect(detail).toEqual({ event_id: 201 });
-    await expect(onRoute(page, '/event_detail').getByRole('heading', { name: /Bazar UMKM/ })).toBeVisible();
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/event_detail']);
+    const [, [, argument]] = await routeEntries(page);
+    expect(argument).toEqual({ event_id: 201 });
+    await expect(new NewsDetailPage(page).root.getByRole('heading', { name: /Bazar UMKM/ })).toBeVisible();
   });
 });
 
 test('the rank components', async ({ page, openApp }) => {
   await openApp(signedIn);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.openRankComponentsDemo());
+  await onDemo(page, (demo) => void demo.openRankComponentsDemo());
   const bench = onRoute(page, '/demo_rank_components');
   await expect(bench.getByText('Rank masih terkunci')).toBeVisible();
   await expect(bench.getByText('(2/5)')).toBeVisible();
   await expect(bench.locator('.orv-rank-progress-item[data-reached="true"]')).toHaveCount(2);
-  // Once the page has slid in; the endless ones are the placeholders' shimmer.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
   await saveScreenshot(page, 'rank_components');
 });
 
@@ -186,32 +177,23 @@ test('the inbox button: "Laporan" → the only unread report → back, the cell 
   page,
   openApp,
 }) => {
-  const budi = {
-    id: 102,
-    avatar_url: 'assets/demo/avatar_2.png',
-    name: 'Budi Santoso',
-    user_key: 'demo-budi-9b13e0',
-    gender: 'male',
-    email: 'budi.santoso@talvinga.example',
-    phone: '081234560102',
-  };
-  await openApp({ preferences: { 'local/user': JSON.stringify(budi) } });
+  await openApp(signedInAs('budi'));
   const home = new HomeTab(page);
   await expect(home.inbox).toHaveAttribute('data-unread', 'true');
   await home.inbox.click();
 
   const inbox = new InboxPage(page);
-  await expect(inbox.root.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+  await expect(inbox.heading).toBeVisible();
   await inbox.tab('Laporan').click();
   const cell = inbox.cell('Laporan kamu sedang diproses');
   await expect(cell).toHaveAttribute('data-read', 'false');
   await cell.click();
-  const detail = onRoute(page, '/report_detail');
-  await expect(detail.getByText('Lubang besar di depan gerbang PT Sinar Logam').first()).toBeVisible();
-  await detail.getByRole('button', { name: 'Tutup' }).click();
+  const detail = new ReportDetailPage(page);
+  await expect(detail.root.getByText('Lubang besar di depan gerbang PT Sinar Logam').first()).toBeVisible();
+  await detail.close();
 
   await expect(cell).toHaveAttribute('data-read', 'true');
-  await inbox.root.getByRole('button', { name: 'Kembali' }).click();
+  await inbox.close();
   await expect(home.inbox).toHaveAttribute('data-unread', 'false');
   await expect(home.inbox.locator('img')).toHaveAttribute('src', 'assets/images/ic_toggle_inbox_off.png');
 });

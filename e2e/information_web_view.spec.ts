@@ -1,36 +1,26 @@
 import type { Page } from '@playwright/test';
-import { expect, saveScreenshot, test } from './support';
+import type { InformationPageKind } from '../src/platform/web_view';
+import { expect, openDemoPage, saveScreenshot, settled, test } from './support';
 
-type DemoWindow = Window & {
-  __orvaloDemo: { openInformationPage(kind: string): Promise<unknown> };
-  __opened: string[];
-};
+type RecordingWindow = Window & { __opened: string[] };
 
-async function openPage(page: Page, kind: string) {
+async function openPage(page: Page, kind: InformationPageKind) {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => '__orvaloDemo' in window)).toBe(true);
   await expect(page).toHaveURL(/#\/auth_main$/);
-  await page.evaluate((kind) => {
-    const w = window as unknown as DemoWindow;
-    // The system browser is window.open here; record instead of opening a tab.
+  // The system browser is window.open here; record instead of opening a tab.
+  await page.evaluate(() => {
+    const w = window as unknown as RecordingWindow;
     w.__opened = [];
     w.open = ((url: string) => {
       w.__opened.push(url);
       return null;
     }) as typeof window.open;
-    void w.__orvaloDemo.openInformationPage(kind);
-  }, kind);
+  });
+  await openDemoPage(page, 'openInformationPage', kind);
   const view = page.locator('.orv-static-web-page');
   await expect(view).toHaveAttribute('data-loading', 'false');
   // A click inside a frame that is still sliding in lands where the link no longer is.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => /^orv-(route|dialog)-/.test((animation as CSSAnimation).animationName ?? ''))
-        .map((animation) => animation.finished),
-    ),
-  );
+  await settled(page);
   return { frame: page.frameLocator(`iframe[title="${kind}"]`), view };
 }
 
@@ -84,14 +74,14 @@ test.describe("the information pages' web view", () => {
       'Persyaratan Sewa Kavling dan Pabrik Siap Pakai.pdf',
       'info/persyaratan/persyaratan_sewa_kavling.pdf',
     ],
-  ]) {
+  ] as const) {
     test(`the ${kind} lists its documents, and a document opens in the system viewer`, async ({ page, baseURL }) => {
       const { frame } = await openPage(page, kind);
       await expect(frame.getByRole('listitem')).toHaveCount(3);
       await saveScreenshot(page, `information_${kind}`);
       await frame.getByRole('link', { name: new RegExp(`^${name.replace(/\./g, '\\.')}`) }).click();
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__opened))
+        .poll(() => page.evaluate(() => (window as unknown as RecordingWindow).__opened))
         .toEqual([`${baseURL}${path}`]);
       await expect(frame.getByRole('listitem')).toHaveCount(3);
     });

@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { placeNameAt } from '../src/demo_backend/location_places';
-import { demoRequests, expect, saveScreenshot, test } from './support';
+import {
+  demoPageResult,
+  demoRequestsTo,
+  expect,
+  LocationPickerPage,
+  LocationSelectorSheet,
+  openDemoPage,
+  saveScreenshot,
+  StartPage,
+  STILL_OPEN,
+  test,
+} from './support';
 
 // Near the middle of the estate, where the demo geocoder names streets.
 const ESTATE = { latitude: -6.3, longitude: 107.15 };
@@ -8,54 +19,6 @@ const ESTATE = { latitude: -6.3, longitude: 107.15 };
 test.use({ permissions: ['camera', 'microphone', 'geolocation'], geolocation: ESTATE });
 
 type PlaceJson = { coordinate: { latitude: number; longitude: number }; name: string; address: string };
-
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    openLocationPicker(start?: {
-      latitude: number;
-      longitude: number;
-      name?: string;
-      address?: string;
-    }): Promise<unknown>;
-    openLocationSelector(current?: {
-      latitude: number;
-      longitude: number;
-      name?: string;
-      address?: string;
-    }): Promise<unknown>;
-    openCaptureDemo(): Promise<unknown>;
-  };
-  __result?: unknown;
-};
-
-/** Starts a demo hook whose promise settles later; its value lands in `window.__result`. */
-async function start(
-  page: Page,
-  hook: 'openLocationPicker' | 'openLocationSelector' | 'openCaptureDemo',
-  argument?: unknown,
-) {
-  // The hooks arrive with the demo back end, a moment after the page has loaded.
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<DemoWindow>).__orvaloDemo));
-  await page.evaluate(
-    ({ hook, argument }) => {
-      const demo = window as unknown as DemoWindow;
-      demo.__result = 'pending';
-      const call = demo.__orvaloDemo[hook] as (value?: unknown) => Promise<unknown>;
-      void call(argument).then((value) => (demo.__result = value));
-    },
-    { hook, argument },
-  );
-}
-
-/** Waits until the sheets and pages have finished sliding in (endless shimmers aside). */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
-  );
-
-const result = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__result);
 
 /** The base map's names that stand inside the map view, as the user sees them. */
 const namesInView = (map: Locator) =>
@@ -70,9 +33,9 @@ const namesInView = (map: Locator) =>
   });
 
 async function geocodeCoordinates(page: Page): Promise<[number, number][]> {
-  return (await demoRequests(page))
-    .filter((request) => request.path === 'geocode')
-    .map((request) => (request.body as { coordinate: string }).coordinate.split(',').map(Number) as [number, number]);
+  return (await demoRequestsTo(page, 'geocode')).map(
+    (request) => (request.body as { coordinate: string }).coordinate.split(',').map(Number) as [number, number],
+  );
 }
 
 async function storedHistory(page: Page): Promise<PlaceJson[]> {
@@ -89,12 +52,13 @@ test.describe('location picker', () => {
       if (url.protocol.startsWith('http') && url.origin !== served) outside.push(request.url());
     });
     await openApp();
-    await expect(page).toHaveURL(/#\/auth_main$/);
-    await start(page, 'openLocationPicker');
+    const startPage = new StartPage(page);
+    await startPage.expectOnTop();
+    await openDemoPage(page, 'openLocationPicker');
 
-    const picker = page.getByTestId('location-picker');
-    await expect(picker.getByRole('heading', { name: 'Set Lokasi' })).toBeVisible();
-    await expect(picker.getByTestId('map-view')).toBeVisible();
+    const picker = new LocationPickerPage(page);
+    await expect(picker.heading).toBeVisible();
+    await expect(picker.map).toBeVisible();
     // The first rest after the map moved to the device is looked up.
     await expect
       .poll(async () =>
@@ -106,18 +70,17 @@ test.describe('location picker', () => {
     const [lat, lng] = (await geocodeCoordinates(page)).at(-1)!;
     const expectedName = placeNameAt(lat, lng);
     expect(expectedName).not.toBe('');
-    await expect(picker.getByText(expectedName, { exact: true })).toBeVisible();
-    await expect(picker.getByTestId('location-shimmer')).toHaveCount(0);
+    await expect(picker.root.getByText(expectedName, { exact: true })).toBeVisible();
+    await expect(picker.shimmer).toHaveCount(0);
     // Without a tile address the map is the estate's own: its streets and blocks under the pin.
     await expect
-      .poll(() => namesInView(picker.getByTestId('map-view')))
+      .poll(() => namesInView(picker.map))
       .toEqual(expect.arrayContaining(['Jl. Industri Raya', 'Jl. Raya Kawasan Talvinga', 'Blok A-7']));
-    await settled(page);
     await saveScreenshot(page, 'media_location_picker');
 
     // Dragging the map looks the new point up.
     const before = (await geocodeCoordinates(page)).length;
-    const box = (await picker.getByTestId('map-view').boundingBox())!;
+    const box = (await picker.map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 160, { steps: 10 });
@@ -126,15 +89,15 @@ test.describe('location picker', () => {
     const [movedLat, movedLng] = (await geocodeCoordinates(page)).at(-1)!;
     expect(movedLng).toBeGreaterThan(lng);
     expect(movedLat).toBeLessThan(lat);
-    await expect(picker.getByTestId('location-shimmer')).toHaveCount(0);
+    await expect(picker.shimmer).toHaveCount(0);
     const shownName = placeNameAt(movedLat, movedLng);
 
-    await picker.getByRole('button', { name: 'Konfirmasi Lokasi' }).click();
-    await expect.poll(() => result(page)).not.toBe('pending');
-    const confirmed = (await result(page)) as PlaceJson;
+    await picker.confirm();
+    await expect.poll(() => demoPageResult(page)).not.toBe(STILL_OPEN);
+    const confirmed = (await demoPageResult(page)) as PlaceJson;
     expect(confirmed.name).toBe(shownName);
     expect(confirmed.coordinate).toEqual({ latitude: movedLat, longitude: movedLng });
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    await startPage.expectOnTop();
     await expect
       .poll(async () => (await storedHistory(page)).map((place) => place.address))
       .toEqual([confirmed.address]);
@@ -144,14 +107,14 @@ test.describe('location picker', () => {
 
   test('"Edit" closes with no place', async ({ page, openApp }) => {
     await openApp();
-    await start(page, 'openLocationPicker', {
+    await openDemoPage(page, 'openLocationPicker', {
       latitude: -6.301,
       longitude: 107.1472,
       name: 'Kantor Pengelola',
       address: 'Jl. Boulevard Talvinga 8',
     });
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await expect.poll(() => result(page)).toBeNull();
+    await new LocationPickerPage(page).edit();
+    await expect.poll(() => demoPageResult(page)).toBeNull();
   });
 });
 
@@ -162,21 +125,20 @@ test('location selector lists the current place and the history, and a choice is
     address: 'Kantor Pengelola Kawasan Talvinga, Jl. Boulevard Talvinga No.8, Karangasih',
   };
   await openApp({ preferences: { 'location/history': [JSON.stringify(office)] } });
-  await start(page, 'openLocationSelector', {
+  await openDemoPage(page, 'openLocationSelector', {
     ...ESTATE,
     name: 'Jl. Industri Raya Blok A-7',
     address: 'Jl. Industri Raya Blok A-7, Karangasih, Kec. Cikarang Utara',
   });
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('heading', { name: 'Pilih Lokasi Kamu' })).toBeVisible();
-  await expect(sheet.getByText('Lokasi kamu sekarang')).toBeVisible();
-  await expect(sheet.getByText(office.name, { exact: true })).toBeVisible();
-  await settled(page);
+  const sheet = new LocationSelectorSheet(page);
+  await expect(sheet.heading).toBeVisible();
+  await expect(sheet.currentPlace).toBeVisible();
+  await expect(sheet.dialog.getByText(office.name, { exact: true })).toBeVisible();
   await saveScreenshot(page, 'media_location_selector');
 
-  await sheet.getByText('Lokasi kamu sekarang').click();
-  await expect.poll(() => result(page)).not.toBe('pending');
-  expect(((await result(page)) as { location: PlaceJson }).location.name).toBe('Jl. Industri Raya Blok A-7');
+  await sheet.currentPlace.click();
+  await expect.poll(() => demoPageResult(page)).not.toBe(STILL_OPEN);
+  expect(((await demoPageResult(page)) as { location: PlaceJson }).location.name).toBe('Jl. Industri Raya Blok A-7');
   await expect
     .poll(async () => (await storedHistory(page)).map((place) => place.name))
     .toEqual(['Jl. Industri Raya Blok A-7', office.name]);
@@ -184,7 +146,7 @@ test('location selector lists the current place and the history, and a choice is
 
 test('the browser camera takes a photo and records a video with the capture button', async ({ page, openApp }) => {
   await openApp();
-  await start(page, 'openCaptureDemo');
+  await openDemoPage(page, 'openCaptureDemo');
   await expect(page.getByTestId('camera-preview').locator('video')).toBeVisible();
   await expect
     .poll(() =>

@@ -1,11 +1,22 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
-import { HomeTab } from './support/pages/home_tab';
-import { darkToast, NewsCommentsPage, NewsDetailPage, NewsListPage } from './support/pages/news_pages';
+import {
+  bodiesSentTo,
+  darkToast,
+  demoRequestsTo,
+  expect,
+  HomeTab,
+  NewsCommentsPage,
+  NewsDetailPage,
+  NewsListPage,
+  onDemo,
+  routeEntries,
+  routeStack,
+  saveScreenshot,
+  signedIn,
+  test,
+} from './support';
 
-const countOf = async (page: Page, path: string) =>
-  (await demoRequests(page)).filter((request) => request.path === path).length;
-const stackNames = async (page: Page) => (await stackOf(page)).map(([name]) => name);
+const countOf = async (page: Page, path: string) => (await demoRequestsTo(page, path)).length;
 
 async function openNews(page: Page, openApp: (options?: object) => Promise<Page>): Promise<NewsListPage> {
   await openApp(signedIn);
@@ -37,11 +48,10 @@ test.describe('news detail', () => {
     const detail = new NewsDetailPage(page);
     await expect(detail.root.getByRole('heading', { name: /Perbaikan Jl\. Industri Raya/ })).toBeVisible();
     await expect
-      .poll(async () => (await stackOf(page)).at(-1))
+      .poll(async () => (await routeEntries(page)).at(-1))
       .toEqual(['/event_detail', { category_id: 1, event_id: 101 }]);
     await expect(detail.related.getByRole('listitem')).toHaveCount(3);
     await expect(detail.comments).toHaveCount(3);
-    await untilSettled(page);
     await saveScreenshot(page, 'news_detail');
 
     // Rina already likes the road works.
@@ -62,14 +72,14 @@ test.describe('news detail', () => {
 
     // A related item stacks a second detail; closing it leaves the first as it was.
     await detail.related.getByRole('listitem').first().click();
-    await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail', '/event_detail']);
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/event', '/event_detail', '/event_detail']);
     const second = new NewsDetailPage(page);
     await expect(second.root.getByRole('heading', { name: /Shuttle Bus Cikarang/ })).toBeVisible();
     await expect
-      .poll(async () => (await stackOf(page)).at(-1))
+      .poll(async () => (await routeEntries(page)).at(-1))
       .toEqual(['/event_detail', { category_id: 1, event_id: 102 }]);
-    await second.close.click();
-    await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail']);
+    await second.close();
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/event', '/event_detail']);
     await expect(detail.root.getByRole('heading', { name: /Perbaikan Jl\. Industri Raya/ })).toBeVisible();
     await expect(detail.like).toHaveAccessibleName('Batal suka');
 
@@ -77,32 +87,31 @@ test.describe('news detail', () => {
     await detail.moreComments.click();
     const comments = new NewsCommentsPage(page);
     await expect
-      .poll(async () => (await stackOf(page)).at(-1))
+      .poll(async () => (await routeEntries(page)).at(-1))
       .toEqual(['/event_comment', { initial_action: 'showKeyboard', event_id: 101 }]);
     await expect(comments.comments.first()).toBeVisible();
-    await expect(comments.field).toBeFocused();
-    await untilSettled(page);
+    await expect(comments.text).toBeFocused();
     await saveScreenshot(page, 'news_comments');
 
     await comments.send.click();
     await expect(darkToast(page, 'Komentar tidak boleh kosong')).toBeVisible();
-    await comments.field.fill('Terima kasih, semoga cepat selesai.');
+    await comments.text.fill('Terima kasih, semoga cepat selesai.');
     await comments.send.click();
-    await expect(comments.field).toHaveValue('');
+    await expect(comments.text).toHaveValue('');
     await expect(comments.comments.first()).toContainText('Terima kasih, semoga cepat selesai.');
-    expect((await demoRequests(page)).filter((r) => r.path === 'event/comment/create').map((r) => r.body)).toEqual([
+    expect(await bodiesSentTo(page, 'event/comment/create')).toEqual([
       { user_key: 'demo-rina-4f7c2a', event_id: 101, content: 'Terima kasih, semoga cepat selesai.' },
     ]);
 
-    await comments.root.getByRole('button', { name: 'Kembali' }).click();
-    await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail']);
+    await comments.close();
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/event', '/event_detail']);
     await expect.poll(() => countOf(page, 'event/comment/list')).toBe(previews + 3);
     await expect(detail.comments.first()).toContainText('Terima kasih, semoga cepat selesai.');
 
     // Closing the detail reloads the list's first page.
     const listed = await countOf(page, 'promo/event/list');
-    await detail.close.click();
-    await expect.poll(() => stackNames(page)).toEqual(['/platform_main', '/event']);
+    await detail.close();
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/event']);
     await expect.poll(() => countOf(page, 'promo/event/list')).toBe(listed + 1);
   });
 
@@ -118,15 +127,16 @@ test.describe('news detail', () => {
     await expect(sheet.getByText('Laporkan Komentar')).toBeVisible();
     await sheet.getByRole('button', { name: 'Tutup' }).click();
     await expect(sheet).toHaveCount(0);
+    // Gone from the page, not only out of sight: a closing sheet stays drawn while it slides away.
+    await expect(page.getByRole('textbox', { name: 'Laporkan Komentar', includeHidden: true })).toHaveCount(0);
     expect(await countOf(page, 'event/comment/report')).toBe(0);
 
     await flag.click();
     await sheet.getByRole('textbox').fill('Bukan tentang berita ini');
-    await untilSettled(page);
     await saveScreenshot(page, 'news_report_comment');
     await sheet.getByRole('button', { name: 'Kirim' }).click();
     await expect(darkToast(page, 'Report berhasil dikirim dan akan di evaluasi admin')).toBeVisible();
-    const [report] = (await demoRequests(page)).filter((r) => r.path === 'event/comment/report');
+    const [report] = await demoRequestsTo(page, 'event/comment/report');
     expect(report.body).toMatchObject({ user_key: 'demo-rina-4f7c2a', reason: 'Bukan tentang berita ini' });
   });
 
@@ -160,21 +170,16 @@ test.describe('news detail', () => {
     ]);
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
     await expect(detail.content.locator('a[href^="javascript:"], script')).toHaveCount(0);
-    expect(await stackNames(page)).toEqual(['/platform_main', '/event', '/event_detail']);
+    expect(await routeStack(page)).toEqual(['/platform_main', '/event', '/event_detail']);
   });
 
   test('a failed item shows the "Event Detail" frame; a pull loads it again', async ({ page, openApp }) => {
     const news = await openNews(page, openApp);
-    await page.evaluate(() =>
-      (
-        window as unknown as { __orvaloDemo: { backend: { failNext(p: string, s: number, m: string): void } } }
-      ).__orvaloDemo.backend.failNext('promo/event/detail', 500, 'Server sedang sibuk'),
-    );
+    await onDemo(page, (demo) => demo.backend.failNext('promo/event/detail', 500, 'Server sedang sibuk'));
     await news.headerCard.click();
     const detail = new NewsDetailPage(page);
     await expect(detail.root.getByRole('heading', { name: 'Event Detail' })).toBeVisible();
     await expect(detail.root.getByText('Server sedang sibuk')).toBeVisible();
-    await untilSettled(page);
     await saveScreenshot(page, 'news_detail_error');
 
     const finger = await page.context().newCDPSession(page);

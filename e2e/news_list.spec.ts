@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
-import { HomeTab } from './support/pages/home_tab';
-import { NewsListPage } from './support/pages/news_pages';
+import { demoRequestsTo, expect, HomeTab, NewsListPage, routeEntries, saveScreenshot, signedIn, test } from './support';
 
 const LIST = 'promo/event/list';
 
 type ListBody = { offset: number; limit: number; event_category_id: string; keyword: string };
 
 const listBodies = async (page: Page): Promise<ListBody[]> =>
-  (await demoRequests(page)).filter((request) => request.path === LIST).map((request) => request.body as ListBody);
+  (await demoRequestsTo(page, LIST)).map((request) => request.body as ListBody);
 
 async function openNews(page: Page, openApp: (options?: object) => Promise<Page>): Promise<NewsListPage> {
   await openApp(signedIn);
@@ -23,7 +21,7 @@ async function openNews(page: Page, openApp: (options?: object) => Promise<Page>
 test.describe('news list', () => {
   test('"See all" opens it; a second tab, a search in it and its second page', async ({ page, openApp }) => {
     const news = await openNews(page, openApp);
-    expect(await stackOf(page)).toEqual([
+    expect(await routeEntries(page)).toEqual([
       ['/platform_main', null],
       ['/event', null],
     ]);
@@ -33,7 +31,6 @@ test.describe('news list', () => {
     await expect(news.view.getByText('Update berita paling top seputar Morenduk')).toBeVisible();
     await expect(news.view.getByRole('heading', { name: 'Berita Talvinga Terbaru' })).toBeVisible();
     await expect(news.rows).toHaveCount(3);
-    await untilSettled(page);
     await saveScreenshot(page, 'news_list');
 
     // The tenants' notices: none trending, so neither header card nor strip; paged by 25.
@@ -105,9 +102,7 @@ test.describe('news list', () => {
     for (let y = 305; y <= 480; y += 5) await touch('touchMove', y);
     await touch('touchEnd');
 
-    await expect
-      .poll(async () => (await demoRequests(page)).filter((r) => r.path === 'promo/event/category/list').length)
-      .toBe(2);
+    await expect.poll(async () => (await demoRequestsTo(page, 'promo/event/category/list')).length).toBe(2);
     await news.shown();
     await expect(news.tab('Berita Kawasan')).toHaveAttribute('aria-selected', 'true');
     await expect(news.search).toHaveValue('Jl.');
@@ -116,7 +111,6 @@ test.describe('news list', () => {
     await expect(news.rows).toHaveCount(1);
     await expect(news.row('Perbaikan Jl. Industri Raya')).toBeVisible();
     await expect(news.headerCard).toHaveCount(0);
-    await untilSettled(page);
     await saveScreenshot(page, 'news_list_search');
   });
 });

@@ -1,10 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
-import { AccountTab } from './support/pages/account_tab';
-import { PasswordPage } from './support/pages/password_page';
-import { ProfileEditPage } from './support/pages/profile_edit_page';
+import {
+  AccountTab,
+  bodiesSentTo,
+  demoRequests,
+  expect,
+  ProfileEditPage,
+  ProfileEditPasswordPage,
+  routeStack,
+  saveScreenshot,
+  signedIn,
+  test,
+} from './support';
 
 // One of our own demo pictures stands for a photo from the phone's gallery.
 const PHOTO = readFileSync(fileURLToPath(new URL('../public/assets/demo/avatar_3.png', import.meta.url)));
@@ -23,7 +31,6 @@ test.describe('profile edit and password change', () => {
     await expect(edit.field('Gender')).toHaveValue('Female');
     await expect(edit.field('Email')).toHaveValue('rina.kartikasari@talvinga.example');
     await expect(edit.field('Nomor Ponsel')).toHaveValue('081234560101');
-    await untilSettled(page);
     await saveScreenshot(page, 'profile_edit');
 
     await edit.field('Nama Lengkap').fill('');
@@ -42,7 +49,7 @@ test.describe('profile edit and password change', () => {
 
     await expect(page.getByText('Informasi berhasil tersimpan.')).toBeVisible();
     await expect(account.panel.getByText('Rina Kartika Sari')).toBeVisible();
-    await expect.poll(async () => (await stackOf(page)).map(([name]) => name)).toEqual(['/platform_main']);
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main']);
     const sent = await requestsSince(page, before);
     expect(sent.slice(0, 3).map((request) => request.path)).toEqual(['upload', 'user/update', 'user/profile']);
     expect(sent[0].body).toEqual({ file: { name: 'wajah_baru.png', size: PHOTO.length } });
@@ -64,7 +71,7 @@ test.describe('profile edit and password change', () => {
     const account = new AccountTab(page);
     await account.open();
     await account.row('Ubah Password').click();
-    const password = new PasswordPage(page);
+    const password = new ProfileEditPasswordPage(page);
     await password.waitUntilShown();
 
     await password.fill('', 'Kawasan2025', 'Lain2025');
@@ -76,16 +83,14 @@ test.describe('profile edit and password change', () => {
     await expect(password.root.getByText('Password Saat Ini harus diisi.')).toBeHidden();
     await expect(password.root.getByText('Password Konfirmasi tidak sesuai.')).toBeVisible();
     await password.root.getByRole('button', { name: 'Tampilkan password' }).nth(1).click();
-    await expect(password.root.getByLabel('Password Baru', { exact: true })).toHaveAttribute('type', 'text');
-    await untilSettled(page);
+    await expect(password.field('Password Baru')).toHaveAttribute('type', 'text');
     await saveScreenshot(page, 'profile_edit_password');
 
     await password.fill('Talvinga123', 'Kawasan2025', 'Kawasan2025');
     await password.submit();
     await expect(page.getByText('Password berhasil diubah.')).toBeVisible();
-    await expect.poll(async () => (await stackOf(page)).map(([name]) => name)).toEqual(['/platform_main']);
-    const changes = (await demoRequests(page)).filter((request) => request.path === 'user/profile/changepassword');
-    expect(changes.map((request) => request.body)).toEqual([
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main']);
+    expect(await bodiesSentTo(page, 'user/profile/changepassword')).toEqual([
       { user_key: RINA_KEY, old_password: '[disembunyikan]', password: '[disembunyikan]' },
     ]);
     const signInWith = (secret: string) =>

@@ -1,34 +1,19 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, signedIn, test } from './support';
+import { demoRequestsTo, expect, MainPage, onDemo, ReportDetailPage, signedIn, StartPage, test } from './support';
 
 type Payload = Record<string, unknown>;
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: { stack: { name: string; arguments?: unknown }[] };
-    push: {
-      received: Record<string, string>[];
-      currentToken: string | null;
-      deliverMessage(data: Payload): void;
-      tapNotification(data: Payload): void;
-      refreshToken(next?: string): string;
-    };
-  };
-};
 
 const JALAN_BERLUBANG = 20;
 
-const tap = (page: Page, data: Payload) =>
-  page.evaluate((payload) => (window as unknown as DemoWindow).__orvaloDemo.push.tapNotification(payload), data);
+const tap = (page: Page, data: Payload) => onDemo(page, (demo, payload) => demo.push.tapNotification(payload), data);
 const routes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => [entry.name, entry.arguments ?? null]),
-  );
+  onDemo(page, (demo) => demo.nav.stack.map((entry) => [entry.name, entry.arguments ?? null]));
 const tokenUpdates = async (page: Page) =>
-  (await demoRequests(page)).filter((request) => request.path === 'user/updatefcm').map((request) => request.body);
+  (await demoRequestsTo(page, 'user/updatefcm')).map((request) => request.body);
 
 async function openHome(page: Page, openApp: (options?: object) => Promise<Page>): Promise<void> {
   await openApp(signedIn);
-  await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
+  await new MainPage(page).expectOn('Home');
 }
 
 test.describe('push notifications on the demo phone', () => {
@@ -41,8 +26,9 @@ test.describe('push notifications on the demo phone', () => {
     await tap(page, { type: 'laporan', target_id: '13abc' });
     await tap(page, { type: 'laporan', target_id: String(JALAN_BERLUBANG), title: '<b>x</b>' });
 
-    await expect(page).toHaveURL(/#\/report_detail$/);
-    await expect(page.getByText('Jalan berlubang di depan Pusat Logistik').first()).toBeVisible();
+    const detail = new ReportDetailPage(page);
+    await detail.expectOnTop();
+    await detail.expectShowing('Jalan berlubang di depan Pusat Logistik');
     expect(await routes(page)).toEqual([
       ['/platform_main', null],
       ['/report_detail', JALAN_BERLUBANG],
@@ -51,7 +37,7 @@ test.describe('push notifications on the demo phone', () => {
 
   test('a tap while nobody is signed in opens nothing', async ({ page, openApp }) => {
     await openApp();
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    await new StartPage(page).expectOnTop();
     await tap(page, { type: 'laporan', target_id: String(JALAN_BERLUBANG) });
     await page.waitForTimeout(300);
     expect(await routes(page)).toEqual([['/auth_main', null]]);
@@ -60,7 +46,7 @@ test.describe('push notifications on the demo phone', () => {
   test('the main page sends the phone token, and a refreshed one is sent too', async ({ page, openApp }) => {
     await openHome(page, openApp);
     await expect.poll(() => tokenUpdates(page)).toEqual([{ user_key: 'demo-rina-4f7c2a', fcm: 'demo-fcm-token-1' }]);
-    await page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.push.refreshToken('fcm-baru'));
+    await onDemo(page, (demo) => demo.push.refreshToken('fcm-baru'));
     await expect.poll(() => tokenUpdates(page)).toHaveLength(2);
     expect((await tokenUpdates(page))[1]).toEqual({ user_key: 'demo-rina-4f7c2a', fcm: 'fcm-baru' });
   });
@@ -91,14 +77,13 @@ test.describe('push notifications on the demo phone', () => {
       return ((await answer.json()) as { id: number }).id;
     });
 
-    const received = () => page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.push.received);
+    const received = () => onDemo(page, (demo) => demo.push.received);
     await expect.poll(received).toHaveLength(1);
     const [push] = await received();
     expect(push).toMatchObject({ type: 'laporan', target_id: String(id) });
     expect(push.text).toContain('"Got tersumbat di Blok B"');
 
     await tap(page, push);
-    await expect(page).toHaveURL(/#\/report_detail$/);
-    await expect(page.getByText('Got tersumbat di Blok B').first()).toBeVisible();
+    await new ReportDetailPage(page).expectShowing('Got tersumbat di Blok B');
   });
 });

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import {
-  demoRequests,
-  expect,
-  saveScreenshot,
-  signedIn,
-  stackOf,
-  test,
-  untilSettled,
-  type DemoWindow,
-} from './support';
+import { demoRequestsTo, expect, onDemo, routeEntries, saveScreenshot, signedIn, test } from './support';
 
 const deliver = (page: Page, data: Record<string, unknown>) =>
-  page.evaluate((payload) => (window as unknown as DemoWindow).__orvaloDemo.push.deliverMessage(payload), data);
-const unreadFetches = async (page: Page) =>
-  (await demoRequests(page)).filter((request) => request.path === 'notification/unread').length;
+  onDemo(page, (demo, payload) => demo.push.deliverMessage(payload), data);
+const unreadFetches = async (page: Page) => (await demoRequestsTo(page, 'notification/unread')).length;
 
 test.describe('a push message while the app runs', () => {
   test('refreshes the count and shows a banner; its tap closes it and opens the report', async ({ page, openApp }) => {
@@ -31,13 +21,12 @@ test.describe('a push message while the app runs', () => {
     await expect(banner).toBeVisible();
     await expect(banner).toContainText('Tim pemeliharaan sedang menuju <b>Pusat Logistik</b>.');
     await expect.poll(() => unreadFetches(page)).toBe(fetchesBefore + 1);
-    await untilSettled(page);
     await saveScreenshot(page, 'push_banner');
 
     await banner.click();
     await expect(banner).toBeHidden();
     await expect(page).toHaveURL(/#\/report_detail$/);
-    await expect.poll(async () => (await stackOf(page)).at(-1)).toEqual(['/report_detail', 20]);
+    await expect.poll(async () => (await routeEntries(page)).at(-1)).toEqual(['/report_detail', 20]);
   });
 
   test('a message without texts refreshes the count and shows no banner', async ({ page, openApp }) => {

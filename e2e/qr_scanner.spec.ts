@@ -1,26 +1,13 @@
 import { DEMO_QRIS_KANTIN } from '../src/demo_backend/payment_seed';
-import { expect, saveScreenshot, test } from './support';
-
-type DemoWindow = Window & {
-  __orvaloDemo: { openQrScanner(): Promise<unknown> };
-  __scanned?: { value: unknown };
-};
+import { demoPageResult, expect, openDemoPage, saveScreenshot, test } from './support';
 
 test.describe('the QR scanner on the fake camera', () => {
   test("reads the demo canteen's QRIS code once and hands on its exact text", async ({ page }) => {
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => '__orvaloDemo' in window)).toBe(true);
     await expect(page).toHaveURL(/#\/auth_main$/);
     const decoder = page.waitForEvent('worker');
-    await page.evaluate(() => {
-      const w = window as unknown as DemoWindow;
-      void w.__orvaloDemo.openQrScanner().then((value) => (w.__scanned = { value }));
-    });
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__scanned))
-      .toEqual({
-        value: DEMO_QRIS_KANTIN,
-      });
+    await openDemoPage(page, 'openQrScanner');
+    await expect.poll(() => demoPageResult(page)).toEqual(DEMO_QRIS_KANTIN);
     // The frames were decoded off the page's thread.
     expect((await decoder).url()).toMatch(/qr_decode_worker/);
     await expect(page).toHaveURL(/#\/auth_main$/);
@@ -30,15 +17,13 @@ test.describe('the QR scanner on the fake camera', () => {
 
   test('shows the picture while it looks for a code', async ({ page }) => {
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => '__orvaloDemo' in window)).toBe(true);
     // The scanner reads no frame of a video that reports none, so the picture stays up to be looked at.
-    await page.evaluate(() => {
-      Object.defineProperty(HTMLVideoElement.prototype, 'readyState', { get: () => 0, configurable: true });
-      void (window as unknown as DemoWindow).__orvaloDemo.openQrScanner();
-    });
+    await page.evaluate(() =>
+      Object.defineProperty(HTMLVideoElement.prototype, 'readyState', { get: () => 0, configurable: true }),
+    );
+    await openDemoPage(page, 'openQrScanner');
     const video = page.getByTestId('qr-preview').locator('video');
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth)).toBe(480);
-    await page.waitForTimeout(400);
     await saveScreenshot(page, 'qr_scanner_demo');
   });
 });

@@ -1,50 +1,45 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   commentPagesAsked,
-  demoRequests,
+  demoRequestsTo,
   expect,
   failCommentPagesFrom,
+  MainPage,
+  onDemo,
+  ReportDetailPage,
+  ReportDiscussionPage,
   saveScreenshot,
   serveCommentPages,
+  settled,
   signedIn,
   test,
+  TimelinePage,
 } from './support';
 
 // A seeded report that is still waiting, so its detail opens without the rating dialog.
 const WAITING = { id: 42, title: 'Bak sampah terbakar di Blok D-4' };
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
-    backend: { failNext(path: string, status: number, message: string): void };
-  };
-};
-
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 const offsetsSent = async (page: Page, path: string) =>
-  (await demoRequests(page)).filter((r) => r.path === path).map((r) => (r.body as { offset?: number }).offset);
+  (await demoRequestsTo(page, path)).map((r) => (r.body as { offset?: number }).offset);
 
 async function openSignedIn(page: Page, openApp: (options?: object) => Promise<Page>): Promise<void> {
   await openApp(signedIn);
-  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+  await expect(new MainPage(page).selectedTab).toBeVisible();
 }
 
-async function openDetail(page: Page): Promise<Locator> {
-  await page.evaluate(
-    (id) => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_detail', { arguments: id }),
-    WAITING.id,
-  );
-  const detail = onRoute(page, '/report_detail');
-  await expect(detail.getByRole('heading', { name: WAITING.title })).toBeVisible();
+async function openDetail(page: Page): Promise<ReportDetailPage> {
+  await onDemo(page, (demo, id) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: id }), WAITING.id);
+  const detail = new ReportDetailPage(page);
+  await detail.expectShowing(WAITING.title);
   return detail;
 }
 
-async function openDiscussion(page: Page, detail: Locator): Promise<Locator> {
-  await detail.getByRole('button', { name: 'Tulis komentarmu disini' }).click();
-  const discussion = onRoute(page, '/report_discussion');
-  await expect(discussion.getByText('Diskusi Laporan')).toBeVisible();
-  // Pages slide in for 300 ms; the wheel must land on the page on top.
-  await page.waitForTimeout(400);
+async function openDiscussion(page: Page, detail: ReportDetailPage): Promise<ReportDiscussionPage> {
+  await detail.writeComment();
+  const discussion = new ReportDiscussionPage(page);
+  await expect(discussion.root.getByText('Diskusi Laporan')).toBeVisible();
+  // The wheel must land on the page on top, once it has slid in.
+  await settled(page);
   return discussion;
 }
 
@@ -70,15 +65,13 @@ async function awayAndBack(page: Page): Promise<void> {
   await page.mouse.wheel(0, 3000);
 }
 
-const comments = (scope: Locator) => scope.locator('.orv-comment');
-
 test.describe('comment lists under a failing back end', () => {
   for (const where of ['detail', 'discussion'] as const) {
     test(`on the ${where} page a failed page is asked again only when the user asks`, async ({ page, openApp }) => {
       await openSignedIn(page, openApp);
       await serveCommentPages(page, WAITING.id, { total: 40, failFrom: 1 });
       const detail = await openDetail(page);
-      const list = where === 'detail' ? detail : await openDiscussion(page, detail);
+      const list = (where === 'detail' ? detail : await openDiscussion(page, detail)).root;
       await expect(list.getByText('Komentar nomor 1', { exact: true })).toBeVisible();
       await scrollUntil(page, async () => (await commentPagesAsked(page)).length > 1);
       const failed = list.getByRole('button', { name: 'Load Failed' });
@@ -113,10 +106,10 @@ test.describe('comment lists under a failing back end', () => {
     await serveCommentPages(page, WAITING.id, { total: 40, failFrom: 0 });
     const detail = await openDetail(page);
     await expect.poll(() => commentPagesAsked(page)).toEqual([0]);
-    await expect(comments(detail)).toHaveCount(0);
-    await expect(detail.getByRole('button', { name: 'Load Failed' })).toHaveCount(0);
+    await expect(detail.comments).toHaveCount(0);
+    await expect(detail.button('Load Failed')).toHaveCount(0);
     const discussion = await openDiscussion(page, detail);
-    await expect(discussion.getByText(/^A error occurred: /)).toBeVisible();
+    await expect(discussion.root.getByText(/^A error occurred: /)).toBeVisible();
     await page.waitForTimeout(500);
     expect(await commentPagesAsked(page)).toEqual([0]);
   });
@@ -132,24 +125,18 @@ test.describe('long comment lists', () => {
     await serveCommentPages(page, WAITING.id, { total: 300, failFrom: null });
     const detail = await openDetail(page);
     const discussion = await openDiscussion(page, detail);
-    await scrollUntil(page, () => discussion.getByText('Komentar nomor 300', { exact: true }).isVisible(), 60_000);
+    await scrollUntil(page, () => discussion.root.getByText('Komentar nomor 300', { exact: true }).isVisible(), 60_000);
     // The empty page after the last comment may still be on its way when the last one shows.
     await expect.poll(() => commentPagesAsked(page)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(await comments(discussion).count()).toBeLessThan(40);
-    await discussion.getByRole('button', { name: 'Tutup' }).click();
-    await expect(comments(detail).first()).toBeVisible();
-    expect(await comments(detail).count()).toBeLessThan(40);
+    expect(await discussion.comments.count()).toBeLessThan(40);
+    await discussion.close();
+    await expect(detail.comments.first()).toBeVisible();
+    expect(await detail.comments.count()).toBeLessThan(40);
   });
 });
 
 const failNewest = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as DemoWindow).__orvaloDemo.backend.failNext(
-      'report/timeline/newest',
-      500,
-      'Server sedang sibuk',
-    ),
-  );
+  onDemo(page, (demo) => demo.backend.failNext('report/timeline/newest', 500, 'Server sedang sibuk'));
 
 test.describe('timeline under a failing back end', () => {
   test('a failed later page keeps the reports shown and asks again on the next scroll to the end', async ({
@@ -157,16 +144,17 @@ test.describe('timeline under a failing back end', () => {
     openApp,
   }) => {
     await openSignedIn(page, openApp);
-    await page.getByRole('tab', { name: 'Timeline' }).click();
-    const timeline = page.getByRole('tabpanel', { name: 'Timeline' });
-    const cards = timeline.locator('.orv-timeline-item[data-report-id]');
-    await expect(cards.first()).toBeVisible();
+    const main = new MainPage(page);
+    await main.openTab('Timeline');
+    const timeline = new TimelinePage(main);
+    const cards = timeline.items;
+    await timeline.expectLoaded();
     await failNewest(page);
     await scrollUntil(page, async () => (await offsetsSent(page, 'report/timeline/newest')).length > 1);
-    const failed = timeline.getByRole('button', { name: 'Load Failed' });
+    const failed = timeline.root.getByRole('button', { name: 'Load Failed' });
     await expect(failed).toBeVisible();
     await expect(cards.last()).toBeVisible();
-    await expect(timeline.getByTestId('timeline-item-shimmer')).toHaveCount(0);
+    await expect(timeline.placeholder).toHaveCount(0);
     await page.waitForTimeout(1000);
     expect(await offsetsSent(page, 'report/timeline/newest')).toEqual([0, 1]);
 
@@ -203,10 +191,10 @@ test.describe('pull to refresh on the report detail', () => {
       await pull();
       await expect.poll(detailsSent).toBe(1 + pulls);
       await expect.poll(commentsSent).toEqual(Array.from({ length: 1 + pulls }, () => 0));
-      await expect(detail.getByText('Refresh completed')).toBeHidden();
+      await expect(detail.root.getByText('Refresh completed')).toBeHidden();
     }
     await page.waitForTimeout(500);
     expect(await detailsSent()).toBe(4);
-    await expect(detail.getByRole('heading', { name: WAITING.title })).toBeVisible();
+    await detail.expectShowing(WAITING.title);
   });
 });

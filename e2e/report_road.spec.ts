@@ -1,79 +1,53 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, test, type DemoRequest, signedIn } from './support';
+import {
+  demoRequestsTo,
+  expect,
+  LocationPickerPage,
+  LocationSelectorSheet,
+  MainPage,
+  onDemo,
+  ReportCameraPage,
+  ReportFormPage,
+  ReportPreviewPage,
+  ReportSelectCategoryPage,
+  ReportSuccessPage,
+  routeStack,
+  saveScreenshot,
+  signedIn,
+  test,
+} from './support';
 
 const GPS_REFUSED =
   'Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
+const TITLE = 'Jalan berlubang';
 const CONTENT = 'Aspal di depan gerbang utama berlubang lebar dan dalam, membahayakan motor.';
-
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: { toNamed(name: string): Promise<unknown>; stack: { name: string; arguments?: unknown }[] };
-    backend: { failNext(path: string, status: number, message: string): void };
-    mediaUrl(url: string): string;
-  };
-};
 
 async function standAtTheGate(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation', 'camera', 'microphone']);
   await context.setGeolocation({ latitude: -6.3, longitude: 107.15 });
 }
 
+/** The pages of the road, in their order. */
+function road(page: Page) {
+  return {
+    categories: new ReportSelectCategoryPage(page),
+    camera: new ReportCameraPage(page),
+    form: new ReportFormPage(page),
+    preview: new ReportPreviewPage(page),
+    success: new ReportSuccessPage(page),
+  };
+}
+
 /** Signed in on the main page, then the road's first page as the home grid's "Lapor" opens it. */
-async function openRoad(page: Page, openApp: (options?: object) => Promise<Page>): Promise<void> {
+async function openRoad(page: Page, openApp: (options?: object) => Promise<Page>): Promise<ReturnType<typeof road>> {
   await openApp(signedIn);
-  await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
-  await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_select_category'));
-  await expect(page.getByText('Tentukan kategori')).toBeVisible();
-}
-
-/** Pages slide in and sheets rise for 300 ms; the picture is taken once they stand still. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await saveScreenshot(page, name);
-}
-
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
-const sent = async (page: Page, path: string): Promise<DemoRequest[]> =>
-  (await demoRequests(page)).filter((r) => r.path === path);
-
-/** The place the category page shows once the position has been looked up. */
-async function pickCategory(page: Page): Promise<string> {
-  const place = page.locator('.orv-report-page__location-name');
-  await expect(place).not.toHaveText('');
-  await page.getByRole('button', { name: 'Jalan Rusak' }).click();
-  await expect(page.getByRole('button', { name: 'Jalan Rusak' })).toHaveAttribute('aria-pressed', 'true');
-  return (await place.textContent()) ?? '';
-}
-
-async function waitForCamera(page: Page): Promise<void> {
-  await expect(page.getByText('Ambil Foto/Video')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (document.querySelector('.orv-camera-preview video') as HTMLVideoElement | null)?.readyState ?? 0,
-      ),
-    )
-    .toBeGreaterThanOrEqual(2);
-}
-
-async function fillForm(page: Page, title: string): Promise<void> {
-  await expect(page.getByText('Isi detail laporan')).toBeVisible();
-  // The scene starts at the device's position.
-  await expect(page.locator('.orv-report-location-form__name')).not.toHaveText('-');
-  await page.getByLabel('Judul Laporan').fill(title);
-  await page.getByLabel('Isi Laporan').fill(CONTENT);
-}
-
-async function confirm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Konfirmasi Laporan' }).click();
-  const submit = page.getByRole('button', { name: 'Submit Laporan' });
-  await expect(submit).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Ya, saya setuju' }).click();
-  await expect(submit).toBeEnabled();
+  await new MainPage(page).expectOn('Home');
+  await onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.selectCategory));
+  const pages = road(page);
+  await pages.categories.expectOpen();
+  return pages;
 }
 
 function expectedBody(place: string, media: { video: unknown; photo: unknown; thumbnail: unknown }, detail = '') {
@@ -83,7 +57,7 @@ function expectedBody(place: string, media: { video: unknown; photo: unknown; th
     user_location_coordinate: '-6.3,107.15',
     user_location_text: place,
     report_category_id: 1,
-    title: 'Jalan berlubang',
+    title: TITLE,
     content: CONTENT,
     scene_location_coordinate: '-6.3,107.15',
     scene_location_text: place,
@@ -92,6 +66,10 @@ function expectedBody(place: string, media: { video: unknown; photo: unknown; th
   };
 }
 
+const uploadNames = async (page: Page) =>
+  (await demoRequestsTo(page, 'upload')).map((upload) => (upload.body as { file: { name: string } }).file.name);
+const uploadSize = (upload: { body: unknown }) => (upload.body as { file: { size: number } }).file.size;
+
 test.describe('the report road', () => {
   test('a photo goes the whole road, checked at every step, to the success page and back to the timeline', async ({
     page,
@@ -99,60 +77,53 @@ test.describe('the report road', () => {
     openApp,
   }) => {
     await standAtTheGate(context);
-    await openRoad(page, openApp);
-    const place = await pickCategory(page);
-    await page
-      .locator('[data-route="/report_select_category"] .orv-report-page__scroll')
-      .evaluate((element) => element.scrollTo(0, 0));
-    await settledScreenshot(page, 'report_select_category');
-    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
+    const { categories, camera, form, preview, success } = await openRoad(page, openApp);
+    const place = await categories.pick('Jalan Rusak');
+    await categories.root.locator('.orv-report-page__scroll').evaluate((element) => element.scrollTo(0, 0));
+    await saveScreenshot(page, 'report_select_category');
+    await categories.next.click();
 
-    await waitForCamera(page);
-    await settledScreenshot(page, 'report_camera');
-    await page.getByRole('button', { name: 'Ambil Foto/Video' }).click();
-    await expect(page.getByRole('img', { name: 'Foto laporan' })).toBeVisible();
-    await settledScreenshot(page, 'report_camera_photo');
-    await page.getByRole('button', { name: 'Gunakan' }).click();
+    await camera.expectCameraRunning();
+    await saveScreenshot(page, 'report_camera');
+    await camera.shutter.click();
+    await expect(camera.photo).toBeVisible();
+    await saveScreenshot(page, 'report_camera_photo');
+    await camera.use.click();
 
-    await expect(page.getByText('Isi detail laporan')).toBeVisible();
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-    await expect(page.getByText('Judul harus diisi.')).toBeVisible();
-    await fillForm(page, 'Jalan berlubang');
-    await page.getByLabel('Isi Laporan').fill(CONTENT.slice(0, 49));
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-    await expect(page.getByText('Isi laporan harus lebih dari 50 karakter.')).toBeVisible();
-    await expect(page.getByText('Judul harus diisi.')).toHaveCount(0);
-    await page.getByLabel('Isi Laporan').fill(CONTENT);
-    await page.getByRole('button', { name: '+ Detail' }).click();
-    await page.getByRole('textbox', { name: 'Detail Lokasi' }).fill('Lajur kiri, dekat pos satpam');
-    await settledScreenshot(page, 'report_form_detail_sheet');
-    await page.getByRole('dialog').getByRole('button', { name: 'Simpan' }).click();
+    await form.expectOpen();
+    await form.save.click();
+    await expect(form.root.getByText('Judul harus diisi.')).toBeVisible();
+    await form.fillIn(TITLE, CONTENT.slice(0, 49));
+    await form.save.click();
+    await expect(form.root.getByText('Isi laporan harus lebih dari 50 karakter.')).toBeVisible();
+    await expect(form.root.getByText('Judul harus diisi.')).toHaveCount(0);
+    await form.content.fill(CONTENT);
+    const detailSheet = await form.writeDetail('Lajur kiri, dekat pos satpam');
+    await saveScreenshot(page, 'report_form_detail_sheet');
+    await detailSheet.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Edit Detail' })).toBeVisible();
-    await settledScreenshot(page, 'report_form');
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+    await expect(form.button('Edit Detail')).toBeVisible();
+    await saveScreenshot(page, 'report_form');
+    await form.save.click();
 
-    await expect(page.getByRole('heading', { name: 'Preview Laporan' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Foto laporan' })).toBeVisible();
-    await expect(onRoute(page, '/report_preview').getByText('Lajur kiri, dekat pos satpam')).toBeVisible();
-    await settledScreenshot(page, 'report_preview');
-    await confirm(page);
-    await settledScreenshot(page, 'report_confirm_sheet');
+    await preview.expectOpen();
+    await expect(preview.photo).toBeVisible();
+    await expect(preview.root.getByText('Lajur kiri, dekat pos satpam')).toBeVisible();
+    await saveScreenshot(page, 'report_preview');
+    const submit = await preview.agree();
+    await saveScreenshot(page, 'report_confirm_sheet');
     // A second tap while the sheet closes and the report is on its way sends nothing more.
-    await page.getByRole('button', { name: 'Submit Laporan' }).dblclick();
+    await submit.dblclick();
 
-    await expect(page.getByText('Laporan Terkirim')).toBeVisible();
-    await expect(page.getByTestId('report-success-animation').locator('svg')).toBeVisible();
-    await page.waitForTimeout(1700);
-    await settledScreenshot(page, 'report_success');
-    expect(await routes(page)).toEqual(['/platform_main', '/report_success']);
+    await success.expectOpen();
+    await expect(success.animation).toHaveAttribute('data-played', 'true');
+    await saveScreenshot(page, 'report_success');
+    expect(await routeStack(page)).toEqual(['/platform_main', '/report_success']);
 
-    const uploads = await sent(page, 'upload');
-    expect(uploads.map((upload) => (upload.body as { file: { name: string } }).file.name)).toEqual([
-      expect.stringMatching(/^photo_\d+\.jpg$/),
-    ]);
-    expect((uploads[0].body as { file: { size: number } }).file.size).toBeGreaterThan(1000);
-    const creates = await sent(page, 'report/create');
+    const uploads = await demoRequestsTo(page, 'upload');
+    expect(await uploadNames(page)).toEqual([expect.stringMatching(/^photo_\d+\.jpg$/)]);
+    expect(uploadSize(uploads[0])).toBeGreaterThan(1000);
+    const creates = await demoRequestsTo(page, 'report/create');
     expect(creates).toHaveLength(1);
     expect(creates[0].body).toEqual(
       expectedBody(
@@ -163,18 +134,19 @@ test.describe('the report road', () => {
     );
 
     // The uploaded photo can be shown: its address resolves to the bytes the back end stored.
-    const shownBytes = await page.evaluate(
-      async (uri) => {
-        const url = (window as unknown as DemoWindow).__orvaloDemo.mediaUrl(uri);
+    const shownBytes = await onDemo(
+      page,
+      async (demo, uri) => {
+        const url = demo.mediaUrl(uri);
         return { isLocal: url.startsWith('blob:'), size: (await (await fetch(url)).blob()).size };
       },
       (creates[0].body as { photo: string }).photo,
     );
-    expect(shownBytes).toEqual({ isLocal: true, size: (uploads[0].body as { file: { size: number } }).file.size });
+    expect(shownBytes).toEqual({ isLocal: true, size: uploadSize(uploads[0]) });
 
-    await page.getByRole('button', { name: 'Kembali Ke Timeline' }).click();
-    await expect(page.getByRole('tab', { selected: true })).toHaveText('Timeline');
-    expect(await routes(page)).toEqual(['/platform_main']);
+    await success.backToTimeline();
+    await new MainPage(page).expectOn('Timeline');
+    expect(await routeStack(page)).toEqual(['/platform_main']);
   });
 
   test('the microphone is live only while a video records, not on the camera, form or preview pages', async ({
@@ -199,26 +171,25 @@ test.describe('the report road', () => {
     const liveMicrophones = () =>
       page.evaluate(() => (window as unknown as { __liveMicrophones(): number }).__liveMicrophones());
     await standAtTheGate(context);
-    await openRoad(page, openApp);
-    await pickCategory(page);
-    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
-    await waitForCamera(page);
+    const { categories, camera, form, preview } = await openRoad(page, openApp);
+    await categories.pick('Jalan Rusak');
+    await categories.next.click();
+    await camera.expectCameraRunning();
     expect(await liveMicrophones()).toBe(0);
 
-    const shutter = page.getByRole('button', { name: 'Ambil Foto/Video' });
-    const box = (await shutter.boundingBox())!;
+    const box = (await camera.shutter.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await expect(shutter).toHaveAttribute('aria-pressed', 'true');
+    await expect(camera.shutter).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(liveMicrophones).toBe(1);
     await page.waitForTimeout(1500);
     await page.mouse.up();
-    await expect(page.getByRole('button', { name: 'Gunakan' })).toBeVisible();
+    await expect(camera.use).toBeVisible();
     expect(await liveMicrophones()).toBe(0);
     // The video still has its sound.
     await expect
       .poll(() =>
-        page
+        camera.root
           .locator('.orv-video-file-player video')
           .evaluate(
             (video: HTMLVideoElement & { webkitAudioDecodedByteCount: number }) => video.webkitAudioDecodedByteCount,
@@ -226,11 +197,11 @@ test.describe('the report road', () => {
       )
       .toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: 'Gunakan' }).click();
-    await fillForm(page, 'Jalan berlubang');
+    await camera.use.click();
+    await form.fillIn(TITLE, CONTENT);
     expect(await liveMicrophones()).toBe(0);
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Preview Laporan' })).toBeVisible();
+    await form.save.click();
+    await preview.expectOpen();
     expect(await liveMicrophones()).toBe(0);
   });
 
@@ -241,47 +212,47 @@ test.describe('the report road', () => {
   }) => {
     test.setTimeout(60_000);
     await standAtTheGate(context);
-    await openRoad(page, openApp);
-    const place = await pickCategory(page);
-    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
+    const { categories, camera, form, preview, success } = await openRoad(page, openApp);
+    const place = await categories.pick('Jalan Rusak');
+    await categories.next.click();
 
-    await waitForCamera(page);
-    const shutter = page.getByRole('button', { name: 'Ambil Foto/Video' });
-    const box = (await shutter.boundingBox())!;
+    await camera.expectCameraRunning();
+    const box = (await camera.shutter.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await expect(shutter).toHaveAttribute('aria-pressed', 'true');
+    await expect(camera.shutter).toHaveAttribute('aria-pressed', 'true');
     // Held past the limit: the button stops the recording by itself at 5 seconds.
     await page.waitForTimeout(6000);
     await page.mouse.up();
-    await expect(page.getByRole('button', { name: 'Gunakan' })).toBeVisible();
-    const duration = await page.evaluate(async () => {
-      const video = document.querySelector('.orv-video-file-player video') as HTMLVideoElement;
-      // Recorded videos carry no duration until they have been read to the end.
-      video.currentTime = 1e9;
-      await new Promise((resolve) => video.addEventListener('seeked', resolve, { once: true }));
-      return video.duration;
-    });
+    await expect(camera.use).toBeVisible();
+    const duration = await camera.root
+      .locator('.orv-video-file-player video')
+      .evaluate(async (video: HTMLVideoElement) => {
+        // Recorded videos carry no duration until they have been read to the end.
+        video.currentTime = 1e9;
+        await new Promise((resolve) => video.addEventListener('seeked', resolve, { once: true }));
+        return video.duration;
+      });
     expect(duration).toBeGreaterThan(4);
     expect(duration).toBeLessThan(5.6);
-    await settledScreenshot(page, 'report_camera_video');
-    await page.getByRole('button', { name: 'Gunakan' }).click();
+    await saveScreenshot(page, 'report_camera_video');
+    await camera.use.click();
 
-    await fillForm(page, 'Jalan berlubang');
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Preview Laporan' })).toBeVisible();
-    await expect(page.locator('.orv-report-preview__player video')).toBeAttached();
-    await settledScreenshot(page, 'report_preview_video');
-    const previewVideo = page.locator('.orv-report-preview__player video');
-    expect(await previewVideo.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+    await form.fillIn(TITLE, CONTENT);
+    await form.save.click();
+    await preview.expectOpen();
+    await expect(preview.video).toBeAttached();
+    await saveScreenshot(page, 'report_preview_video');
+    const paused = () => preview.video.evaluate((video: HTMLVideoElement) => video.paused);
+    expect(await paused()).toBe(true);
     // A tap plays it full screen; a tap there comes back and lets it play on.
-    await page.getByRole('button', { name: 'Putar video layar penuh' }).click();
-    await expect(page.locator('.orv-report-preview__player--full-screen')).toBeVisible();
-    await expect.poll(() => previewVideo.evaluate((video: HTMLVideoElement) => video.paused)).toBe(false);
-    await page.getByRole('button', { name: 'Keluar dari layar penuh' }).click();
-    await expect(page.locator('.orv-report-preview__player--full-screen')).toHaveCount(0);
-    expect(await previewVideo.evaluate((video: HTMLVideoElement) => video.paused)).toBe(false);
-    await confirm(page);
+    await preview.button('Putar video layar penuh').click();
+    await expect(preview.root.locator('.orv-report-preview__player--full-screen')).toBeVisible();
+    await expect.poll(paused).toBe(false);
+    await preview.button('Keluar dari layar penuh').click();
+    await expect(preview.root.locator('.orv-report-preview__player--full-screen')).toHaveCount(0);
+    expect(await paused()).toBe(false);
+    const submit = await preview.agree();
     await page.evaluate(() => {
       // Tasks over 50 ms, from here to the success page.
       const durations: number[] = [];
@@ -290,19 +261,19 @@ test.describe('the report road', () => {
         type: 'longtask',
       });
     });
-    await page.getByRole('button', { name: 'Submit Laporan' }).click();
+    await submit.click();
 
-    await expect(page.getByText('Laporan Terkirim')).toBeVisible();
+    await success.expectOpen();
     // Uploading the video and its thumbnail never holds the page up for long.
     const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
     expect(Math.max(0, ...longTasks)).toBeLessThan(200);
-    const uploads = await sent(page, 'upload');
-    expect(uploads.map((upload) => (upload.body as { file: { name: string } }).file.name)).toEqual([
+    const uploads = await demoRequestsTo(page, 'upload');
+    expect(await uploadNames(page)).toEqual([
       expect.stringMatching(/^video_\d+\.png$/),
       expect.stringMatching(/^video_\d+\.webm$/),
     ]);
-    expect((uploads[1].body as { file: { size: number } }).file.size).toBeGreaterThan(10_000);
-    const creates = await sent(page, 'report/create');
+    expect(uploadSize(uploads[1])).toBeGreaterThan(10_000);
+    const creates = await demoRequestsTo(page, 'report/create');
     expect(creates).toHaveLength(1);
     expect(creates[0].body).toEqual(
       expectedBody(place, {
@@ -315,14 +286,14 @@ test.describe('the report road', () => {
 
   test('the gallery offers pictures only, and a picked one is shown for review', async ({ page, context, openApp }) => {
     await standAtTheGate(context);
-    await openRoad(page, openApp);
-    await pickCategory(page);
-    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
-    await expect(page.getByText('Ambil Foto/Video')).toBeVisible();
+    const { categories, camera, form, preview } = await openRoad(page, openApp);
+    await categories.pick('Jalan Rusak');
+    await categories.next.click();
+    await camera.expectOpen();
 
     const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Galeri' }).click();
+      await camera.gallery.click();
       const dialog = await chooser;
       expect(await dialog.element().getAttribute('accept')).toBe('image/*');
       expect(dialog.isMultiple()).toBe(false);
@@ -331,14 +302,14 @@ test.describe('the report road', () => {
     // The system picker's filter can be switched off: a document is no pick.
     await choose({ name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('bukan gambar') });
     await page.waitForTimeout(300);
-    await expect(page.getByRole('button', { name: 'Gunakan' })).toHaveCount(0);
+    await expect(camera.use).toHaveCount(0);
     const png = readFileSync(fileURLToPath(new URL('../public/assets/images/ic_logo_plain.png', import.meta.url)));
     await choose({ name: 'jalan.png', mimeType: 'image/png', buffer: png });
-    await expect(onRoute(page, '/report_camera').getByRole('img', { name: 'Foto laporan' })).toBeVisible();
-    await page.getByRole('button', { name: 'Gunakan' }).click();
-    await fillForm(page, 'Jalan berlubang');
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-    await expect(onRoute(page, '/report_preview').getByRole('img', { name: 'Foto laporan' })).toBeVisible();
+    await expect(camera.photo).toBeVisible();
+    await camera.use.click();
+    await form.fillIn(TITLE, CONTENT);
+    await form.save.click();
+    await expect(preview.photo).toBeVisible();
   });
 
   test('places are changed through the selector and the map; backing out of the map brings the selector back', async ({
@@ -347,45 +318,46 @@ test.describe('the report road', () => {
     openApp,
   }) => {
     await standAtTheGate(context);
-    await openRoad(page, openApp);
-    const place = await pickCategory(page);
-    await page.getByRole('button', { name: /Lokasi Kamu/ }).click();
-    await expect(page.getByText('Pilih Lokasi Kamu')).toBeVisible();
-    await page.getByRole('button', { name: 'Pilih Lewat Peta' }).click();
-    await expect(page.getByText('Set Lokasi')).toBeVisible();
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await expect(page.getByText('Pilih Lokasi Kamu')).toBeVisible();
-    await page.getByRole('button', { name: /Lokasi kamu sekarang/ }).click();
+    const { categories, camera, form } = await openRoad(page, openApp);
+    const place = await categories.pick('Jalan Rusak');
+    const selector = new LocationSelectorSheet(page);
+    const picker = new LocationPickerPage(page);
+    await categories.changePlace();
+    await expect(selector.heading).toBeVisible();
+    await selector.openMap();
+    await expect(picker.heading).toBeVisible();
+    await picker.edit();
+    await expect(selector.heading).toBeVisible();
+    await selector.dialog.getByRole('button', { name: /Lokasi kamu sekarang/ }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.locator('.orv-report-page__location-name')).toHaveText(place);
+    await expect(categories.place).toHaveText(place);
 
-    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
-    await page.getByRole('button', { name: 'Lewati' }).click();
-    await expect(page.getByText('Isi detail laporan')).toBeVisible();
-    await page.getByRole('button', { name: 'Ubah Lokasi Laporan' }).click();
+    await categories.next.click();
+    await camera.skip();
+    await form.expectOpen();
+    await form.changePlace();
     // The place chosen on the category page is in the history now.
-    await expect(page.getByRole('dialog').getByText(place).first()).toBeVisible();
-    await page.getByRole('button', { name: 'Pilih Lewat Peta' }).click();
-    await expect(page.getByText('Set Lokasi')).toBeVisible();
-    const picked = page.locator('.orv-location-picker__place');
-    await expect(picked).toHaveAttribute('aria-busy', 'false');
-    await expect(picked).toContainText(place);
-    await page.getByRole('button', { name: 'Konfirmasi Lokasi' }).click();
-    await expect(onRoute(page, '/report_form').locator('.orv-report-location-form__name')).toHaveText(place);
-    expect((await routes(page)).at(-1)).toBe('/report_form');
+    await expect(selector.dialog.getByText(place).first()).toBeVisible();
+    await selector.openMap();
+    await expect(picker.heading).toBeVisible();
+    await expect(picker.place).toHaveAttribute('aria-busy', 'false');
+    await expect(picker.place).toContainText(place);
+    await picker.confirm();
+    await expect(form.place).toHaveText(place);
+    expect((await routeStack(page)).at(-1)).toBe('/report_form');
   });
 
   test('with the position refused the category page says so and stays', async ({ page, context, openApp }) => {
     await context.grantPermissions(['camera', 'microphone']);
-    await openRoad(page, openApp);
+    const { categories } = await openRoad(page, openApp);
     await expect(page.getByText(GPS_REFUSED)).toBeVisible();
-    await settledScreenshot(page, 'report_position_refused');
+    await saveScreenshot(page, 'report_position_refused');
     await expect(page.getByText(GPS_REFUSED)).toHaveCount(0, { timeout: 6000 });
     // Once a category is chosen, the button reads the position again and is refused again.
-    await page.getByRole('button', { name: 'Jalan Rusak' }).click();
-    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
+    await categories.category('Jalan Rusak').click();
+    await categories.next.click();
     await expect(page.getByText(GPS_REFUSED)).toBeVisible();
-    expect(await routes(page)).toEqual(['/platform_main', '/report_select_category']);
+    expect(await routeStack(page)).toEqual(['/platform_main', '/report_select_category']);
   });
 
   test('a refused report keeps the preview with everything entered, and "Ubah" goes back with it', async ({
@@ -394,42 +366,38 @@ test.describe('the report road', () => {
     openApp,
   }) => {
     await standAtTheGate(context);
-    await openRoad(page, openApp);
-    await pickCategory(page);
-    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
-    await expect(page.getByText('Ambil Foto/Video')).toBeVisible();
-    await page.getByRole('button', { name: 'Lewati' }).click();
-    await fillForm(page, 'Jalan berlubang');
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Preview Laporan' })).toBeVisible();
+    const { categories, camera, form, preview, success } = await openRoad(page, openApp);
+    await categories.pick('Jalan Rusak');
+    await categories.next.click();
+    await camera.expectOpen();
+    await camera.skip();
+    await form.fillIn(TITLE, CONTENT);
+    await form.save.click();
+    await preview.expectOpen();
 
-    await page.evaluate(() =>
-      (window as unknown as DemoWindow).__orvaloDemo.backend.failNext('report/create', 400, 'Laporan ditolak'),
-    );
-    await confirm(page);
-    await page.getByRole('button', { name: 'Submit Laporan' }).click();
+    await onDemo(page, (demo) => demo.backend.failNext('report/create', 400, 'Laporan ditolak'));
+    await (await preview.agree()).click();
     await expect(page.getByText('Laporan ditolak')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Konfirmasi Laporan' })).toBeEnabled();
-    await expect(onRoute(page, '/report_preview').getByText('Jalan berlubang')).toBeVisible();
-    expect((await routes(page)).at(-1)).toBe('/report_preview');
-    expect(await sent(page, 'report/create')).toHaveLength(1);
+    await expect(preview.confirm).toBeEnabled();
+    await expect(preview.root.getByText(TITLE)).toBeVisible();
+    expect((await routeStack(page)).at(-1)).toBe('/report_preview');
+    expect(await demoRequestsTo(page, 'report/create')).toHaveLength(1);
 
     // Back to the form: what was typed is still there.
-    await page.getByRole('button', { name: 'Ubah Detail Laporan' }).click();
-    await expect(page.getByLabel('Judul Laporan')).toHaveValue('Jalan berlubang');
-    await expect(page.getByLabel('Isi Laporan')).toHaveValue(CONTENT);
+    await preview.change('Detail Laporan');
+    await expect(form.title).toHaveValue(TITLE);
+    await expect(form.content).toHaveValue(CONTENT);
     // Back to the categories: the one chosen is still marked.
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
-    await page.getByRole('button', { name: 'Ubah Kategori' }).click();
-    await expect(page.getByRole('button', { name: 'Jalan Rusak' })).toHaveAttribute('aria-pressed', 'true');
-    await page.getByRole('button', { name: 'Pilih Kategori' }).click();
-    await page.getByRole('button', { name: 'Lewati' }).click();
-    await expect(page.getByLabel('Judul Laporan')).toHaveValue('Jalan berlubang');
-    await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+    await form.save.click();
+    await preview.change('Kategori');
+    await expect(categories.category('Jalan Rusak')).toHaveAttribute('aria-pressed', 'true');
+    await categories.next.click();
+    await camera.skip();
+    await expect(form.title).toHaveValue(TITLE);
+    await form.save.click();
 
-    await confirm(page);
-    await page.getByRole('button', { name: 'Submit Laporan' }).click();
-    await expect(page.getByText('Laporan Terkirim')).toBeVisible();
-    expect(await sent(page, 'report/create')).toHaveLength(2);
+    await (await preview.agree()).click();
+    await success.expectOpen();
+    expect(await demoRequestsTo(page, 'report/create')).toHaveLength(2);
   });
 });

@@ -1,7 +1,26 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from '@playwright/test';
-import { demoRequests, expect, saveScreenshot, test, type DemoRequest, signedIn } from './support';
+import type { Page } from '@playwright/test';
+import {
+  demoRequestsTo,
+  expect,
+  MainPage,
+  MyReportPage,
+  onDemo,
+  openedWindows,
+  recordOpenedWindows,
+  ReportDetailPage,
+  ReportDiscussionPage,
+  ReportRatePage,
+  ReportStatusPage,
+  routeStack,
+  saveScreenshot,
+  servedFile,
+  settled,
+  signedIn,
+  test,
+  TimelinePage,
+} from './support';
 
 // Seeded reports of the demo estate.
 const LIKED_BY_NOBODY_HERE = 'Lampu jalan menyala siang hari';
@@ -14,68 +33,37 @@ const PNG = Buffer.from(
   'base64',
 );
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: {
-      toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-      stack: { name: string; arguments?: unknown }[];
-    };
-    backend: { failNext(path: string, status: number, message: string): void };
-  };
-};
+const bodies = async (page: Page, path: string) => (await demoRequestsTo(page, path)).map((request) => request.body);
 
-const sent = async (page: Page, path: string): Promise<DemoRequest[]> =>
-  (await demoRequests(page)).filter((r) => r.path === path);
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
+type OpenApp = (options?: object) => Promise<Page>;
 
-/** Pages slide in for 300 ms; the picture is taken once they stand still. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await saveScreenshot(page, name);
-}
-
-async function openTimeline(page: Page, openApp: (options?: object) => Promise<Page>): Promise<Locator> {
+async function openTimeline(page: Page, openApp: OpenApp): Promise<TimelinePage> {
   await openApp(signedIn);
-  await page.getByRole('tab', { name: 'Timeline' }).click();
-  const timeline = page.getByRole('tabpanel', { name: 'Timeline' });
-  await expect(timeline.locator('.orv-timeline-item[data-report-id]').first()).toBeVisible();
+  const main = new MainPage(page);
+  await main.openTab('Timeline');
+  const timeline = new TimelinePage(main);
+  await timeline.expectLoaded();
   return timeline;
 }
 
-const item = (scope: Locator, title: string) =>
-  scope
-    .locator('.orv-timeline-item[data-report-id]')
-    .filter({ has: scope.page().getByRole('button', { name: title, exact: true }) });
-
-async function openDetail(page: Page, scope: Locator, title: string): Promise<Locator> {
-  await scope.getByRole('button', { name: title, exact: true }).click();
-  const detail = onRoute(page, '/report_detail');
-  await expect(detail.getByRole('heading', { name: title })).toBeVisible();
+async function openDetail(page: Page, timeline: TimelinePage, title: string): Promise<ReportDetailPage> {
+  await timeline.open(title);
+  const detail = new ReportDetailPage(page);
+  await detail.expectShowing(title);
   return detail;
 }
 
 /** As a notification or the home tab opens a report that the timeline's first page does not hold. */
-async function openSignedIn(page: Page, openApp: (options?: object) => Promise<Page>): Promise<void> {
+async function openSignedIn(page: Page, openApp: OpenApp): Promise<void> {
   await openApp(signedIn);
-  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+  await expect(new MainPage(page).selectedTab).toBeVisible();
 }
 
-async function openDetailById(
-  page: Page,
-  openApp: (options?: object) => Promise<Page>,
-  id: number,
-  title: string,
-): Promise<Locator> {
+async function openDetailById(page: Page, openApp: OpenApp, id: number, title: string): Promise<ReportDetailPage> {
   await openSignedIn(page, openApp);
-  await page.evaluate(
-    (reportId) =>
-      void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_detail', { arguments: reportId }),
-    id,
-  );
-  const detail = onRoute(page, '/report_detail');
-  await expect(detail.getByRole('heading', { name: title })).toBeVisible();
+  await onDemo(page, (demo, reportId) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: reportId }), id);
+  const detail = new ReportDetailPage(page);
+  await detail.expectShowing(title);
   return detail;
 }
 
@@ -88,72 +76,68 @@ test.describe('timeline', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.3061, longitude: 107.1502 });
     const timeline = await openTimeline(page, openApp);
-    await expect(timeline.getByRole('button', { name: 'Terbaru' })).toHaveAttribute('aria-pressed', 'true');
-    expect((await sent(page, 'report/timeline/newest'))[0].body).toEqual({
+    await expect(timeline.order('Terbaru')).toHaveAttribute('aria-pressed', 'true');
+    expect((await bodies(page, 'report/timeline/newest'))[0]).toEqual({
       user_key: 'demo-rina-4f7c2a',
       offset: 0,
       limit: 25,
       keyword: '',
     });
-    await settledScreenshot(page, 'reports_public_timeline');
+    await saveScreenshot(page, 'reports_public_timeline');
 
-    await timeline.getByRole('button', { name: 'Terdekat' }).click();
-    await expect.poll(async () => (await sent(page, 'report/timeline/nearest')).length).toBe(1);
-    expect((await sent(page, 'report/timeline/nearest'))[0].body).toMatchObject({
+    await timeline.order('Terdekat').click();
+    await expect.poll(async () => (await bodies(page, 'report/timeline/nearest')).length).toBe(1);
+    expect((await bodies(page, 'report/timeline/nearest'))[0]).toMatchObject({
       coordinate: '-6.3061,107.1502',
       offset: 0,
       keyword: '',
     });
 
-    const search = timeline.getByRole('textbox', { name: 'Cari Laporan' });
-    await search.pressSequentially('halte', { delay: 40 });
-    await expect.poll(async () => (await sent(page, 'report/timeline/nearest')).length).toBe(2);
+    await timeline.search.pressSequentially('halte', { delay: 40 });
+    await expect.poll(async () => (await bodies(page, 'report/timeline/nearest')).length).toBe(2);
     // One request for the whole word, under the selected order.
     await page.waitForTimeout(400);
-    const searches = await sent(page, 'report/timeline/nearest');
+    const searches = await bodies(page, 'report/timeline/nearest');
     expect(searches).toHaveLength(2);
-    expect(searches[1].body).toMatchObject({ keyword: 'halte', offset: 0 });
-    await expect(timeline.getByRole('button', { name: 'Kaca halte pecah berserakan', exact: true })).toBeVisible();
-    await expect(timeline.getByRole('button', { name: LIKED_BY_NOBODY_HERE, exact: true })).toHaveCount(0);
-    await settledScreenshot(page, 'reports_public_timeline_search');
+    expect(searches[1]).toMatchObject({ keyword: 'halte', offset: 0 });
+    await expect(timeline.item('Kaca halte pecah berserakan')).toBeVisible();
+    await expect(timeline.item(LIKED_BY_NOBODY_HERE)).toHaveCount(0);
+    await saveScreenshot(page, 'reports_public_timeline_search');
   });
 
   test('a pull from the top shows the platform texts and reloads from page 0', async ({ page, openApp }) => {
     const timeline = await openTimeline(page, openApp);
-    const before = (await sent(page, 'report/timeline/newest')).length;
+    const before = (await bodies(page, 'report/timeline/newest')).length;
     const finger = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
     await touch('touchStart', 300);
     for (let y = 305; y <= 340; y += 5) await touch('touchMove', y);
-    await expect(timeline.getByText('Pull down Refresh')).toBeVisible();
+    await expect(timeline.root.getByText('Pull down Refresh')).toBeVisible();
     // Past the distance that arms the refresh, short of the one that starts it by itself.
     for (let y = 345; y <= 395; y += 5) await touch('touchMove', y);
-    await expect(timeline.getByText('Release to refresh')).toBeVisible();
+    await expect(timeline.root.getByText('Release to refresh')).toBeVisible();
     await saveScreenshot(page, 'reports_public_timeline_pull');
     await touch('touchEnd');
-    await expect.poll(async () => (await sent(page, 'report/timeline/newest')).length).toBe(before + 1);
-    expect((await sent(page, 'report/timeline/newest')).at(-1)?.body).toMatchObject({ offset: 0, keyword: '' });
+    await expect.poll(async () => (await bodies(page, 'report/timeline/newest')).length).toBe(before + 1);
+    expect((await bodies(page, 'report/timeline/newest')).at(-1)).toMatchObject({ offset: 0, keyword: '' });
   });
 
   test('a refused position leaves only the placeholder row under "Terdekat"', async ({ page, openApp }) => {
     const timeline = await openTimeline(page, openApp);
-    await timeline.getByRole('button', { name: 'Terdekat' }).click();
-    await expect(timeline.getByTestId('timeline-item-shimmer')).toBeVisible();
-    await expect(timeline.locator('.orv-timeline-item[data-report-id]')).toHaveCount(0);
+    await timeline.order('Terdekat').click();
+    await expect(timeline.placeholder).toBeVisible();
+    await expect(timeline.items).toHaveCount(0);
   });
 
   test('holds only about a screenful of cards and asks for the next page at the end', async ({ page, openApp }) => {
     const timeline = await openTimeline(page, openApp);
-    const cards = await timeline.locator('.orv-timeline-item[data-report-id]').count();
-    expect(cards).toBeLessThan(15);
+    expect(await timeline.items.count()).toBeLessThan(15);
     await page.mouse.move(195, 500);
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 4000);
-        return (await sent(page, 'report/timeline/newest')).map(
-          (request) => (request.body as { offset: number }).offset,
-        );
+        return (await bodies(page, 'report/timeline/newest')).map((body) => (body as { offset: number }).offset);
       })
       .toEqual([0, 1]);
   });
@@ -162,25 +146,25 @@ test.describe('timeline', () => {
 test.describe('report detail', () => {
   test('a like on the detail page changes the count on the timeline without a reload', async ({ page, openApp }) => {
     const timeline = await openTimeline(page, openApp);
-    const card = item(timeline, LIKED_BY_NOBODY_HERE);
+    const card = timeline.item(LIKED_BY_NOBODY_HERE);
     await expect(card.getByLabel('1 suka', { exact: true })).toBeVisible();
     const detail = await openDetail(page, timeline, LIKED_BY_NOBODY_HERE);
-    await expect(detail.getByText('Status Laporan')).toBeVisible();
-    await settledScreenshot(page, 'reports_public_detail');
-    await detail.getByRole('button', { name: 'Suka', exact: true }).click();
-    await expect(detail.getByRole('button', { name: 'Batal suka' })).toBeVisible();
-    expect((await sent(page, 'report/send/like')).map((r) => r.body)).toEqual([
+    await expect(detail.root.getByText('Status Laporan')).toBeVisible();
+    await saveScreenshot(page, 'reports_public_detail');
+    await detail.like.click();
+    await expect(detail.unlike).toBeVisible();
+    expect(await bodies(page, 'report/send/like')).toEqual([
       { user_key: 'demo-rina-4f7c2a', report_id: expect.any(Number) },
     ]);
-    const listsBefore = (await sent(page, 'report/timeline/newest')).length;
-    await detail.getByRole('button', { name: 'Tutup' }).click();
+    const listsBefore = (await bodies(page, 'report/timeline/newest')).length;
+    await detail.close();
     await expect(card.getByLabel('2 suka, termasuk kamu')).toBeVisible();
-    expect((await sent(page, 'report/timeline/newest')).length).toBe(listsBefore);
+    expect((await bodies(page, 'report/timeline/newest')).length).toBe(listsBefore);
   });
 
   test("the scene's map is the estate's own, drawn around the scene", async ({ page, openApp }) => {
     const detail = await openDetailById(page, openApp, WITH_DOCUMENT.id, WITH_DOCUMENT.title);
-    const map = detail.getByRole('img', { name: 'Peta lokasi laporan' });
+    const map = detail.map;
     await map.scrollIntoViewIfNeeded();
     // The scene lies on Jl. Industri Raya, in front of the warehouses of Blok E.
     await expect
@@ -197,21 +181,22 @@ test.describe('report detail', () => {
       )
       .toContain('Jl. Industri Raya');
     await expect(map.locator('.leaflet-marker-icon.orv-map-marker')).toHaveCount(1);
-    await settledScreenshot(page, 'reports_public_detail_map');
+    await saveScreenshot(page, 'reports_public_detail_map');
   });
 
   test('"Lihat Riwayat" shows the whole history, the first entry highlighted', async ({ page, openApp }) => {
     const detail = await openDetailById(page, openApp, RINAS_FINISHED_UNRATED.id, RINAS_FINISHED_UNRATED.title);
     // The finished report congratulates first.
     await page.getByRole('button', { name: 'Oke!' }).click();
-    await expect(onRoute(page, '/report_rate').getByText('Berikan Penilaian Laporan')).toBeVisible();
-    await onRoute(page, '/report_rate').getByRole('button', { name: 'Tutup' }).click();
-    await detail.getByRole('button', { name: 'Lihat Riwayat' }).click();
-    const status = onRoute(page, '/report_status');
-    await expect(status.locator('.orv-status-cell')).toHaveCount(3);
-    await expect(status.locator('.orv-status-cell--highlighted')).toHaveCount(1);
-    await expect(status.locator('.orv-status-cell').first()).toHaveClass(/highlighted/);
-    await settledScreenshot(page, 'reports_public_status');
+    const rate = new ReportRatePage(page);
+    await expect(rate.heading).toBeVisible();
+    await rate.close();
+    await detail.openHistory();
+    const status = new ReportStatusPage(page);
+    await expect(status.cells).toHaveCount(3);
+    await expect(status.highlighted).toHaveCount(1);
+    await expect(status.cells.first()).toHaveClass(/highlighted/);
+    await saveScreenshot(page, 'reports_public_status');
   });
 
   test("a document among the demo's own files opens in the system browser", async ({ page, openApp }) => {
@@ -224,7 +209,7 @@ test.describe('report detail', () => {
     });
     const detail = await openDetailById(page, openApp, WITH_DOCUMENT.id, WITH_DOCUMENT.title);
     // The demo's own document, on the app's origin, opens.
-    await detail.getByRole('button', { name: /berita_acara_perbaikan\.pdf/ }).click();
+    await detail.button(/berita_acara_perbaikan\.pdf/).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual([
@@ -236,32 +221,31 @@ test.describe('report detail', () => {
 test.describe('discussion', () => {
   test('a comment with a photo is uploaded, listed, and counted on the timeline', async ({ page, openApp }) => {
     const timeline = await openTimeline(page, openApp);
-    const card = item(timeline, LIKED_BY_NOBODY_HERE);
+    const card = timeline.item(LIKED_BY_NOBODY_HERE);
     await expect(card.getByLabel('0 komentar')).toBeVisible();
     const detail = await openDetail(page, timeline, LIKED_BY_NOBODY_HERE);
-    await detail.getByRole('button', { name: 'Tambah lampiran' }).click();
+    await detail.addAttachment();
 
-    const discussion = onRoute(page, '/report_discussion');
-    await expect(discussion.getByText('Diskusi Laporan')).toBeVisible();
+    const discussion = new ReportDiscussionPage(page);
+    await expect(discussion.root.getByText('Diskusi Laporan')).toBeVisible();
     // Opened with the attachment choices.
     await page.getByRole('button', { name: 'Photo & Video Library' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photo', exact: true }).click();
     await (await chooser).setFiles({ name: 'lampu.png', mimeType: 'image/png', buffer: PNG });
-    await expect(discussion.locator('.orv-comment-input__preview img')).toBeVisible();
-    await expect(discussion.getByRole('button', { name: 'Tambah lampiran' })).toHaveClass(/greyed/);
+    await expect(discussion.attachmentPreview.locator('img')).toBeVisible();
+    await expect(discussion.addAttachment).toHaveClass(/greyed/);
 
-    await discussion.getByRole('button', { name: 'Kirim komentar' }).click();
+    await discussion.send.click();
     await expect(page.getByText('Komentar tidak boleh kosong')).toBeVisible();
-    await discussion.getByRole('textbox', { name: 'Tulis komentarmu disini' }).fill('Ini fotonya dari dekat');
-    await discussion.getByRole('button', { name: 'Kirim komentar' }).click();
+    await discussion.post('Ini fotonya dari dekat');
 
-    await expect(discussion.locator('.orv-comment').filter({ hasText: 'Ini fotonya dari dekat' })).toBeVisible();
-    await expect(discussion.locator('.orv-comment-input__preview')).toHaveCount(0);
-    await expect(discussion.getByRole('textbox', { name: 'Tulis komentarmu disini' })).toHaveValue('');
-    const [upload] = await sent(page, 'upload');
-    expect(upload.body).toEqual({ file: { name: 'lampu.png', size: PNG.length } });
-    expect((await sent(page, 'report/discussion/create'))[0].body).toMatchObject({
+    await expect(discussion.comment('Ini fotonya dari dekat')).toBeVisible();
+    await expect(discussion.attachmentPreview).toHaveCount(0);
+    await expect(discussion.text).toHaveValue('');
+    const [upload] = await bodies(page, 'upload');
+    expect(upload).toEqual({ file: { name: 'lampu.png', size: PNG.length } });
+    expect((await bodies(page, 'report/discussion/create'))[0]).toMatchObject({
       content: 'Ini fotonya dari dekat',
       filename: 'lampu.png',
       filesize: String(PNG.length),
@@ -270,77 +254,59 @@ test.describe('discussion', () => {
     });
 
     // A second comment in the same visit counts on from the first.
-    await discussion.getByRole('textbox', { name: 'Tulis komentarmu disini' }).fill('Dan masih menyala sampai sore');
-    await discussion.getByRole('button', { name: 'Kirim komentar' }).click();
-    await expect(discussion.locator('.orv-comment').filter({ hasText: 'Dan masih menyala sampai sore' })).toBeVisible();
+    await discussion.post('Dan masih menyala sampai sore');
+    await expect(discussion.comment('Dan masih menyala sampai sore')).toBeVisible();
     await expect(page.getByText('Komentar tidak boleh kosong')).toBeHidden();
     await saveScreenshot(page, 'reports_public_discussion');
-    await discussion.getByRole('button', { name: 'Tutup' }).click();
-    await expect(detail.locator('.orv-comment').filter({ hasText: 'Ini fotonya dari dekat' })).toBeVisible();
-    await detail.getByRole('button', { name: 'Tutup' }).click();
+    await discussion.close();
+    await expect(detail.comment('Ini fotonya dari dekat')).toBeVisible();
+    await detail.close();
     await expect(card.getByLabel('2 komentar')).toBeVisible();
   });
 
-  test('a PDF attached in the discussion opens in a new tab from the uploaded bytes', async ({
-    page,
-    context,
-    openApp,
-  }) => {
+  test('a PDF attached in the discussion opens in a new tab from the uploaded bytes', async ({ page, openApp }) => {
     const pdf = readFileSync(
       fileURLToPath(new URL('../public/assets/demo/report/berita_acara_perbaikan.pdf', import.meta.url)),
     );
+    await recordOpenedWindows(page);
     const timeline = await openTimeline(page, openApp);
     const detail = await openDetail(page, timeline, LIKED_BY_NOBODY_HERE);
-    await detail.getByRole('button', { name: 'Tambah lampiran' }).click();
-    const discussion = onRoute(page, '/report_discussion');
+    await detail.addAttachment();
+    const discussion = new ReportDiscussionPage(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Document' }).click();
     await (await chooser).setFiles({ name: 'catatan_lapangan.pdf', mimeType: 'application/pdf', buffer: pdf });
-    await discussion.getByRole('textbox', { name: 'Tulis komentarmu disini' }).fill('Berita acara dari lapangan');
-    await discussion.getByRole('button', { name: 'Kirim komentar' }).click();
+    await discussion.post('Berita acara dari lapangan');
 
-    const tab = context.waitForEvent('page');
-    await discussion.getByRole('button', { name: /catatan_lapangan\.pdf/ }).click();
-    const opened = await tab;
-    const address = opened.url();
-    await opened.waitForLoadState();
-    expect(await opened.evaluate(() => document.contentType)).toBe('application/pdf');
+    await discussion.button(/catatan_lapangan\.pdf/).click();
+    await expect.poll(async () => (await openedWindows(page)).length).toBe(1);
+    const [address] = await openedWindows(page);
     expect(address).toMatch(new RegExp(`^blob:${new URL(page.url()).origin}/`));
-    // The tab shows the very bytes that were uploaded.
-    const bytes = await page.evaluate(
-      async (url) => Array.from(new Uint8Array(await (await fetch(url)).arrayBuffer())),
-      address,
-    );
-    expect(Buffer.from(bytes).equals(pdf)).toBe(true);
+    // The new window shows the very bytes that were uploaded, as a PDF.
+    const served = await servedFile(page, address);
+    expect(served.type).toBe('application/pdf');
+    expect(served.bytes.equals(pdf)).toBe(true);
     await expect(page.getByText('Sistem tidak dapat membuka dokumen')).toHaveCount(0);
   });
 
   test('a failed send keeps the text; a document that is not a PDF is refused', async ({ page, openApp }) => {
     const timeline = await openTimeline(page, openApp);
     const detail = await openDetail(page, timeline, LIKED_BY_NOBODY_HERE);
-    await detail.getByRole('button', { name: 'Tulis komentarmu disini' }).click();
-    const discussion = onRoute(page, '/report_discussion');
-    const field = discussion.getByRole('textbox', { name: 'Tulis komentarmu disini' });
-    await expect(field).toBeFocused();
+    await detail.writeComment();
+    const discussion = new ReportDiscussionPage(page);
+    await expect(discussion.text).toBeFocused();
 
-    await discussion.getByRole('button', { name: 'Tambah lampiran' }).click();
+    await discussion.addAttachment.click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Document' }).click();
     await (await chooser).setFiles({ name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('bukan pdf') });
     await expect(page.getByText('Sistem hanya mendukung tipe file PDF')).toBeVisible();
-    await expect(discussion.locator('.orv-comment-input__preview')).toHaveCount(0);
+    await expect(discussion.attachmentPreview).toHaveCount(0);
 
-    await field.fill('Mohon segera ditindaklanjuti');
-    await page.evaluate(() =>
-      (window as unknown as DemoWindow).__orvaloDemo.backend.failNext(
-        'report/discussion/create',
-        500,
-        'Server sedang sibuk',
-      ),
-    );
-    await discussion.getByRole('button', { name: 'Kirim komentar' }).click();
+    await onDemo(page, (demo) => demo.backend.failNext('report/discussion/create', 500, 'Server sedang sibuk'));
+    await discussion.post('Mohon segera ditindaklanjuti');
     await expect(page.getByText('Server sedang sibuk')).toBeVisible();
-    await expect(field).toHaveValue('Mohon segera ditindaklanjuti');
+    await expect(discussion.text).toHaveValue('Mohon segera ditindaklanjuti');
   });
 });
 
@@ -355,23 +321,23 @@ test.describe('rating', () => {
     await expect(
       dialog.getByText('Selamat laporan yang kamu ajukan telah selesai ditangani. Ayo berikan penilaian sekarang.'),
     ).toBeVisible();
-    await settledScreenshot(page, 'reports_public_finished_dialog');
+    await expect(dialog.getByTestId('report-success-animation')).toHaveAttribute('data-played', 'true');
+    await saveScreenshot(page, 'reports_public_finished_dialog');
     await dialog.getByRole('button', { name: 'Oke!' }).click();
 
-    const rate = onRoute(page, '/report_rate');
-    await expect(rate.getByText('Berikan Penilaian Laporan')).toBeVisible();
-    const stars = rate.getByRole('slider', { name: 'Penilaian' });
-    await expect(stars).toHaveAttribute('aria-valuenow', '1');
-    await page.waitForTimeout(400);
-    const box = (await stars.boundingBox())!;
+    const rate = new ReportRatePage(page);
+    await expect(rate.heading).toBeVisible();
+    await expect(rate.stars).toHaveAttribute('aria-valuenow', '1');
+    await settled(page);
+    const box = (await rate.stars.boundingBox())!;
     // The left half of the fourth star.
     await page.mouse.click(box.x + (box.width * 3.25) / 5, box.y + box.height / 2);
-    await expect(stars).toHaveAttribute('aria-valuenow', '3.5');
-    await rate.getByLabel('Komentar').fill('Sudah diperbaiki, terima kasih');
-    await settledScreenshot(page, 'reports_public_rate');
-    await rate.getByRole('button', { name: 'Kirim' }).click();
-    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/report_detail']);
-    expect((await sent(page, 'report/send/rate')).map((r) => r.body)).toEqual([
+    await expect(rate.stars).toHaveAttribute('aria-valuenow', '3.5');
+    await rate.comment.fill('Sudah diperbaiki, terima kasih');
+    await saveScreenshot(page, 'reports_public_rate');
+    await rate.send();
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/report_detail']);
+    expect(await bodies(page, 'report/send/rate')).toEqual([
       {
         user_key: 'demo-rina-4f7c2a',
         report_id: expect.any(Number),
@@ -381,50 +347,49 @@ test.describe('rating', () => {
     ]);
 
     // Back on the detail page, which still holds rating 0: a like does not congratulate again.
-    await detail.getByRole('button', { name: 'Suka', exact: true }).click();
-    await expect(detail.getByRole('button', { name: 'Batal suka' })).toBeVisible();
+    await detail.like.click();
+    await expect(detail.unlike).toBeVisible();
     await page.waitForTimeout(300);
     await expect(dialog).toHaveCount(0);
   });
 
   test('the stars never go below one', async ({ page, openApp }) => {
     await openSignedIn(page, openApp);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/report_rate', { arguments: 13 }),
-    );
-    await page.waitForTimeout(400);
-    const stars = onRoute(page, '/report_rate').getByRole('slider', { name: 'Penilaian' });
-    const box = (await stars.boundingBox())!;
+    await onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.rate, { arguments: 13 }));
+    const rate = new ReportRatePage(page);
+    await expect(rate.heading).toBeVisible();
+    await settled(page);
+    const box = (await rate.stars.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x - 40, box.y + box.height / 2, { steps: 6 });
     await page.mouse.up();
-    await expect(stars).toHaveAttribute('aria-valuenow', '1');
-    await stars.press('ArrowLeft');
-    await expect(stars).toHaveAttribute('aria-valuenow', '1');
+    await expect(rate.stars).toHaveAttribute('aria-valuenow', '1');
+    await rate.stars.press('ArrowLeft');
+    await expect(rate.stars).toHaveAttribute('aria-valuenow', '1');
   });
 });
 
 test.describe('my reports', () => {
   test("lists the user's own reports and searches them", async ({ page, openApp }) => {
     await openSignedIn(page, openApp);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed('/my_report'));
-    const mine = onRoute(page, '/my_report');
-    await expect(mine.getByText('Laporan Saya')).toBeVisible();
-    await expect(mine.locator('.orv-timeline-item[data-report-id]').first()).toBeVisible();
+    await onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.myReport));
+    const mine = new MyReportPage(page);
+    await expect(mine.root.getByText('Laporan Saya')).toBeVisible();
+    await mine.expectLoaded();
     // The home tab below asks for the reports in process; this page asks for every status.
-    expect((await sent(page, 'report/timeline/bystatus')).map((request) => request.body)).toContainEqual({
+    expect(await bodies(page, 'report/timeline/bystatus')).toContainEqual({
       user_key: 'demo-rina-4f7c2a',
       keyword: '',
       offset: 0,
       limit: 25,
       status: '',
     });
-    await settledScreenshot(page, 'reports_public_my_report');
-    await mine.getByRole('textbox', { name: 'Cari Laporan' }).fill('lampu');
+    await saveScreenshot(page, 'reports_public_my_report');
+    await mine.search.fill('lampu');
     await expect
-      .poll(async () => (await sent(page, 'report/timeline/bystatus')).at(-1)?.body)
+      .poll(async () => (await bodies(page, 'report/timeline/bystatus')).at(-1))
       .toMatchObject({ keyword: 'lampu' });
-    await expect(mine.getByRole('button', { name: RINAS_FINISHED_UNRATED.title, exact: true })).toBeVisible();
+    await expect(mine.item(RINAS_FINISHED_UNRATED.title)).toBeVisible();
   });
 });

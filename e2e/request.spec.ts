@@ -1,25 +1,19 @@
-import type { Page } from '@playwright/test';
-import { demoRequests, expect, onRoute, saveScreenshot, signedIn, stackOf, test, untilSettled } from './support';
-import { RequestFormPage, RequestHistoryPage, RequestIntroPage } from './support/pages/request_pages';
-
-const bodiesOf = async (page: Page, path: string) =>
-  (await demoRequests(page)).filter((request) => request.path === path).map((request) => request.body);
-const routes = async (page: Page) => (await stackOf(page)).map(([name]) => name);
-
-/** Budi, whose company has sent thirty requests. */
-const budiSignedIn = {
-  preferences: {
-    'local/user': JSON.stringify({
-      id: 102,
-      avatar_url: 'assets/demo/avatar_2.png',
-      name: 'Budi Santoso',
-      user_key: 'demo-budi-9b13e0',
-      gender: 'male',
-      email: 'budi.santoso@talvinga.example',
-      phone: '081234560102',
-    }),
-  },
-};
+import {
+  AccountTab,
+  bodiesSentTo,
+  expect,
+  RequestDetailPage,
+  RequestFormPage,
+  RequestHistoryPage,
+  RequestIntroPage,
+  RequestSuccessPage,
+  routeEntries,
+  routeStack,
+  saveScreenshot,
+  signedIn,
+  signedInAs,
+  test,
+} from './support';
 
 test.describe('Nuvix service requests', () => {
   test('the introduction once, the form, the exact request, the success page and the history listing it first', async ({
@@ -35,7 +29,6 @@ test.describe('Nuvix service requests', () => {
     await intro.shows('NUVIX');
     await expect(intro.root.getByRole('img', { name: 'Nuvix' })).toBeVisible();
     await expect(intro.mainButton).toHaveText('Selanjutnya');
-    await untilSettled(page);
     await saveScreenshot(page, 'request_intro');
     for (const title of ['Layanan Perizinan & Dokumen', 'Layanan Pembuatan Dokumen']) {
       await intro.mainButton.click();
@@ -48,13 +41,12 @@ test.describe('Nuvix service requests', () => {
     // A second tap while it closes leaves the form in place.
     await intro.mainButton.dblclick();
     await expect(intro.root).toHaveCount(0);
-    expect(await routes(page)).toEqual(['/platform_main', '/request']);
+    expect(await routeStack(page)).toEqual(['/platform_main', '/request']);
 
     await expect(form.field('Nama Lengkap')).toHaveValue('Rina Kartikasari');
     await expect(form.field('Email')).toHaveValue('rina.kartikasari@talvinga.example');
     await expect(form.field('Nomor Ponsel')).toHaveValue('081234560101');
     await expect(form.root.getByText('Silakan ajukan layanan yang kamu butuhkan.')).toBeVisible();
-    await untilSettled(page);
     await saveScreenshot(page, 'request_form');
 
     await form.send.click();
@@ -63,7 +55,6 @@ test.describe('Nuvix service requests', () => {
     await form.field('Perusahaan').fill('PT Sinar Logam Cikarang');
     await form.field('Layanan').click();
     await expect(page.getByRole('radiogroup', { name: 'Layanan' }).getByRole('radio')).toHaveCount(13);
-    await untilSettled(page);
     await saveScreenshot(page, 'request_service_sheet');
     await page
       .getByRole('radiogroup', { name: 'Layanan' })
@@ -80,9 +71,9 @@ test.describe('Nuvix service requests', () => {
     await expect(form.root.getByText('Perusahaan tidak boleh kosong.')).toBeVisible();
 
     await form.send.dblclick();
-    const success = onRoute(page, '/request_success');
-    await expect(success.getByRole('heading', { name: 'Permintaan Terkirim' })).toBeVisible();
-    expect(await bodiesOf(page, 'request/send')).toEqual([
+    const success = new RequestSuccessPage(page);
+    await expect(success.heading).toBeVisible();
+    expect(await bodiesSentTo(page, 'request/send')).toEqual([
       {
         user_key: 'demo-rina-4f7c2a',
         company: 'PT Sinar Logam Cikarang',
@@ -93,52 +84,50 @@ test.describe('Nuvix service requests', () => {
         service: 'Sertifikat Laik Fungsi',
       },
     ]);
-    expect(await routes(page)).toEqual(['/platform_main', '/request_success']);
+    expect(await routeStack(page)).toEqual(['/platform_main', '/request_success']);
     expect(
-      await success.getByText('Terimakasih atas permintaannya', { exact: false }).evaluate((text) => text.textContent),
+      await success.root
+        .getByText('Terimakasih atas permintaannya', { exact: false })
+        .evaluate((text) => text.textContent),
     ).toBe('Terimakasih atas permintaannya, lihat notifikasi untuk mendapatkan update selanjutnya. ');
-    await expect(success.getByTestId('request-success-animation')).toHaveAttribute('data-played', 'true');
-    await untilSettled(page);
+    await expect(success.animation).toHaveAttribute('data-played', 'true');
     await saveScreenshot(page, 'request_success');
 
-    await success.getByRole('button', { name: 'Lihat Daftar Request' }).click();
+    await success.openHistory.click();
     const history = new RequestHistoryPage(page);
-    await expect(history.root.getByRole('heading', { name: 'Riwayat Nuvix' })).toBeVisible();
+    await expect(history.heading).toBeVisible();
     await expect(history.rows).toHaveCount(7);
     await expect(history.rows.first()).toContainText('Sertifikat Laik Fungsi');
     await expect(history.rows.first()).toContainText('a moment ago');
-    expect(await routes(page)).toEqual(['/platform_main', '/request_history']);
-    await untilSettled(page);
+    expect(await routeStack(page)).toEqual(['/platform_main', '/request_history']);
     await saveScreenshot(page, 'request_history');
 
     // The next visit shows no introduction; the information icon still opens it.
-    await history.root.getByRole('button', { name: 'Kembali' }).click();
+    await history.close();
     await expect(history.root).toHaveCount(0);
     await form.open();
     await page.waitForFunction(() => document.querySelectorAll('[data-route="/request_intro"]').length === 0);
-    expect(await routes(page)).toEqual(['/platform_main', '/request']);
+    expect(await routeStack(page)).toEqual(['/platform_main', '/request']);
     await form.info.click();
     await intro.shows('NUVIX');
     await intro.skip.click();
     await expect(intro.root).toHaveCount(0);
-    expect(await routes(page)).toEqual(['/platform_main', '/request']);
+    expect(await routeStack(page)).toEqual(['/platform_main', '/request']);
   });
 
   test("Budi's thirty requests: 25, then 5, then one empty page; a done one opens its detail", async ({
     page,
     openApp,
   }) => {
-    await openApp(budiSignedIn);
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page
-      .getByRole('tabpanel', { name: 'Account' })
-      .getByRole('button', { name: /^Riwayat Nuvix/ })
-      .click();
+    // Budi, whose company has sent thirty requests.
+    await openApp(signedInAs('budi'));
+    const account = new AccountTab(page);
+    await account.open();
+    await account.row('Riwayat Nuvix').click();
     const history = new RequestHistoryPage(page);
     await expect(history.rows).toHaveCount(25);
-    const offsets = async () =>
-      (await bodiesOf(page, 'request/list')).map((body) => (body as { offset: number; limit: number }).offset);
-    expect(await bodiesOf(page, 'request/list')).toEqual([{ user_key: 'demo-budi-9b13e0', offset: 0, limit: 25 }]);
+    const offsets = async () => (await bodiesSentTo(page, 'request/list')).map((body) => body.offset);
+    expect(await bodiesSentTo(page, 'request/list')).toEqual([{ user_key: 'demo-budi-9b13e0', offset: 0, limit: 25 }]);
 
     await history.scrollToEnd();
     await expect(history.rows).toHaveCount(30);
@@ -153,14 +142,13 @@ test.describe('Nuvix service requests', () => {
     // The second row: a done request.
     await history.rows.nth(1).scrollIntoViewIfNeeded();
     await history.rows.nth(1).click();
-    const detail = onRoute(page, '/request_detail');
-    await expect(detail.getByRole('heading', { name: 'Detail Request' })).toBeVisible();
-    await expect(detail.getByText('Done', { exact: true })).toHaveCSS('color', 'rgb(65, 195, 109)');
-    await expect.poll(async () => (await stackOf(page)).at(-1)).toEqual(['/request_detail', 4029]);
-    expect(await bodiesOf(page, 'request/detail')).toEqual([{ user_key: 'demo-budi-9b13e0', id: 4029 }]);
+    const detail = new RequestDetailPage(page);
+    await expect(detail.heading).toBeVisible();
+    await expect(detail.root.getByText('Done', { exact: true })).toHaveCSS('color', 'rgb(65, 195, 109)');
+    await expect.poll(async () => (await routeEntries(page)).at(-1)).toEqual(['/request_detail', 4029]);
+    expect(await bodiesSentTo(page, 'request/detail')).toEqual([{ user_key: 'demo-budi-9b13e0', id: 4029 }]);
     for (const text of ['Budi Santoso', 'budi.santoso@talvinga.example', '081234560102', 'CV Mitra Karya Teknik'])
-      await expect(detail.getByText(text, { exact: true })).toBeVisible();
-    await untilSettled(page);
+      await expect(detail.root.getByText(text, { exact: true })).toBeVisible();
     await saveScreenshot(page, 'request_detail');
   });
 });

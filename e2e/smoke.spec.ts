@@ -1,4 +1,4 @@
-import { test, expect } from './support';
+import { expect, test } from './support';
 
 test('the app starts and shows its first screen', async ({ page, openApp }) => {
   const uncaught: Error[] = [];

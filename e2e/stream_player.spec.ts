@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, rinaStoredUser, test } from './support';
-
-type ProbeWindow = Window & {
-  __orvaloDemo: {
-    playStream(url: string): Promise<void>;
-    readonly streamStates: readonly string[];
-    releaseStream(): void;
-    backend: { failNextStream(): void };
-  };
-};
+import { demoRequests, expect, onDemo, rinaStoredUser, test } from './support';
 
 const DEMO_API = 'https://demo.orvalo.invalid/api/';
 
 /** The stream address the demo back end sends Rina for a camera. */
 async function streamAddressOf(page: Page, cameraId: number): Promise<string> {
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<ProbeWindow>).__orvaloDemo));
+  await onDemo(page, () => undefined);
   return page.evaluate(
     async ({ api, userKey, id }) => {
       const answer = await fetch(`${api}cctv/detail`, {
@@ -27,10 +18,9 @@ async function streamAddressOf(page: Page, cameraId: number): Promise<string> {
   );
 }
 
-const play = (page: Page, url: string) =>
-  page.evaluate((address) => (window as unknown as ProbeWindow).__orvaloDemo.playStream(address), url);
+const play = (page: Page, url: string) => onDemo(page, (demo, address) => demo.playStream(address), url);
 
-const states = (page: Page) => page.evaluate(() => [...(window as unknown as ProbeWindow).__orvaloDemo.streamStates]);
+const states = (page: Page) => onDemo(page, (demo) => [...demo.streamStates]);
 
 const video = (page: Page) => page.getByTestId('stream-probe').locator('video');
 
@@ -58,7 +48,7 @@ test.describe('the stream player', () => {
       .toBeGreaterThan(start + 9);
     expect(await states(page)).not.toContain('error');
 
-    await page.evaluate(() => (window as unknown as ProbeWindow).__orvaloDemo.releaseStream());
+    await onDemo(page, (demo) => demo.releaseStream());
     const asked = await streamRequests(page);
     // Longer than the playlist's refresh, which is its 2-second segment.
     await page.waitForTimeout(3_000);
@@ -69,7 +59,7 @@ test.describe('the stream player', () => {
   test('a broken stream fails; opening it again plays', async ({ page, openApp }) => {
     await openApp();
     const address = await streamAddressOf(page, 8);
-    await page.evaluate(() => (window as unknown as ProbeWindow).__orvaloDemo.backend.failNextStream());
+    await onDemo(page, (demo) => demo.backend.failNextStream());
     await play(page, address);
     await expect.poll(() => states(page)).toEqual(['opening', 'error']);
 

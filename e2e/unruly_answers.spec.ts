@@ -1,35 +1,40 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, saveScreenshot, signedIn, test } from './support';
+import {
+  expect,
+  LocationSelectorSheet,
+  LoginPage,
+  MainPage,
+  onDemo,
+  pageInFront,
+  ReportDetailPage,
+  routeStack,
+  saveScreenshot,
+  settled,
+  signedIn,
+  StartPage,
+  test,
+  TimelinePage,
+} from './support';
 
 // One unbroken word far wider than the phone, as a careless server text or a pasted link gives.
 const LONG_WORD = 'Sangatpanjangsekalitanpaspasi'.repeat(5);
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    nav: {
-      toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-      stack: { name: string }[];
-    };
-    backend: { failNext(path: string, status: number, message: string): void };
-  };
-};
+const pageOnTop = pageInFront;
+const routes = routeStack;
 
-const pageOnTop = (page: Page): Locator => page.locator('[data-route]').last();
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo.nav.stack.map((entry) => entry.name));
-
-function open(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ({ name, args }) => void (window as unknown as DemoWindow).__orvaloDemo.nav.toNamed(name, { arguments: args }),
-    { name, args },
-  );
+async function openSignedIn(page: Page, openApp: (options?: object) => Promise<Page>): Promise<MainPage> {
+  await openApp(signedIn);
+  const main = new MainPage(page);
+  await expect(main.selectedTab).toBeVisible();
+  return main;
 }
 
+const openReport = (page: Page, id: number) =>
+  onDemo(page, (demo, id) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: id }), id);
+const openCategories = (page: Page) => onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.selectCategory));
+
 function failNext(page: Page, path: string, message: string): Promise<void> {
-  return page.evaluate(
-    ({ path, message }) => (window as unknown as DemoWindow).__orvaloDemo.backend.failNext(path, 500, message),
-    { path, message },
-  );
+  return onDemo(page, (demo, { path, message }) => demo.backend.failNext(path, 500, message), { path, message });
 }
 
 /**
@@ -64,16 +69,7 @@ async function lengthenAnswers(page: Page, paths: string[], fields: string[]): P
 
 /** The texts of `scope` that run past the screen's edges or out of their own box, once pages stand still. */
 async function overflowingTexts(scope: Locator): Promise<string[]> {
-  // A page's slide-in starts a frame after it is drawn: wait for it to begin, then to end.
-  await scope.page().evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    );
-  });
+  await settled(scope.page());
   return scope.evaluate((root) => {
     const found: string[] = [];
     for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
@@ -93,29 +89,22 @@ async function overflowingTexts(scope: Locator): Promise<string[]> {
   });
 }
 
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await saveScreenshot(page, name);
-}
-
 test.describe('a report that cannot be loaded', () => {
   test('keeps the app bar, whose close button leads back', async ({ page, openApp }) => {
-    await openApp(signedIn);
-    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await openSignedIn(page, openApp);
     await failNext(page, 'report/detail', 'Laporan sedang diperbaiki');
-    await open(page, '/report_detail', 1);
+    await openReport(page, 1);
     const detail = pageOnTop(page);
     await expect(detail.getByText('A error occurred: Laporan sedang diperbaiki')).toBeVisible();
-    await settledScreenshot(page, 'report_detail_error');
+    await saveScreenshot(page, 'report_detail_error');
     await detail.getByRole('button', { name: 'Tutup' }).click();
     await expect.poll(() => routes(page)).toEqual(['/platform_main']);
   });
 
   test('a long message wraps inside the error view', async ({ page, openApp }) => {
-    await openApp(signedIn);
-    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await openSignedIn(page, openApp);
     await failNext(page, 'report/detail', LONG_WORD);
-    await open(page, '/report_detail', 1);
+    await openReport(page, 1);
     await expect(pageOnTop(page).getByText(`A error occurred: ${LONG_WORD}`)).toBeVisible();
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
   });
@@ -125,78 +114,73 @@ test.describe('long words wrap inside their boxes', () => {
   test('on the category page, in its tiles', async ({ page, context, openApp }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.3, longitude: 107.15 });
-    await openApp(signedIn);
-    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await openSignedIn(page, openApp);
     await lengthenAnswers(page, ['report/category'], ['name']);
-    await open(page, '/report_select_category');
+    await openCategories(page);
     await expect(pageOnTop(page).getByRole('button', { name: /Jalan Rusak/ })).toBeVisible();
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
-    await settledScreenshot(page, 'report_select_category_long_names');
+    await saveScreenshot(page, 'report_select_category_long_names');
   });
 
   test('on the category page, in its error view', async ({ page, openApp }) => {
-    await openApp(signedIn);
-    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await openSignedIn(page, openApp);
     await failNext(page, 'report/category', LONG_WORD);
-    await open(page, '/report_select_category');
+    await openCategories(page);
     await expect(pageOnTop(page).getByText(LONG_WORD)).toBeVisible();
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
   });
 
   test('on the timeline, the report detail, its status history and its discussion', async ({ page, openApp }) => {
-    await openApp(signedIn);
-    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await openSignedIn(page, openApp);
     await lengthenAnswers(
       page,
       ['report/timeline/newest', 'report/detail', 'report/discussion/list'],
       ['name', 'title', 'content', 'status', 'fullName', 'sceneLocationText', 'sceneLocationDetail', 'report_id'],
     );
-    await page.getByRole('tab', { name: 'Timeline' }).click();
-    const timeline = page.getByRole('tabpanel', { name: 'Timeline' });
-    await expect(timeline.locator('.orv-timeline-item[data-report-id]').first()).toContainText(LONG_WORD);
-    expect(await overflowingTexts(timeline)).toEqual([]);
+    const main = new MainPage(page);
+    await main.openTab('Timeline');
+    const timeline = new TimelinePage(main);
+    await expect(timeline.items.first()).toContainText(LONG_WORD);
+    expect(await overflowingTexts(timeline.root)).toEqual([]);
 
-    await open(page, '/report_detail', 1);
-    const detail = pageOnTop(page);
-    await expect(detail.getByRole('heading', { name: /Lubang besar/ })).toBeVisible();
-    await expect(detail.locator('.orv-comment__name').first()).toContainText(LONG_WORD);
-    expect(await overflowingTexts(detail)).toEqual([]);
-    await settledScreenshot(page, 'report_detail_long_words');
+    await openReport(page, 1);
+    const detail = new ReportDetailPage(page);
+    await detail.expectShowing(/Lubang besar/);
+    await expect(detail.root.locator('.orv-comment__name').first()).toContainText(LONG_WORD);
+    expect(await overflowingTexts(detail.root)).toEqual([]);
+    await saveScreenshot(page, 'report_detail_long_words');
 
-    await detail.getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await detail.openHistory();
     await expect(pageOnTop(page).getByRole('heading', { name: 'Status Laporan' })).toBeVisible();
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
     await page.evaluate(() => window.history.back());
 
     await expect.poll(() => routes(page)).toEqual(['/platform_main', '/report_detail']);
-    await detail.getByRole('button', { name: 'Tulis komentarmu disini' }).click();
+    await detail.writeComment();
     await expect(pageOnTop(page).getByRole('heading', { name: 'Diskusi Laporan' })).toBeVisible();
     expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
   });
 
   test('in the place rows of the location selector', async ({ page, openApp }) => {
-    await openApp(signedIn);
-    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
-    await page.evaluate(
-      (word) =>
-        void (
-          window as unknown as { __orvaloDemo: { openLocationSelector(place: object): Promise<unknown> } }
-        ).__orvaloDemo.openLocationSelector({ latitude: -6.3, longitude: 107.15, name: word, address: `Jl. ${word}` }),
+    await openSignedIn(page, openApp);
+    await onDemo(
+      page,
+      (demo, word) =>
+        void demo.openLocationSelector({ latitude: -6.3, longitude: 107.15, name: word, address: `Jl. ${word}` }),
       LONG_WORD,
     );
-    const sheet = page.getByRole('dialog');
+    const sheet = new LocationSelectorSheet(page).dialog;
     await expect(sheet.getByText(`Jl. ${LONG_WORD}`)).toBeVisible();
     expect(await overflowingTexts(sheet)).toEqual([]);
   });
 
   test('in a sign-in message under its field', async ({ page, openApp }) => {
     await openApp();
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByRole('button', { name: 'email atau nomor ponsel' }).click();
+    await (await new StartPage(page).logIn()).choose('email atau nomor ponsel');
     await failNext(page, 'user/checkphone', LONG_WORD);
-    await page.getByLabel('Nomor Ponsel atau Email').fill('081234560101');
-    await page.getByRole('button', { name: 'Selanjutnya' }).click();
-    await expect(pageOnTop(page).getByText(LONG_WORD)).toBeVisible();
-    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+    const login = new LoginPage(page);
+    await login.submit('081234560101');
+    await expect(login.root.getByText(LONG_WORD)).toBeVisible();
+    expect(await overflowingTexts(login.root)).toEqual([]);
   });
 });

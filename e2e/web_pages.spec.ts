@@ -1,26 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, saveScreenshot, test } from './support';
+import { expect, ImagePreviewPage, onDemo, saveScreenshot, StartPage, test, VideoPlayerPage, WebPage } from './support';
 
-type DemoWindow = Window & {
-  __orvaloDemo: {
-    showStaticPage(path: string, title: string): Promise<unknown>;
-    showImage(url: string): Promise<unknown>;
-    showVideo(url: string, title: string, fileUrl?: string): Promise<unknown>;
-  };
+type ProbeWindow = Window & {
   __opened: string[];
   __leak?: number;
   __video?: HTMLVideoElement;
 };
 
-const demo = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__orvaloDemo !== undefined);
-
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect.poll(() => demo(page)).toBe(true);
-  await expect(page).toHaveURL(/#\/auth_main$/);
+  await onDemo(page, () => undefined);
+  await new StartPage(page).expectOnTop();
   // The system browser is window.open here; record instead of opening a tab.
   await page.evaluate(() => {
-    const w = window as unknown as DemoWindow;
+    const w = window as unknown as ProbeWindow;
     w.__opened = [];
     w.open = ((url: string) => {
       w.__opened.push(url);
@@ -29,33 +22,18 @@ async function openApp(page: Page) {
   });
 }
 
-/** Waits until the pushed page has slid all the way in, so the screenshot shows only it. */
-const pageSettled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => /^orv-(route|dialog)-/.test((animation as CSSAnimation).animationName ?? ''))
-        .map((animation) => animation.finished),
-    ).then(() => undefined),
-  );
-
-async function shoot(page: Page, name: string) {
-  await pageSettled(page);
-  await saveScreenshot(page, name);
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as DemoWindow).__opened);
+const opened = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__opened);
 
 test.describe('static web pages', () => {
   test('the FAQ shows the shipped page, keeps its own links inside and sends outside ones out', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/faq', 'FAQ'));
-    await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
-    const frame = page.frameLocator('iframe[title="FAQ"]');
+    await onDemo(page, (demo) => void demo.showStaticPage('static/faq', 'FAQ'));
+    const faq = new WebPage(page, 'FAQ');
+    await expect(faq.heading).toBeVisible();
+    const { frame } = faq;
     await expect(frame.getByRole('heading', { name: 'Pertanyaan yang Sering Diajukan' })).toBeVisible();
-    await expect(page.locator('.orv-loading-overlay__cover')).toHaveCount(0);
-    await shoot(page, 'web_page_faq');
+    await expect(faq.loading).toHaveCount(0);
+    await saveScreenshot(page, 'web_page_faq');
 
     await frame.getByRole('link', { name: 'situs Talvinga' }).click();
     await expect.poll(() => opened(page)).toEqual(['https://www.talvinga.example/']);
@@ -63,18 +41,16 @@ test.describe('static web pages', () => {
 
     await frame.getByRole('link', { name: 'Kebijakan Privasi' }).click();
     await expect(frame.getByRole('heading', { name: 'Kebijakan Privasi', level: 1 })).toBeVisible();
-    await expect(page.locator('.orv-loading-overlay__cover')).toHaveCount(0);
+    await expect(faq.loading).toHaveCount(0);
     expect(await opened(page)).toEqual(['https://www.talvinga.example/']);
   });
 
   test('a script link planted in the page runs nothing and opens nothing', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/terms', 'Syarat dan Ketentuan'),
-    );
-    const frame = page.frameLocator('iframe[title="Syarat dan Ketentuan"]');
+    await onDemo(page, (demo) => void demo.showStaticPage('static/terms', 'Syarat dan Ketentuan'));
+    const { frame } = new WebPage(page, 'Syarat dan Ketentuan');
     await expect(frame.getByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 })).toBeVisible();
-    await shoot(page, 'web_page_terms');
+    await saveScreenshot(page, 'web_page_terms');
     await page.evaluate(() => {
       const doc = document.querySelector<HTMLIFrameElement>('iframe[title="Syarat dan Ketentuan"]')!.contentDocument!;
       for (const [name, href] of [
@@ -90,53 +66,46 @@ test.describe('static web pages', () => {
     await frame.getByRole('link', { name: 'skrip' }).click();
     await frame.getByRole('link', { name: 'data' }).click();
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as DemoWindow).__leak ?? 0)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as ProbeWindow).__leak ?? 0)).toBe(0);
     expect(await opened(page)).toEqual([]);
     await expect(frame.getByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 })).toBeVisible();
   });
 
   test('the privacy page opens from its path and the back arrow closes it', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showStaticPage('static/privacy', 'Kebijakan Privasi'),
-    );
-    const frame = page.frameLocator('iframe[title="Kebijakan Privasi"]');
-    await expect(frame.getByRole('heading', { name: '1. Data yang kami kumpulkan' })).toBeVisible();
-    await shoot(page, 'web_page_privacy');
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    await onDemo(page, (demo) => void demo.showStaticPage('static/privacy', 'Kebijakan Privasi'));
+    const privacy = new WebPage(page, 'Kebijakan Privasi');
+    await expect(privacy.frame.getByRole('heading', { name: '1. Data yang kami kumpulkan' })).toBeVisible();
+    await saveScreenshot(page, 'web_page_privacy');
+    await privacy.back();
+    await new StartPage(page).expectOnTop();
   });
 });
 
 test.describe('image preview', () => {
   test('a picture shows fitted on the dark page and a double tap zooms in and out', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/placeholder.png'),
-    );
-    const viewport = page.locator('.orv-image-preview__viewport');
+    await onDemo(page, (demo) => void demo.showImage('assets/demo/placeholder.png'));
+    const preview = new ImagePreviewPage(page);
+    const { viewport } = preview;
     await expect(viewport).toBeVisible();
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
-    const photo = (await page.locator('.orv-image-preview__photo').boundingBox())!;
+    const photo = (await preview.photo.boundingBox())!;
     expect(Math.round(photo.width)).toBe(390);
-    await shoot(page, 'image_preview');
+    await saveScreenshot(page, 'image_preview');
 
-    await page.touchscreen.tap(200, 420);
-    await page.touchscreen.tap(200, 420);
+    await preview.doubleTap(200, 420);
     await expect(viewport).toHaveAttribute('data-scale', '2.50');
-    await page.waitForTimeout(300);
-    await shoot(page, 'image_preview_zoomed');
-    await page.touchscreen.tap(200, 420);
-    await page.touchscreen.tap(200, 420);
+    await saveScreenshot(page, 'image_preview_zoomed');
+    await preview.doubleTap(200, 420);
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
   });
 
   test('two fingers spreading apart zoom in, and one finger then pans', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/placeholder.png'),
-    );
-    const viewport = page.locator('.orv-image-preview__viewport');
+    await onDemo(page, (demo) => void demo.showImage('assets/demo/placeholder.png'));
+    const preview = new ImagePreviewPage(page);
+    const { viewport } = preview;
     await expect(viewport).toHaveAttribute('data-scale', '1.00');
     // Touch pointers with their own ids, as two fingers give them.
     await viewport.evaluate((element) => {
@@ -156,102 +125,84 @@ test.describe('image preview', () => {
       send('pointerup', 11, 140, 420);
     });
     await expect(viewport).toHaveAttribute('data-scale', '3.00');
-    const transform = await page.locator('.orv-image-preview__photo').evaluate((img) => img.style.transform);
+    const transform = await preview.photo.evaluate((img) => img.style.transform);
     expect(transform).toMatch(/^translate\(-?\d/);
     expect(transform).not.toContain('translate(0px, 0px)');
   });
 
   test('an address that cannot be loaded leaves the grey box with the error icon', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(
-      () => void (window as unknown as DemoWindow).__orvaloDemo.showImage('assets/demo/tidak_ada.png'),
-    );
-    await expect(page.getByRole('img', { name: 'Gambar gagal dimuat' })).toBeVisible();
-    const box = (await page.locator('.orv-image-preview__placeholder').boundingBox())!;
+    await onDemo(page, (demo) => void demo.showImage('assets/demo/tidak_ada.png'));
+    const preview = new ImagePreviewPage(page);
+    await expect(preview.failed).toBeVisible();
+    const box = (await preview.placeholder.boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([390, 240]);
-    await shoot(page, 'image_preview_failed');
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    await expect(page).toHaveURL(/#\/auth_main$/);
+    await saveScreenshot(page, 'image_preview_failed');
+    await preview.back();
+    await new StartPage(page).expectOnTop();
   });
 });
 
 test.describe('video player', () => {
-  const openVideo = (page: Page, url: string, fileUrl?: string) =>
-    page.evaluate(
-      ([url, fileUrl]) => void (window as unknown as DemoWindow).__orvaloDemo.showVideo(url, 'Video Report', fileUrl),
-      [url, fileUrl] as const,
-    );
-  const videoState = (page: Page) =>
-    page.locator('video').evaluate((video: HTMLVideoElement) => ({
-      paused: video.paused,
-      time: video.currentTime,
-      rate: video.playbackRate,
-      muted: video.muted,
-    }));
+  const openVideo = async (page: Page, url: string, fileUrl?: string): Promise<VideoPlayerPage> => {
+    await onDemo(page, (demo, { url, fileUrl }) => void demo.showVideo(url, 'Video Report', fileUrl), { url, fileUrl });
+    return new VideoPlayerPage(page);
+  };
 
   test('it waits for a tap, plays, changes speed, hides its controls and stops when closed', async ({ page }) => {
     await openApp(page);
-    await openVideo(page, 'assets/demo/sample_video.webm');
-    const controls = page.locator('.orv-video-controls');
+    const player = await openVideo(page, 'assets/demo/sample_video.webm');
+    const { controls } = player;
     await expect(controls).toHaveAttribute('data-visible', 'true');
-    const player = (await page.locator('.orv-video-page__player').boundingBox())!;
-    expect(Math.round(player.width)).toBe(390);
-    expect(Math.round(player.height)).toBe(219);
+    const box = (await player.player.boundingBox())!;
+    expect(Math.round(box.width)).toBe(390);
+    expect(Math.round(box.height)).toBe(219);
     await page.waitForTimeout(500);
-    expect((await videoState(page)).paused).toBe(true);
-    await shoot(page, 'video_player_ready');
+    expect((await player.state()).paused).toBe(true);
+    await saveScreenshot(page, 'video_player_ready');
 
-    await page.getByRole('button', { name: 'Kecepatan putar' }).click();
-    await expect(page.getByRole('menuitemradio')).toHaveText([
-      '0.25x',
-      '0.5x',
-      '0.75x',
-      '1x',
-      '1.25x',
-      '1.5x',
-      '1.75x',
-      '2x',
-    ]);
-    await shoot(page, 'video_player_speeds');
+    await player.button('Kecepatan putar').click();
+    await expect(player.speeds()).toHaveText(['0.25x', '0.5x', '0.75x', '1x', '1.25x', '1.5x', '1.75x', '2x']);
+    await saveScreenshot(page, 'video_player_speeds');
     await page.getByRole('menuitemradio', { name: '2x' }).click();
-    await page.getByRole('button', { name: 'Bisukan' }).click();
-    await page.locator('.orv-video-controls__center').click();
-    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
-    expect(await videoState(page)).toMatchObject({ paused: false, rate: 2, muted: true });
+    await player.button('Bisukan').click();
+    await player.playPause.click();
+    await expect.poll(async () => (await player.state()).time).toBeGreaterThan(0.3);
+    expect(await player.state()).toMatchObject({ paused: false, rate: 2, muted: true });
 
     // Untouched while playing, the controls go after three seconds; slowed down so the short
     // clip is still playing by then.
-    await page.locator('video').evaluate((video: HTMLVideoElement) => {
-      (window as unknown as DemoWindow).__video = video;
+    await player.video.evaluate((video: HTMLVideoElement) => {
+      (window as unknown as ProbeWindow).__video = video;
       video.playbackRate = 0.25;
     });
     await expect(controls).toHaveAttribute('data-visible', 'false', { timeout: 4500 });
-    await shoot(page, 'video_player_playing');
-    await page.getByRole('button', { name: 'Tampilkan kontrol' }).click();
+    await saveScreenshot(page, 'video_player_playing');
+    await player.button('Tampilkan kontrol').click();
     await expect(controls).toHaveAttribute('data-visible', 'true');
 
-    await page.getByRole('button', { name: 'Tutup' }).click();
-    await expect(page).toHaveURL(/#\/auth_main$/);
-    await expect.poll(() => page.evaluate(() => (window as unknown as DemoWindow).__video!.paused)).toBe(true);
-    await expect(page.locator('video')).toHaveCount(0);
+    await player.button('Tutup').click();
+    await new StartPage(page).expectOnTop();
+    await expect.poll(() => page.evaluate(() => (window as unknown as ProbeWindow).__video!.paused)).toBe(true);
+    await expect(player.video).toHaveCount(0);
   });
 
   test('a local file plays when no address is given', async ({ page }) => {
     await openApp(page);
-    await openVideo(page, '', 'assets/demo/sample_video.webm');
-    await expect(page.locator('.orv-video-controls')).toBeVisible();
-    expect(await page.locator('video').getAttribute('src')).toMatch(/^blob:/);
-    await page.locator('.orv-video-controls__center').click();
-    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
+    const player = await openVideo(page, '', 'assets/demo/sample_video.webm');
+    await expect(player.controls).toBeVisible();
+    expect(await player.video.getAttribute('src')).toMatch(/^blob:/);
+    await player.playPause.click();
+    await expect.poll(async () => (await player.state()).time).toBeGreaterThan(0.3);
   });
 
   test('with neither address nor file only the top bar shows', async ({ page }) => {
     await openApp(page);
-    await openVideo(page, '');
+    const player = await openVideo(page, '');
     await expect(page.getByRole('heading', { name: 'Video Report' })).toBeVisible();
     await page.waitForTimeout(300);
-    await expect(page.locator('.orv-video-controls')).toHaveCount(0);
-    await expect(page.locator('.orv-video-page__player')).toBeHidden();
-    await shoot(page, 'video_player_no_source');
+    await expect(player.controls).toHaveCount(0);
+    await expect(player.player).toBeHidden();
+    await saveScreenshot(page, 'video_player_no_source');
   });
 });

@@ -1,6 +1,17 @@
 import { nav } from './framework';
 import { DEMO_BASE_URL } from './config';
 import { demoStore } from './demo_backend/demo_store';
+import { AuthRoutes } from './features/auth/auth_feature';
+import { BillingRoutes } from './features/billing/billing_feature';
+import { CctvRoutes } from './features/cctv/cctv_feature';
+import { EventRoutes } from './features/event/event_feature';
+import { MissionRoutes } from './features/mission/mission_feature';
+import { PaymentRoutes } from './features/payment/payment_feature';
+import { PlatformRoutes } from './features/platform/platform_feature';
+import { RankRoutes } from './features/rank/rank_feature';
+import { ReportRoutes } from './features/report/report_feature';
+import { RequestRoutes } from './features/request/request_feature';
+import { RewardRoutes } from './features/reward/reward_feature';
 import { demoPushSender } from './demo_backend/push_sender';
 import { seedReports } from './demo_backend/report_seed';
 import { uploadContentType } from './demo_backend/upload_handlers';
@@ -59,8 +70,10 @@ function releaseStreamProbe(): void {
 
 /**
  * What the demo build hands the browser tests on `window.__orvaloDemo`: the requests the demo
- * back end received, the navigator, and a page that shows a piece of server HTML.
+ * back end received, the navigator with the modules' route handles, and pages to try parts on.
  */
+export type DemoHooks = ReturnType<typeof demoHooks>;
+
 export function demoHooks(backend: typeof demoBackend, push: DemoPushService = new DemoPushService()) {
   installDemoMediaUrls();
   installDemoPush(push);
@@ -72,6 +85,20 @@ export function demoHooks(backend: typeof demoBackend, push: DemoPushService = n
     },
     backend,
     nav,
+    /** The modules' routes, opened as the app opens them: `nav.toNamed(routes.report.detail, { arguments: 1 })`. */
+    routes: {
+      auth: AuthRoutes,
+      billing: BillingRoutes,
+      cctv: CctvRoutes,
+      event: EventRoutes,
+      mission: MissionRoutes,
+      payment: PaymentRoutes,
+      platform: PlatformRoutes,
+      rank: RankRoutes,
+      report: ReportRoutes,
+      request: RequestRoutes,
+      reward: RewardRoutes,
+    },
     /** The phone's push service: foreground messages, taps on notifications, token refreshes. */
     push,
     /** Writes to the system clipboard as a page's copy button does; false when refused. */
@@ -112,6 +139,11 @@ export function demoHooks(backend: typeof demoBackend, push: DemoPushService = n
     async openRankComponentsDemo(): Promise<unknown> {
       const { RankComponentsDemoPage } = await import('./user_interface/components/misc/rank_components_demo_page');
       return nav.to(() => <RankComponentsDemoPage />, { name: '/demo_rank_components' });
+    },
+    /** A page holding only the slide-to-redeem bar. */
+    async openSlideToRedeemDemo(): Promise<unknown> {
+      const { SlideToRedeemDemoPage } = await import('./user_interface/components/misc/slide_to_redeem_demo_page');
+      return nav.to(() => <SlideToRedeemDemoPage />, { name: '/demo_slide_to_redeem' });
     },
     /** One of the back end's static pages, e.g. "static/faq", as the account tab opens it. */
     showStaticPage(path: string, title: string): Promise<unknown> {

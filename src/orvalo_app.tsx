@@ -1,11 +1,13 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { IonApp } from './user_interface/components/core/ionic/ion_app';
-import { nav, NavigatorView } from './framework';
+import { nav, NavigatorView, type RouteRef } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
+import { AuthRoutes } from './features/auth/auth_feature';
+import { PlatformRoutes } from './features/platform/platform_feature';
 import { afterRepositories, firstScreenShown, loadAfterFirstScreen } from './first_screen';
 
-export const SIGNED_IN_ROUTE = '/platform_main';
-export const SIGNED_OUT_ROUTE = '/auth_main';
+export const SIGNED_IN_ROUTE: RouteRef = PlatformRoutes.main;
+export const SIGNED_OUT_ROUTE: RouteRef = AuthRoutes.main;
 
 let messagingStarted = false;
 
@@ -29,7 +31,9 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
   // Every build re-creates the module list in its fixed order before the route table is read.
   FeatureManager.instance.initialize();
   const [routes] = useState(() =>
-    FeatureManager.instance.getPages().map((route) => afterRepositories(route, [SIGNED_IN_ROUTE, SIGNED_OUT_ROUTE])),
+    FeatureManager.instance
+      .getPages()
+      .map((route) => afterRepositories(route, [SIGNED_IN_ROUTE.name, SIGNED_OUT_ROUTE.name])),
   );
 
   // Before the first frame: a first page whose code is already in draws in that same frame.
@@ -48,7 +52,7 @@ export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
       const [{ FirebaseUtils }, { presentForegroundMessage }, { handleNotification }] = await Promise.all([
         import('./utils/firebase_utils'),
         import('./utils/foreground_message_presenter'),
-        import('./utils/notification_tap'),
+        import('./notification_tap'),
       ]);
       FirebaseUtils.setForegroundMessagePresenter(presentForegroundMessage);
       await FirebaseUtils.initFirebaseMessaging(handleNotification);

@@ -1,7 +1,18 @@
 export { test, expect, type OpenAppOptions } from './app_fixture';
 export { seedPreferences, type PreferenceSeed } from './preferences';
-export { saveScreenshot } from './screenshots';
-export { demoRequests, type DemoRequest } from './demo_backend';
-export { rinaStoredUser, signedIn } from './signed_in';
+export { saveScreenshot, settled } from './screenshots';
+export {
+  demoPageResult,
+  onDemo,
+  openDemoPage,
+  routeEntries,
+  routeStack,
+  STILL_OPEN,
+  type DemoHooks,
+} from './demo_hooks';
+export { bodiesSentTo, demoRequests, demoRequestsTo, type DemoRequest } from './demo_backend';
+export { rinaStoredUser, signedIn, signedInAs, storedDemoUser, type DemoUserName } from './signed_in';
 export { commentPagesAsked, failCommentPagesFrom, serveCommentPages, type CommentPagesPlan } from './comment_pages';
-export { onRoute, openRoute, stackOf, untilSettled, type DemoWindow } from './demo_window';
+export { openedWindows, recordOpenedWindows, servedFile } from './opened_windows';
+export { darkToast } from './toasts';
+export * from './pages';

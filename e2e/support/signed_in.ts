@@ -1,13 +1,29 @@
+import { seedUsers } from '../../src/demo_backend/demo_seed';
+
+/** The demo residents the browser tests sign in as. */
+export type DemoUserName = 'rina' | 'budi' | 'dewi' | 'agus';
+
+/** A seeded demo account as the app stores a signed-in user. */
+export function storedDemoUser(name: DemoUserName) {
+  const user = seedUsers().find((each) => each.email.startsWith(`${name}.`))!;
+  return {
+    id: user.id,
+    avatar_url: user.avatar,
+    name: user.fullName,
+    user_key: user.userKey,
+    gender: user.gender,
+    email: user.email,
+    phone: user.phone,
+  };
+}
+
+/** `openApp` options that start the app signed in as a demo resident. */
+export const signedInAs = (name: DemoUserName) => ({
+  preferences: { 'local/user': JSON.stringify(storedDemoUser(name)) },
+});
+
 /** Rina, a demo resident, as the app stores a signed-in user. */
-export const rinaStoredUser = {
-  id: 101,
-  avatar_url: 'assets/demo/avatar_1.png',
-  name: 'Rina Kartikasari',
-  user_key: 'demo-rina-4f7c2a',
-  gender: 'female',
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-};
+export const rinaStoredUser = storedDemoUser('rina');
 
 /** `openApp` options that start the app signed in as Rina. */
-export const signedIn = { preferences: { 'local/user': JSON.stringify(rinaStoredUser) } };
+export const signedIn = signedInAs('rina');

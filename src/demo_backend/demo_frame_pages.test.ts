@@ -1,25 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { DEMO_BASE_URL } from '../config';
 import { PaymentRepository } from '../repositories/payment_repository';
-import { Gender } from '../models/gender';
-import { UserModel } from '../models/user_model';
+import { signInAs } from '../test_support/demo_users';
 import { demoFramePages } from './demo_frame_pages';
 import { DEMO_QRIS_KANTIN } from './payment_seed';
 
 async function paymentPageOfRina(): Promise<string> {
-  const repo = new PaymentRepository();
-  await repo.storeUser(
-    new UserModel({
-      id: 101,
-      name: 'Rina Kartikasari',
-      gender: Gender.female,
-      email: '',
-      phone: '',
-      userKey: 'demo-rina-4f7c2a',
-      avatarUrl: '',
-    }),
-  );
-  return (await repo.postQris(DEMO_QRIS_KANTIN)).uri;
+  await signInAs('rina');
+  return (await new PaymentRepository().postQris(DEMO_QRIS_KANTIN)).uri;
 }
 
 function formOf(html: string): { action: string; session: string } {

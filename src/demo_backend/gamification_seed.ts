@@ -28,6 +28,8 @@ export interface DemoGame {
   point: number;
   finish: number;
   terms: string;
+  /** The report category that counts; every category when absent. */
+  categoryId?: number;
 }
 
 export type DemoMissionStatus = 'new' | 'ongoing' | 'finished';
@@ -125,6 +127,7 @@ export function seedGames(now: Date): DemoGame[] {
     },
     {
       id: 2,
+      categoryId: 1,
       name: 'Jalan Mulus Kawasan',
       image: `${IMAGES}/mission_road.png`,
       description: '<p>Laporkan 3 jalan berlubang atau rusak di sekitar Jl. Industri Raya dan jalan blok kawasan.</p>',
@@ -136,6 +139,7 @@ export function seedGames(now: Date): DemoGame[] {
     },
     {
       id: 3,
+      categoryId: 4,
       name: 'Pahlawan Kebersihan',
       image: `${IMAGES}/mission_clean.png`,
       description: '<p>Bantu kawasan tetap bersih: laporkan 5 titik tumpukan sampah atau sampah liar.</p>',
@@ -147,6 +151,7 @@ export function seedGames(now: Date): DemoGame[] {
     },
     {
       id: 4,
+      categoryId: 2,
       name: 'Penjaga Penerangan',
       image: `${IMAGES}/mission_light.png`,
       description: '<p>Laporkan 2 lampu penerangan jalan umum (PJU) yang mati di area Blok A sampai Blok F.</p>',
@@ -158,6 +163,7 @@ export function seedGames(now: Date): DemoGame[] {
     },
     {
       id: 5,
+      categoryId: 3,
       name: 'Sahabat Drainase',
       image: `${IMAGES}/mission_drain.png`,
       description: '<p>Musim hujan tiba. Laporkan 3 saluran air yang tersumbat agar kawasan bebas genangan.</p>',
@@ -391,6 +397,7 @@ export function seedRewards(now: Date): DemoReward[] {
       'Berlaku setiap hari pukul 06.00–10.00 WIB.',
       'Kopi Pojok, Blok A-3 Kawasan Industri Talvinga',
     ),
+    ...moreRewards(days, reward),
     // Ended: no longer in the catalogue, but still in the history of those who bought it.
     reward(
       113,
@@ -406,6 +413,259 @@ export function seedRewards(now: Date): DemoReward[] {
       'Talvinga Mart, Jl. Industri Raya No. 8',
     ),
   ];
+}
+
+type RewardMaker = (
+  id: number,
+  categoryId: number,
+  merchant: DemoMerchant,
+  name: string,
+  image: string,
+  redeemPoint: number,
+  end: Date,
+  flags: { hotDeal?: boolean; slider?: boolean },
+  description: string,
+  term: string,
+  where: string,
+) => DemoReward;
+
+type MoreRewardRow = [
+  id: number,
+  categoryId: number,
+  merchant: DemoMerchant,
+  name: string,
+  image: string,
+  redeemPoint: number,
+  days: number,
+  description: string,
+  term: string,
+];
+
+const WHERE: ReadonlyMap<DemoMerchant, string> = new Map([
+  [KOPI, 'Kopi Pojok, Blok A-3 Kawasan Industri Talvinga'],
+  [MART, 'Talvinga Mart, Jl. Industri Raya No. 8'],
+  [KANTIN, 'Kantin Bu Sri, Gedung Serbaguna Blok C'],
+  [LAUNDRY, 'Laundry Bersih Kilat, Ruko Talvinga Square Blok R-2'],
+  [BENGKEL, 'Bengkel Motor Cikarang Jaya, Jl. Industri Raya No. 21'],
+]);
+
+/** The rest of the catalogue: more than one page under "Semua", none of them featured. */
+function moreRewards(days: (count: number) => Date, reward: RewardMaker): DemoReward[] {
+  const rows: MoreRewardRow[] = [
+    [
+      114,
+      1,
+      KOPI,
+      'Es Kopi Hitam Reguler',
+      'reward_kopi_hitam',
+      60,
+      30,
+      'Satu gelas es kopi hitam ukuran reguler.',
+      'Berlaku setiap hari pukul 07.00–17.00 WIB.',
+    ],
+    [
+      115,
+      1,
+      KOPI,
+      'Teh Tarik Hangat',
+      'reward_kopi_teh',
+      70,
+      40,
+      'Satu gelas teh tarik hangat dengan susu kental manis.',
+      'Berlaku setiap hari pukul 07.00–17.00 WIB.',
+    ],
+    [
+      116,
+      1,
+      KOPI,
+      'Paket Ngopi Berdua',
+      'reward_kopi_berdua',
+      220,
+      50,
+      'Dua gelas kopi susu dan satu piring pisang goreng untuk berdua.',
+      'Berlaku untuk makan di tempat.',
+    ],
+    [
+      117,
+      2,
+      MART,
+      'Voucher Belanja Rp10.000',
+      'reward_mart_sepuluh',
+      180,
+      60,
+      'Voucher belanja senilai Rp10.000 untuk semua produk.',
+      'Minimal belanja Rp30.000.',
+    ],
+    [
+      118,
+      2,
+      MART,
+      'Diskon 15% Alat Tulis Kantor',
+      'reward_mart_atk',
+      140,
+      45,
+      'Potongan 15% untuk semua alat tulis kantor.',
+      'Maksimal potongan Rp20.000.',
+    ],
+    [
+      119,
+      2,
+      MART,
+      'Gratis Air Mineral 1 Dus',
+      'reward_mart_air',
+      260,
+      35,
+      'Satu dus air mineral 600 ml isi 24 botol.',
+      'Selama persediaan masih ada.',
+    ],
+    [
+      120,
+      2,
+      MART,
+      'Potongan Rp5.000 Pulsa',
+      'reward_mart_pulsa',
+      90,
+      25,
+      'Potongan Rp5.000 untuk pembelian pulsa atau paket data di kasir.',
+      'Minimal pembelian Rp25.000.',
+    ],
+    [
+      121,
+      1,
+      KANTIN,
+      'Sarapan Nasi Uduk Komplit',
+      'reward_kantin_uduk',
+      110,
+      30,
+      'Nasi uduk dengan telur balado, orek tempe dan kerupuk.',
+      'Berlaku pukul 06.00–09.00 WIB.',
+    ],
+    [
+      122,
+      1,
+      KANTIN,
+      'Gratis Es Jeruk Segar',
+      'reward_kantin_jeruk',
+      40,
+      20,
+      'Satu gelas es jeruk peras segar.',
+      'Berlaku selama jam buka kantin.',
+    ],
+    [
+      123,
+      1,
+      KANTIN,
+      'Paket Makan Siang Tim 5 Orang',
+      'reward_kantin_tim',
+      700,
+      60,
+      'Lima porsi nasi rames dengan es teh untuk satu tim kerja.',
+      'Pesan sehari sebelumnya di kantin.',
+    ],
+    [
+      124,
+      3,
+      LAUNDRY,
+      'Cuci Sepatu Kerja',
+      'reward_laundry_sepatu',
+      180,
+      45,
+      'Cuci bersih satu pasang sepatu kerja atau sepatu olahraga.',
+      'Selesai dalam 3 hari kerja.',
+    ],
+    [
+      125,
+      3,
+      LAUNDRY,
+      'Diskon 25% Cuci Bed Cover',
+      'reward_laundry_bedcover',
+      230,
+      50,
+      'Potongan 25% untuk cuci bed cover semua ukuran.',
+      'Berlaku untuk satu bed cover.',
+    ],
+    [
+      126,
+      3,
+      LAUNDRY,
+      'Setrika Seragam 5 Potong',
+      'reward_laundry_seragam',
+      120,
+      40,
+      'Setrika rapi lima potong seragam kerja.',
+      'Selesai dalam 1 hari kerja.',
+    ],
+    [
+      127,
+      4,
+      BENGKEL,
+      'Gratis Cek Aki Motor',
+      'reward_bengkel_aki',
+      60,
+      60,
+      'Pemeriksaan tegangan dan kondisi aki motor.',
+      'Berlaku untuk satu kendaraan.',
+    ],
+    [
+      128,
+      4,
+      BENGKEL,
+      'Diskon 20% Ban Motor Baru',
+      'reward_bengkel_ban',
+      450,
+      70,
+      'Potongan 20% untuk pembelian ban motor baru semua merek.',
+      'Termasuk jasa pasang.',
+    ],
+    [
+      129,
+      4,
+      BENGKEL,
+      'Cuci Motor Gratis',
+      'reward_bengkel_cuci',
+      80,
+      30,
+      'Cuci motor bersih dengan semir ban.',
+      'Berlaku Senin–Jumat.',
+    ],
+    [
+      130,
+      4,
+      BENGKEL,
+      'Ganti Kampas Rem',
+      'reward_bengkel_rem',
+      300,
+      80,
+      'Jasa ganti kampas rem depan dan belakang.',
+      'Belum termasuk suku cadang.',
+    ],
+    [
+      131,
+      4,
+      BENGKEL,
+      'Tambal Ban Tubeless Gratis',
+      'reward_bengkel_tambal',
+      30,
+      90,
+      'Tambal satu lubang ban tubeless motor.',
+      'Berlaku untuk satu lubang.',
+    ],
+  ];
+  return rows.map(([id, categoryId, merchant, name, image, redeemPoint, until, description, term]) =>
+    reward(
+      id,
+      categoryId,
+      merchant,
+      name,
+      image,
+      redeemPoint,
+      days(until),
+      {},
+      description,
+      term,
+      WHERE.get(merchant) ?? '',
+    ),
+  );
 }
 
 type MissionRow = [gameId: number, status: DemoMissionStatus, current: number];
@@ -425,6 +685,29 @@ function pointHistory(now: Date, firstId: number, rows: PointRow[]): DemoPointCh
     note,
     createdOn: new Date(today - daysAgo * DAY_MS + (hour * 60 + minute) * 60 * 1000),
   }));
+}
+
+const REPORTED_PLACES = [
+  'Lampu PJU mati di Jl. Industri Raya',
+  'Jalan retak di depan Gerbang 1',
+  'Sampah liar di lahan kosong Blok D',
+  'Saluran air meluap di Blok B',
+  'Rambu lalu lintas miring di Blok E',
+  'Pohon tumbang di taman Blok C',
+  'Parkir liar di depan Pusat Logistik',
+  'Trotoar rusak di Jl. Industri Selatan',
+];
+
+/** Ten points for each of `count` reports accepted in the weeks before the launch bonus, two a day. */
+function olderReports(count: number): PointRow[] {
+  return Array.from({ length: count }, (_, index): PointRow => [
+    'credit',
+    10,
+    `Laporan diterima: ${REPORTED_PLACES[index % REPORTED_PLACES.length]}`,
+    21 + Math.floor(index / 2),
+    index % 2 === 0 ? 15 : 8,
+    (index * 7) % 60,
+  ]);
 }
 
 /** The demo users' standing, by user id; a user not listed starts with nothing. */
@@ -453,7 +736,8 @@ export function seedPlayers(now: Date): Map<number, DemoPlayer> {
           ['credit', 10, 'Laporan diterima: Saluran air tersumbat di Blok F', 9, 7, 55],
           ['debit', 250, 'Tukar hadiah: Cuci Setrika 3 kg', 12, 10, 0],
           ['credit', 1000, 'Bonus peluncuran ORVALO di Kawasan Industri Talvinga', 20, 1, 0],
-          ['credit', 660, 'Poin dari aplikasi lama kawasan', 25, 1, 0],
+          ...olderReports(22),
+          ['credit', 440, 'Poin dari aplikasi lama kawasan', 50, 1, 0],
         ]),
         ownedRewards: [
           { id: 5001, rewardId: 105, redeemKey: null, used: false },

@@ -102,6 +102,32 @@ export const gamificationStore = {
     return mission;
   },
 
+  /**
+   * A report the user sent counts for each of the user's running missions whose category it
+   * matches; a mission that reaches its target is finished and credits its points.
+   */
+  countReport(userId: number, reportCategoryId: number, now: Date): void {
+    const player = this.player(userId);
+    for (const mission of player.missions) {
+      if (mission.status !== 'ongoing') continue;
+      const game = this.game(mission.gameId);
+      if (game.end.getTime() <= now.getTime()) continue;
+      if (game.categoryId !== undefined && game.categoryId !== reportCategoryId) continue;
+      mission.current += 1;
+      if (mission.current < game.finish) continue;
+      mission.current = game.finish;
+      mission.status = 'finished';
+      player.point += game.point;
+      player.pointHistory.unshift({
+        id: state.nextPointChangeId++,
+        type: 'credit',
+        point: game.point,
+        note: `Misi selesai: ${game.name}`,
+        createdOn: now,
+      });
+    }
+  },
+
   /** Spends the points on the reward and gives the new voucher. */
   exchange(userId: number, rewardId: unknown, now: Date): DemoOwnedReward {
     const player = this.player(userId);

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Coordinate } from '../models/coordinate';
-import { Gender } from '../models/gender';
 import { LocationModel } from '../models/location_model';
 import { CreateReportParam } from '../models/misc/create_report_param';
 import { NotificationType } from '../models/notification_type';
 import { ReportCategoryModel } from '../models/report_category_model';
-import { UserModel } from '../models/user_model';
 import { DemoPushService } from '../platform/demo_push_service';
 import { setPushService } from '../platform/push_service';
 import { NotificationRepository } from '../repositories/notification_repository';
@@ -13,16 +11,9 @@ import { ReportRepository } from '../repositories/report_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { demoPushSender } from './push_sender';
 import { reportStore } from './report_store';
+import { demoUser } from '../test_support/demo_users';
 
-const dewi = new UserModel({
-  id: 103,
-  name: 'Dewi',
-  gender: Gender.female,
-  email: '',
-  phone: '',
-  userKey: 'demo-dewi-62d8f1',
-  avatarUrl: '',
-});
+const dewi = demoUser('dewi');
 const gate = new LocationModel(new Coordinate(-6.2968, 107.1432), 'Gerbang Utama', '');
 const report = new CreateReportParam({
   reporterLocation: gate,

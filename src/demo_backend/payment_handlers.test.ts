@@ -1,19 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { DEMO_BASE_URL } from '../config';
-import { Gender } from '../models/gender';
-import { UserModel } from '../models/user_model';
 import { PaymentRepository } from '../repositories/payment_repository';
 import { demoQris } from './payment_seed';
+import { demoUser } from '../test_support/demo_users';
 
-const BUDI = new UserModel({
-  id: 102,
-  name: '',
-  gender: Gender.unknown,
-  email: '',
-  phone: '',
-  userKey: 'demo-budi-9b13e0',
-  avatarUrl: '',
-});
+const BUDI = demoUser('budi');
 
 async function walletPageFor(qris: string): Promise<{ repo: PaymentRepository; uri: string; html: string }> {
   const repo = new PaymentRepository();

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoStore } from './demo_store';
+import { gamificationStore } from './gamification_store';
 import type { DemoUser } from './demo_seed';
 import { endpoint, readJsonBody } from './handler_support';
 import { locationHandlers } from './location_handlers';
@@ -321,6 +322,7 @@ const reportEndpoints = [
       rateText: '',
     });
     notifyReportReceived(user, id, title);
+    gamificationStore.countReport(user.id, category.id, now);
     return HttpResponse.json({ status: 'success', message: 'Laporan berhasil dikirim', id });
   }),
 ];

@@ -19,4 +19,42 @@ describe('FeatureManager', () => {
     expect(names.at(-1)).toBe('/platform_account_setting');
     expect(manager.getPages()).not.toBe(manager.getPages());
   });
+
+  it("holds the route table of all eleven modules and the nine launchers, in the modules' order", () => {
+    const manager = FeatureManager.instance;
+    manager.initialize();
+    const names = manager.getPages().map((route) => route.name);
+    expect(names).toHaveLength(55);
+    expect(names.slice(0, 6)).toEqual([
+      '/auth_login',
+      '/auth_input_otp',
+      '/auth_main',
+      '/auth_login_email',
+      '/auth_register',
+      '/auth_new_password',
+    ]);
+    expect(names.slice(-10)).toEqual([
+      '/platform_main',
+      '/platform_profile_edit',
+      '/platform_profile_edit_password',
+      '/platform_inbox',
+      '/platform_procurement',
+      '/platform_industrial',
+      '/tata_tertib_kawasan',
+      '/tata_tertib',
+      '/persyaratan',
+      '/platform_account_setting',
+    ]);
+    expect(manager.getLaunchers().map((launcher) => [launcher.name, launcher.landingPageRoute])).toEqual([
+      ['Lapor', '/report_select_category'],
+      ['Nuvix', '/request'],
+      ['Bill', '/billing_main'],
+      ['CCTV', '/cctv_dashboard'],
+      ['Mission', '/mission'],
+      ['Events', '/event'],
+      ['B2B Procurement', '/platform_procurement'],
+      ['Industrial Estate', '/platform_industrial'],
+      ['Tata Tertib Kawasan', '/tata_tertib_kawasan'],
+    ]);
+  });
 });

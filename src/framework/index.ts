@@ -39,6 +39,13 @@ export { BusyGuard } from './busy_guard';
 export { FormField, clearErrors, firstFailure, type FormFieldOptions } from './form_field';
 export { NavigatorView, type NavigatorViewProps, type PageErrorRenderer } from './navigator_view';
 export { ErrorBoundary, type ErrorBoundaryProps } from './error_boundary';
-export { RouteEntryContext, useRouteEntry, useController, useBackHandler, type RouteEntryInfo } from './route_context';
+export {
+  RouteEntryContext,
+  useRouteEntry,
+  useRouteArgument,
+  useController,
+  useBackHandler,
+  type RouteEntryInfo,
+} from './route_context';
 export { attachBrowserHistory } from './browser_history';
 export { TabController } from './tab_controller';

@@ -23,12 +23,25 @@ const route = (name: string, extra: Partial<RouteDefinition> = {}): RouteDefinit
 
 const names = () => navigator.stack.map((entry) => entry.name);
 
+// Handles that take any argument and close with any result, as the tests below need.
+const handle = (name: string) => defineRoute<unknown, unknown>(name);
+const to = {
+  a: handle('/a'),
+  b: handle('/b'),
+  c: handle('/c'),
+  d: handle('/d'),
+  detail: handle('/detail'),
+  discussion: handle('/discussion'),
+  lazy: handle('/lazy'),
+  nowhere: handle('/nowhere'),
+};
+
 beforeEach(() => {
   registry = new Container();
   navigator = new AppNavigator(registry);
   navigator.setTransitionMs(0);
   navigator.setRoutes(['/a', '/b', '/c', '/d'].map((n) => route(n)));
-  navigator.start('/a');
+  navigator.start(to.a);
   navigator.markMounted();
 });
 
@@ -37,28 +50,28 @@ afterEach(() => navigator.reset());
 describe('AppNavigator stack operations', () => {
   it.each([
     ['back', () => navigator.back(), ['/a', '/b', '/c']],
-    ['until /b', () => navigator.until('/b'), ['/a', '/b']],
-    ['offNamed /d', () => void navigator.offNamed('/d'), ['/a', '/b', '/c', '/d']],
-    ['offNamedUntil /d above /a', () => void navigator.offNamedUntil('/d', '/a'), ['/a', '/d']],
-    ['offAllNamed /d', () => void navigator.offAllNamed('/d'), ['/d']],
+    ['until /b', () => navigator.until(to.b), ['/a', '/b']],
+    ['offNamed /d', () => void navigator.offNamed(to.d), ['/a', '/b', '/c', '/d']],
+    ['offNamedUntil /d above /a', () => void navigator.offNamedUntil(to.d, to.a), ['/a', '/d']],
+    ['offAllNamed /d', () => void navigator.offAllNamed(to.d), ['/d']],
   ])('%s', (_label, operation, expected) => {
-    void navigator.toNamed('/b');
-    void navigator.toNamed('/c');
-    void navigator.toNamed('/d');
+    void navigator.toNamed(to.b);
+    void navigator.toNamed(to.c);
+    void navigator.toNamed(to.d);
     operation();
     expect(names()).toEqual(expected);
   });
 
   it('resolves a pushed route with the result it is closed with', async () => {
-    const result = navigator.toNamed<number>('/b');
+    const result = navigator.toNamed(to.b);
     navigator.back(7);
     await expect(result).resolves.toBe(7);
   });
 
   it('resolves with no result when the route is removed by another operation', async () => {
-    const b = navigator.toNamed('/b');
-    const c = navigator.toNamed('/c');
-    void navigator.offAllNamed('/d');
+    const b = navigator.toNamed(to.b);
+    const c = navigator.toNamed(to.c);
+    void navigator.offAllNamed(to.d);
     await expect(Promise.all([b, c])).resolves.toEqual([undefined, undefined]);
   });
 
@@ -70,8 +83,8 @@ describe('AppNavigator stack operations', () => {
     ['a map that differs deep down', false, { report: { id: 7 }, tags: ['a'] }, { report: { id: 7 }, tags: ['b'] }],
     ['a map with one more key', false, { id: 7 }, { id: 7, extra: undefined }],
   ])('pushing the route on top again with %s: a duplicate %s', (_label, duplicate, onTop, pushed) => {
-    void navigator.toNamed('/b', { arguments: onTop });
-    void navigator.toNamed('/b', { arguments: pushed });
+    void navigator.toNamed(to.b, { arguments: onTop });
+    void navigator.toNamed(to.b, { arguments: pushed });
     expect(names()).toEqual(duplicate ? ['/a', '/b'] : ['/a', '/b', '/b']);
     expect(navigator.current?.arguments).toEqual(duplicate ? onTop : pushed);
   });
@@ -81,17 +94,17 @@ describe('AppNavigator stack operations', () => {
       constructor(readonly id: number) {}
     }
     const report = new Report(7);
-    void navigator.toNamed('/b', { arguments: report });
-    void navigator.toNamed('/b', { arguments: report });
-    void navigator.toNamed('/b', { arguments: new Report(7) });
+    void navigator.toNamed(to.b, { arguments: report });
+    void navigator.toNamed(to.b, { arguments: report });
+    void navigator.toNamed(to.b, { arguments: new Report(7) });
     expect(names()).toEqual(['/a', '/b', '/b']);
   });
 
   it('ignores pushing the route already on top unless duplicates are allowed', async () => {
-    void navigator.toNamed('/b');
-    await expect(navigator.toNamed('/b')).resolves.toBeUndefined();
+    void navigator.toNamed(to.b);
+    await expect(navigator.toNamed(to.b)).resolves.toBeUndefined();
     expect(names()).toEqual(['/a', '/b']);
-    void navigator.toNamed('/b', { preventDuplicates: false });
+    void navigator.toNamed(to.b, { preventDuplicates: false });
     expect(names()).toEqual(['/a', '/b', '/b']);
   });
 
@@ -101,14 +114,14 @@ describe('AppNavigator stack operations', () => {
   });
 
   it('hands the route argument to the controllers in onInit', () => {
-    void navigator.toNamed('/b', { arguments: 42 });
+    void navigator.toNamed(to.b, { arguments: 42 });
     expect(registry.find(PageController).seenArgument).toBe(42);
   });
 
   it('removing an entry disposes its controllers; a replacing route keeps its own', () => {
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const first = registry.find(PageController);
-    void navigator.offAllNamed('/b');
+    void navigator.offAllNamed(to.b);
     const second = registry.find(PageController);
     expect(first.isClosed).toBe(true);
     expect(second).not.toBe(first);
@@ -117,12 +130,11 @@ describe('AppNavigator stack operations', () => {
 
   it('replaceEntry swaps its own entry under the pages above it, at once, and nothing once it has gone', async () => {
     navigator.setTransitionMs(300);
-    const d = defineRoute('/d');
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const b = navigator.stack[1];
     const bController = registry.find(PageController);
-    void navigator.toNamed('/c');
-    void navigator.replaceEntry(b, d);
+    void navigator.toNamed(to.c);
+    void navigator.replaceEntry(b, to.d);
     expect(names()).toEqual(['/a', '/d', '/c']);
     // Removed under the top page: never drawn sliding out over it.
     expect(navigator.leaving).toEqual([]);
@@ -130,7 +142,7 @@ describe('AppNavigator stack operations', () => {
     navigator.setTransitionMs(0);
     navigator.back();
     navigator.back();
-    await expect(navigator.replaceEntry(b, d)).resolves.toBeUndefined();
+    await expect(navigator.replaceEntry(b, to.d)).resolves.toBeUndefined();
     expect(names()).toEqual(['/a']);
   });
 
@@ -146,7 +158,7 @@ describe('AppNavigator stack operations', () => {
   });
 
   it('fails clearly for a route nobody registered', async () => {
-    await expect(navigator.toNamed('/nowhere')).rejects.toThrow('No route is registered under "/nowhere".');
+    await expect(navigator.toNamed(to.nowhere)).rejects.toThrow('No route is registered under "/nowhere".');
   });
 });
 
@@ -155,8 +167,8 @@ describe('AppNavigator before the first route is drawn', () => {
     const fresh = new AppNavigator(registry);
     fresh.setTransitionMs(0);
     fresh.setRoutes([route('/a'), route('/b')]);
-    const pending = fresh.toNamed('/b', { arguments: 1 });
-    fresh.start('/a');
+    const pending = fresh.toNamed(to.b, { arguments: 1 });
+    fresh.start(to.a);
     expect(fresh.stack.map((e) => e.name)).toEqual(['/a']);
     fresh.markMounted();
     expect(fresh.stack.map((e) => e.name)).toEqual(['/a', '/b']);
@@ -167,7 +179,7 @@ describe('AppNavigator before the first route is drawn', () => {
 
 describe('AppNavigator overlays and the system back', () => {
   it('back closes the top overlay first, with its result', async () => {
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const sheet = navigator.pushOverlay<number>('sheet', () => null);
     navigator.back(1);
     await expect(sheet).resolves.toBe(1);
@@ -177,7 +189,7 @@ describe('AppNavigator overlays and the system back', () => {
   it('system back: overlay without result, then the route, then leaves the app at the root', async () => {
     let exited = 0;
     navigator.setExitHandler(() => exited++);
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const dialog = navigator.pushOverlay('dialog', () => null, { dismissible: false });
     navigator.systemBack();
     await expect(dialog).resolves.toBeUndefined();
@@ -203,7 +215,7 @@ describe('AppNavigator pages that take the system back first', () => {
   }
 
   it('the top page steps back through its own history, then its route closes', () => {
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const page = pageWithHistory(2);
     navigator.setBackHandler(navigator.current!, page.handler);
     navigator.systemBack();
@@ -216,7 +228,7 @@ describe('AppNavigator pages that take the system back first', () => {
   });
 
   it('is asked only while on top, after any open sheet, and never again once its route is gone', async () => {
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const page = pageWithHistory(5);
     const b = navigator.current!;
     navigator.setBackHandler(b, page.handler);
@@ -225,19 +237,19 @@ describe('AppNavigator pages that take the system back first', () => {
     await expect(sheet).resolves.toBeUndefined();
     expect(page.asked).toEqual([]);
 
-    void navigator.toNamed('/c');
+    void navigator.toNamed(to.c);
     navigator.systemBack();
     expect(names()).toEqual(['/a', '/b']);
     expect(page.asked).toEqual([]);
 
-    void navigator.offNamed('/d');
+    void navigator.offNamed(to.d);
     navigator.systemBack();
     expect(names()).toEqual(['/a']);
     expect(page.asked).toEqual([]);
   });
 
   it('a removed handler lets the route close at once', () => {
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const page = pageWithHistory(5);
     const remove = navigator.setBackHandler(navigator.current!, page.handler);
     remove();
@@ -249,13 +261,13 @@ describe('AppNavigator pages that take the system back first', () => {
 
 describe('AppNavigator overlays when the stack changes', () => {
   it.each([
-    ['a push', () => void navigator.toNamed('/c'), ['/a', '/b', '/c']],
+    ['a push', () => void navigator.toNamed(to.c), ['/a', '/b', '/c']],
     ['a page pushed as an object', () => void navigator.to(() => null, { name: '/page' }), ['/a', '/b', '/page']],
-    ['replacing the whole stack', () => void navigator.offAllNamed('/d'), ['/d']],
-    ['replacing the top', () => void navigator.offNamed('/d'), ['/a', '/d']],
-    ['going back to an earlier route', () => navigator.until('/a'), ['/a']],
+    ['replacing the whole stack', () => void navigator.offAllNamed(to.d), ['/d']],
+    ['replacing the top', () => void navigator.offNamed(to.d), ['/a', '/d']],
+    ['going back to an earlier route', () => navigator.until(to.a), ['/a']],
   ])('%s closes the open sheet and dialog with no result first', async (_label, operation, expected) => {
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     const sheet = navigator.pushOverlay('sheet', () => null);
     const dialog = navigator.pushOverlay('dialog', () => null, { dismissible: false });
     operation();
@@ -267,7 +279,7 @@ describe('AppNavigator overlays when the stack changes', () => {
   it('a sheet that closes with its choice, whose caller then pushes, keeps the choice', async () => {
     const flow = (async () => {
       const choice = await navigator.pushOverlay<number>('sheet', () => null);
-      void navigator.toNamed('/c', { arguments: choice });
+      void navigator.toNamed(to.c, { arguments: choice });
       return choice;
     })();
     navigator.back(1);
@@ -277,9 +289,9 @@ describe('AppNavigator overlays when the stack changes', () => {
   });
 
   it('a duplicate push, which opens nothing, leaves the sheet open', () => {
-    void navigator.toNamed('/b', { arguments: 7 });
+    void navigator.toNamed(to.b, { arguments: 7 });
     void navigator.pushOverlay('sheet', () => null);
-    void navigator.toNamed('/b', { arguments: 7 });
+    void navigator.toNamed(to.b, { arguments: 7 });
     expect(navigator.overlays).toHaveLength(1);
   });
 
@@ -287,7 +299,7 @@ describe('AppNavigator overlays when the stack changes', () => {
     const fresh = new AppNavigator(registry);
     fresh.setRoutes([route('/a')]);
     void fresh.pushOverlay('sheet', () => null);
-    await fresh.start('/a');
+    await fresh.start(to.a);
     expect(fresh.overlays).toHaveLength(1);
     fresh.reset();
   });
@@ -314,15 +326,15 @@ describe('AppNavigator with two pages that register the same controllers', () =>
   afterEach(() => vi.useRealTimers());
 
   const openDiscussion = () => {
-    void navigator.toNamed('/discussion');
+    void navigator.toNamed(to.discussion);
     return registry.find(Discussion).comments;
   };
 
   it('a detail opened over a discussion leaves the first detail its own comments', () => {
-    void navigator.toNamed('/detail', { arguments: 7 });
+    void navigator.toNamed(to.detail, { arguments: 7 });
     const firstComments = registry.find(Comments);
     expect(openDiscussion()).toBe(firstComments);
-    void navigator.toNamed('/detail', { arguments: 42 });
+    void navigator.toNamed(to.detail, { arguments: 42 });
     const secondComments = registry.find(Comments);
     expect(secondComments).not.toBe(firstComments);
 
@@ -344,14 +356,14 @@ describe('AppNavigator with routes whose code loads on first opening', () => {
     const lazy = new AppNavigator(registry);
     lazy.setTransitionMs(0);
     lazy.setRoutes([route('/a'), { name: '/lazy', load }, route('/b')]);
-    await lazy.start('/a');
+    await lazy.start(to.a);
     lazy.markMounted();
-    void lazy.toNamed('/lazy');
-    void lazy.toNamed('/b');
+    void lazy.toNamed(to.lazy);
+    void lazy.toNamed(to.b);
     expect(lazy.stack.map((e) => e.name)).toEqual(['/a']);
     await vi.waitFor(() => expect(lazy.stack.map((e) => e.name)).toEqual(['/a', '/lazy', '/b']));
-    lazy.until('/a');
-    void lazy.toNamed('/lazy');
+    lazy.until(to.a);
+    void lazy.toNamed(to.lazy);
     expect(lazy.stack.map((e) => e.name)).toEqual(['/a', '/lazy']);
     expect(load).toHaveBeenCalledOnce();
   });

@@ -26,9 +26,9 @@ export interface RouteDefinition {
   readArgument?: (raw: unknown) => unknown;
 }
 
-/** A route given by its handle or, inside the framework and its tests, by its name. */
+/** A route by its handle, whatever it opens and closes with. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteRef = string | RouteHandle<any, any>;
+export type RouteRef = RouteHandle<any, any>;
 
 /** The options of an opening: the argument is required when the route's argument type has no undefined. */
 export type OpenOptions<A> = undefined extends A
@@ -36,7 +36,7 @@ export type OpenOptions<A> = undefined extends A
   : [options: Omit<PushOptions, 'arguments'> & { arguments: A }];
 
 function nameOf(route: RouteRef): string {
-  return typeof route === 'string' ? route : route.name;
+  return route.name;
 }
 
 export interface RouteEntry extends Owner {
@@ -113,7 +113,7 @@ export class AppNavigator {
   }
 
   /** Opens the first route. Navigation asked for before the first route is drawn waits for it. */
-  start(initial: RouteRef, args?: unknown): Promise<void> {
+  start<A, R>(initial: RouteHandle<A, R>, args?: A): Promise<void> {
     const initialRoute = nameOf(initial);
     const open = (route: RouteDefinition) => this.replaceStack([], [this.makeEntry(route, args)]);
     if (!this.needsLoading(initialRoute)) {
@@ -124,8 +124,8 @@ export class AppNavigator {
   }
 
   /** Loads the code of a route ahead of its opening. */
-  async preload(name: string): Promise<void> {
-    await this.loadRoute(name);
+  async preload(route: RouteRef): Promise<void> {
+    await this.loadRoute(nameOf(route));
   }
 
   /** Called by the view once the first route has been drawn. */
@@ -162,9 +162,7 @@ export class AppNavigator {
 
   // navigation
 
-  toNamed<A, R>(route: RouteHandle<A, R>, ...options: OpenOptions<A>): Promise<R | undefined>;
-  toNamed<R = unknown>(name: string, options?: PushOptions): Promise<R | undefined>;
-  toNamed<R = unknown>(route: RouteRef, options: PushOptions = {}): Promise<R | undefined> {
+  toNamed<A, R>(route: RouteHandle<A, R>, ...[options = {}]: OpenOptions<A>): Promise<R | undefined> {
     const name = nameOf(route);
     return this.whenMounted(name, () => {
       const route = this.requireRoute(name);
@@ -209,9 +207,7 @@ export class AppNavigator {
   }
 
   /** Replaces the current route. */
-  offNamed<A, R>(route: RouteHandle<A, R>, ...options: OpenOptions<A>): Promise<R | undefined>;
-  offNamed<R = unknown>(name: string, options?: PushOptions): Promise<R | undefined>;
-  offNamed<R = unknown>(route: RouteRef, options: PushOptions = {}): Promise<R | undefined> {
+  offNamed<A, R>(route: RouteHandle<A, R>, ...[options = {}]: OpenOptions<A>): Promise<R | undefined> {
     const name = nameOf(route);
     return this.whenMounted(name, () => {
       const entry = this.makeEntry(this.requireRoute(name), options.arguments);
@@ -252,13 +248,7 @@ export class AppNavigator {
   offNamedUntil<A, R>(
     route: RouteHandle<A, R>,
     keep: RouteRef | undefined,
-    ...options: OpenOptions<A>
-  ): Promise<R | undefined>;
-  offNamedUntil<R = unknown>(name: string, keep: RouteRef | undefined, options?: PushOptions): Promise<R | undefined>;
-  offNamedUntil<R = unknown>(
-    route: RouteRef,
-    keep: RouteRef | undefined,
-    options: PushOptions = {},
+    ...[options = {}]: OpenOptions<A>
   ): Promise<R | undefined> {
     const name = nameOf(route);
     return this.whenMounted(name, () => {
@@ -271,10 +261,8 @@ export class AppNavigator {
   }
 
   /** Replaces the whole stack by the named route. */
-  offAllNamed<A, R>(route: RouteHandle<A, R>, ...options: OpenOptions<A>): Promise<R | undefined>;
-  offAllNamed<R = unknown>(name: string, options?: PushOptions): Promise<R | undefined>;
-  offAllNamed<R = unknown>(route: RouteRef, options: PushOptions = {}): Promise<R | undefined> {
-    return this.offNamedUntil<R>(nameOf(route), undefined, options);
+  offAllNamed<A, R>(route: RouteHandle<A, R>, ...options: OpenOptions<A>): Promise<R | undefined> {
+    return this.offNamedUntil(route, undefined, ...options);
   }
 
   // overlays

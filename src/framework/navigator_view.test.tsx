@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { AppNavigator } from './navigator';
+import { defineRoute } from './route_handle';
 import { NavigatorView } from './navigator_view';
 import { useRouteEntry } from './route_context';
 import { LoadState } from './load_state';
@@ -30,6 +31,13 @@ const LaterBrokenPage = observer(function LaterBrokenPage() {
   return <p>isi</p>;
 });
 
+const to = {
+  a: defineRoute('/a'),
+  b: defineRoute('/b'),
+  broken: defineRoute('/broken'),
+  brokenLater: defineRoute('/broken_later'),
+};
+
 const navigator = new AppNavigator(new Container());
 navigator.setTransitionMs(0);
 navigator.setRoutes([
@@ -46,10 +54,10 @@ afterEach(() => {
 
 describe('NavigatorView', () => {
   it('keeps the page under the top mounted with its state, hidden from assistive tech', () => {
-    navigator.start('/a');
+    navigator.start(to.a);
     render(<NavigatorView navigator={navigator} />);
     fireEvent.click(screen.getByText('/a 0'));
-    act(() => void navigator.toNamed('/b'));
+    act(() => void navigator.toNamed(to.b));
     expect(screen.getByText('/a 1').closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByText('/b 0').closest('.orv-route--dialog')).not.toBeNull();
     act(() => navigator.back());
@@ -63,20 +71,20 @@ describe('NavigatorView with a page that throws while drawing', () => {
     log.mock.calls.filter((args) => args.includes(failure)).length;
 
   it.each([
-    ['on its first draw', '/broken', () => undefined],
-    ['on a later draw', '/broken_later', () => runInAction(() => brokenLater.set(true))],
-  ])('%s: the error view stands in, the error is logged once, the page under goes on', (_when, name, breakIt) => {
+    ['on its first draw', to.broken, () => undefined],
+    ['on a later draw', to.brokenLater, () => runInAction(() => brokenLater.set(true))],
+  ])('%s: the error view stands in, the error is logged once, the page under goes on', (_when, route, breakIt) => {
     brokenLater.set(false);
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    navigator.start('/a');
+    navigator.start(to.a);
     render(<NavigatorView navigator={navigator} />);
     fireEvent.click(screen.getByText('/a 0'));
-    act(() => void navigator.toNamed(name));
+    act(() => void navigator.toNamed(route));
     act(breakIt);
 
     expect(screen.getByText('A error occurred: report.user is undefined').closest('[data-route]')).toHaveProperty(
       'dataset.route',
-      name,
+      route.name,
     );
     expect(timesLogged(log)).toBe(1);
 
@@ -91,9 +99,9 @@ describe('NavigatorView with a page that throws while drawing', () => {
       const entry = useRouteEntry();
       return <button onClick={() => navigator.back()}>{`${entry?.name}: ${message}`}</button>;
     }
-    navigator.start('/a');
+    navigator.start(to.a);
     render(<NavigatorView navigator={navigator} renderPageError={(message) => <Fallback message={message} />} />);
-    act(() => void navigator.toNamed('/broken'));
+    act(() => void navigator.toNamed(to.broken));
     act(() => fireEvent.click(screen.getByText('/broken: report.user is undefined')));
     expect(navigator.currentRoute).toBe('/a');
   });
@@ -129,10 +137,10 @@ describe('StateBuilder default views', () => {
 
 describe('attachBrowserHistory', () => {
   it('shows the top route as the hash and turns the browser back into the system back', async () => {
-    navigator.start('/a');
+    navigator.start(to.a);
     navigator.markMounted();
     const detach = attachBrowserHistory(navigator);
-    void navigator.toNamed('/b');
+    void navigator.toNamed(to.b);
     expect(window.location.hash).toBe('#/b');
     await new Promise<void>((resolve) => {
       window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });

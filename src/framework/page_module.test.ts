@@ -3,7 +3,7 @@ import { Container } from './container';
 import { Controller } from './controller';
 import { AppNavigator } from './navigator';
 import { definePageModule, page } from './page_module';
-import { defineRoute, intArgument, objectArgument } from './route_handle';
+import { defineRoute, intArgument, objectArgument, type RouteHandle } from './route_handle';
 
 class DetailController extends Controller {
   readonly id = this.routeArgument(detailRoute);
@@ -30,8 +30,8 @@ async function open(...args: unknown[]): Promise<DetailController> {
   ]);
   await navigator.start(homeRoute);
   navigator.markMounted();
-  // The untyped form stands for openings from outside the code, such as a notification tap.
-  void navigator.toNamed(detailRoute.name, { arguments: args[0] });
+  // Typed as taking anything, as an opening from outside the code (a notification tap) may.
+  void navigator.toNamed(detailRoute as RouteHandle<unknown, 'OK'>, { arguments: args[0] });
   for (let i = 0; i < 20 && navigator.currentRoute !== detailRoute.name; i++) await Promise.resolve();
   return registry.find(DetailController);
 }

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../repositories/base_repository';
+import type { LocalFile } from '../platform/local_file';
 import type { AttachmentType } from './attachment_type';
 
 /** A file the user attached to a comment that is not sent yet. */

@@ -1,5 +1,3 @@
-import { JsonReader } from '../repositories/utils/json_reader';
-
 // The shortest decimal that reads back to the same number, a whole one with ".0".
 function decimalText(value: number): string {
   const text = String(value);
@@ -20,10 +18,5 @@ export class Coordinate {
 
   toJson(): Record<string, number> {
     return { latitude: this.latitude, longitude: this.longitude };
-  }
-
-  static fromJson(json: unknown): Coordinate {
-    const reader = JsonReader.of(json, 'coordinate');
-    return new Coordinate(reader.requiredNumber('latitude'), reader.requiredNumber('longitude'));
   }
 }

@@ -1,6 +1,4 @@
-import { JsonReader } from '../repositories/utils/json_reader';
-import { parseJsonText } from '../repositories/utils/json_text';
-import { Coordinate } from './coordinate';
+import type { Coordinate } from './coordinate';
 
 /** A place: where it is, its short name and its full address. */
 export class LocationModel {
@@ -18,21 +16,7 @@ export class LocationModel {
     return { coordinate: this.coordinate.toJson(), name: this.name, address: this.address };
   }
 
-  /** All three fields are required. */
-  static fromJson(json: unknown): LocationModel {
-    const reader = JsonReader.of(json, 'place');
-    return new LocationModel(
-      Coordinate.fromJson(reader.object('coordinate').json),
-      reader.requiredText('name'),
-      reader.requiredText('address'),
-    );
-  }
-
   toRawJson(): string {
     return JSON.stringify(this.toJson());
-  }
-
-  static fromRawJson(text: string): LocationModel {
-    return LocationModel.fromJson(parseJsonText(text, 'place'));
   }
 }

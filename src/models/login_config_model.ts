@@ -1,6 +1,3 @@
-import { JsonReader } from '../repositories/utils/json_reader';
-import { parseJsonText } from '../repositories/utils/json_text';
-
 const VISIBLE = 'visible';
 const INVISIBLE = 'invisible';
 
@@ -33,23 +30,7 @@ export class LoginConfigModel implements LoginConfigFields {
     return { google: text(this.google), fb: text(this.fb), apple: text(this.apple), email: text(this.email) };
   }
 
-  /** A way is offered exactly when its value is "visible". */
-  static fromJson(json: unknown): LoginConfigModel {
-    const reader = JsonReader.of(json, 'sign-in options');
-    const offered = (key: string) => reader.raw(key) === VISIBLE;
-    return new LoginConfigModel({
-      google: offered('google'),
-      fb: offered('fb'),
-      apple: offered('apple'),
-      email: offered('email'),
-    });
-  }
-
   toRawJson(): string {
     return JSON.stringify(this.toJson());
-  }
-
-  static fromRawJson(text: string): LoginConfigModel {
-    return LoginConfigModel.fromJson(parseJsonText(text, 'sign-in options'));
   }
 }

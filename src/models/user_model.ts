@@ -1,6 +1,4 @@
-import { JsonReader } from '../repositories/utils/json_reader';
-import { parseJsonText } from '../repositories/utils/json_text';
-import { GENDER_BY_TEXT, Gender, genderText } from './gender';
+import { Gender, genderText } from './gender';
 
 export interface UserFields {
   id: number;
@@ -52,25 +50,7 @@ export class UserModel implements UserFields {
     };
   }
 
-  /** Reads the stored form; every field but "gender" is required. */
-  static fromJson(json: unknown): UserModel {
-    const reader = JsonReader.of(json, 'stored user');
-    return new UserModel({
-      id: reader.requiredInt('id'),
-      name: reader.requiredText('name'),
-      gender: reader.enumOf('gender', GENDER_BY_TEXT, Gender.unknown),
-      email: reader.requiredText('email'),
-      phone: reader.requiredText('phone'),
-      userKey: reader.requiredText('user_key'),
-      avatarUrl: reader.requiredText('avatar_url'),
-    });
-  }
-
   toRawJson(): string {
     return JSON.stringify(this.toJson());
-  }
-
-  static fromRawJson(text: string): UserModel {
-    return UserModel.fromJson(parseJsonText(text, 'stored user'));
   }
 }

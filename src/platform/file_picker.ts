@@ -1,5 +1,4 @@
-import type { LocalFile } from '../repositories/base_repository';
-import { readLocalFile } from './local_file';
+import { readLocalFile, type LocalFile } from './local_file';
 
 /** Where a photo or a video comes from: taken now with the rear camera, or from the gallery. */
 export type MediaSource = 'camera' | 'gallery';

@@ -1,4 +1,8 @@
-import type { LocalFile } from '../repositories/base_repository';
+/** A file on the device: its name or path and its bytes. */
+export interface LocalFile {
+  name: string;
+  blob: Blob;
+}
 
 /** Turns a picked or captured file into the `LocalFile` that uploads and attachments take. */
 export interface LocalFileReader {

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../repositories/base_repository';
+import type { LocalFile } from './local_file';
 
 /** Makes the still image of a video that reports and comment previews show. */
 export interface VideoThumbnailSource {

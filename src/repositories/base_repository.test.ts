@@ -5,7 +5,8 @@ import { Gender } from '../models/gender';
 import { UserModel } from '../models/user_model';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
-import { BaseRepository, type LocalFile } from './base_repository';
+import type { LocalFile } from '../platform/local_file';
+import { BaseRepository } from './base_repository';
 import { AppPreferences, LOCAL_USER_KEY } from './local/app_preferences';
 
 class ProbeRepository extends BaseRepository {

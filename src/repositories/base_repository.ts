@@ -1,19 +1,15 @@
 import { apiBaseUrl, uploadUrl } from '../config';
-import { UserModel } from '../models/user_model';
+import type { LocalFile } from '../platform/local_file';
+import type { UserModel } from '../models/user_model';
 import { ApiError, SYSTEM_FAILURE_TEXT } from './backend/api_error';
 import { RequestFailure } from './backend/request_failure';
 import { AppPreferences, BILLING_TOKEN_KEY, LOCAL_USER_KEY } from './local/app_preferences';
+import { storedUserFromRawJson } from './local/stored_json';
 
 /** A 2xx answer: its status and its body, decoded as JSON when it says it is JSON, else its text. */
 export interface ApiResponse {
   statusCode: number;
   data: unknown;
-}
-
-/** A file on the device: its name or path and its bytes. */
-export interface LocalFile {
-  name: string;
-  blob: Blob;
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -109,7 +105,7 @@ export abstract class BaseRepository {
     const text = await AppPreferences.get(LOCAL_USER_KEY);
     if (text === null) return null;
     try {
-      return UserModel.fromRawJson(text);
+      return storedUserFromRawJson(text);
     } catch {
       return null;
     }

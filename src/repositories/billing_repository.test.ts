@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
-import { Gender } from '../models/gender';
 import { UserModel } from '../models/user_model';
 import { expectLastRequest, isInPublicFolder } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
@@ -9,16 +8,9 @@ import { ApiError } from './backend/api_error';
 import { BillingRepository } from './billing_repository';
 import { AppPreferences, BILLING_TOKEN_KEY } from './local/app_preferences';
 import { MappingError } from './utils/mapping_error';
+import { demoUser } from '../test_support/demo_users';
 
-const RINA = new UserModel({
-  id: 101,
-  name: 'Rina Kartikasari',
-  gender: Gender.female,
-  email: '',
-  phone: '',
-  userKey: 'demo-rina-4f7c2a',
-  avatarUrl: '',
-});
+const RINA = demoUser('rina');
 const key = RINA.userKey;
 
 async function signedIn(user: UserModel = RINA): Promise<BillingRepository> {

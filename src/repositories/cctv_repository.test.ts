@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
-import { Gender } from '../models/gender';
 import { UserModel } from '../models/user_model';
 import { expectLastRequest, isInPublicFolder } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
@@ -9,16 +8,9 @@ import { ApiError } from './backend/api_error';
 import { CctvRepository } from './cctv_repository';
 import { mapLocation } from './utils/location_mapper';
 import { MappingError } from './utils/mapping_error';
+import { demoUser } from '../test_support/demo_users';
 
-const BUDI = new UserModel({
-  id: 102,
-  name: 'Budi Santoso',
-  gender: Gender.male,
-  email: '',
-  phone: '',
-  userKey: 'demo-budi-9b13e0',
-  avatarUrl: '',
-});
+const BUDI = demoUser('budi');
 const key = BUDI.userKey;
 
 async function signedIn(user: UserModel = BUDI): Promise<CctvRepository> {

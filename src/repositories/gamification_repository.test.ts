@@ -2,21 +2,18 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
 import { demoBackend } from '../demo_backend/install_demo_backend';
-import { Gender } from '../models/gender';
 import { MissionStatus } from '../models/mission_status';
 import { RankType } from '../models/rank_type';
-import { UserModel } from '../models/user_model';
 import { expectLastRequest } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { GamificationRepository } from './gamification_repository';
 import { MappingError } from './utils/mapping_error';
+import { demoUser } from '../test_support/demo_users';
 
 // Seeded players of the demo back end: Rina has 1250 points, Dewi none.
-const player = (id: number, userKey: string) =>
-  new UserModel({ id, name: '', gender: Gender.unknown, email: '', phone: '', userKey, avatarUrl: '' });
-const RINA = player(101, 'demo-rina-4f7c2a');
-const DEWI = player(103, 'demo-dewi-62d8f1');
+const RINA = demoUser('rina');
+const DEWI = demoUser('dewi');
 
 async function signedIn(user = RINA): Promise<GamificationRepository> {
   const repo = new GamificationRepository();
@@ -118,7 +115,13 @@ describe('reading the demo answers', () => {
     expect(featured.map((reward) => reward.id)).toEqual([101, 103, 105, 107]);
     expect(new Set(coffee.map((reward) => reward.merchantName))).toEqual(new Set(['Kopi Pojok Blok A']));
     expect(food.every((reward) => reward.category.name === 'Makanan & Minuman')).toBe(true);
-    expect(await repo.fetchRewards(null, null, 1)).toEqual([]);
+  });
+
+  test('the whole catalogue runs past one page, and the page after the last is empty', async () => {
+    const repo = await signedIn();
+    const pages = await Promise.all([0, 1, 2].map((page) => repo.fetchRewards(null, null, page)));
+    expect(pages.map((page) => page.length)).toEqual([25, 5, 0]);
+    expect(new Set(pages.flat().map((reward) => reward.id)).size).toBe(30);
   });
 
   test('an ended reward is no longer offered', async () => {

@@ -4,24 +4,15 @@ import { apiBaseUrl } from '../config';
 import { demoBackend } from '../demo_backend/install_demo_backend';
 import { Coordinate } from '../models/coordinate';
 import { LocationModel } from '../models/location_model';
-import { Gender } from '../models/gender';
-import { UserModel } from '../models/user_model';
 import { positionSourceAt, refusedPositionSource, setPositionSource } from '../platform/position_service';
 import { server } from '../test_support/demo_server';
 import { AppPreferences, LOCATION_HISTORY_KEY } from './local/app_preferences';
 import { GPS_NOT_ALLOWED_TEXT, LocationRepository } from './location_repository';
+import { demoUser } from '../test_support/demo_users';
 
 afterEach(() => setPositionSource(null));
 
-const rina = new UserModel({
-  id: 101,
-  name: 'Rina Kartikasari',
-  gender: Gender.female,
-  email: '',
-  phone: '',
-  userKey: 'demo-rina-4f7c2a',
-  avatarUrl: '',
-});
+const rina = demoUser('rina');
 
 function answerWith(address: string | undefined, componentTypes: string[][] = [['route']]) {
   const location = { lat: -6.3, lng: 107.1 };

@@ -4,6 +4,7 @@ import { currentDevicePosition } from '../platform/position_service';
 import { BaseRepository } from './base_repository';
 import { GeocodeResponse, type Result } from './backend/geocode_response';
 import { AppPreferences, LOCATION_HISTORY_KEY } from './local/app_preferences';
+import { storedLocationFromRawJson } from './local/stored_location';
 import { MappingError } from './utils/mapping_error';
 
 export { GPS_NOT_ALLOWED_TEXT } from '../platform/position_service';
@@ -69,7 +70,7 @@ export class LocationRepository extends BaseRepository {
     const entries = (await AppPreferences.getList(LOCATION_HISTORY_KEY)) ?? [];
     return entries.flatMap((entry) => {
       try {
-        return [LocationModel.fromRawJson(entry)];
+        return [storedLocationFromRawJson(entry)];
       } catch (error) {
         if (error instanceof MappingError) return [];
         throw error;

@@ -1,29 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
-import { Gender } from '../models/gender';
 import { NotificationType } from '../models/notification_type';
-import { UserModel } from '../models/user_model';
 import { expectLastRequest } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { NotificationRepository } from './notification_repository';
 import { MappingError } from './utils/mapping_error';
+import { demoUser } from '../test_support/demo_users';
 
 const RINA_KEY = 'demo-rina-4f7c2a';
 
 async function signedIn(): Promise<NotificationRepository> {
   const repository = new NotificationRepository();
-  await repository.storeUser(
-    new UserModel({
-      id: 101,
-      name: 'Rina Kartikasari',
-      gender: Gender.female,
-      email: '',
-      phone: '',
-      userKey: RINA_KEY,
-      avatarUrl: '',
-    }),
-  );
+  await repository.storeUser(demoUser('rina'));
   return repository;
 }
 

@@ -2,18 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { apiBaseUrl, DEMO_BASE_URL } from '../config';
 import { DEMO_QRIS_KANTIN } from '../demo_backend/payment_seed';
-import { Gender } from '../models/gender';
-import { UserModel } from '../models/user_model';
 import { expectLastRequest } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { PaymentRepository } from './payment_repository';
+import { demoUser } from '../test_support/demo_users';
 
 // Seeded wallets of the demo back end: Rina's is connected, Dewi has none yet.
-const person = (id: number, userKey: string) =>
-  new UserModel({ id, name: '', gender: Gender.unknown, email: '', phone: '', userKey, avatarUrl: '' });
-const RINA = person(101, 'demo-rina-4f7c2a');
-const DEWI = person(103, 'demo-dewi-62d8f1');
+const RINA = demoUser('rina');
+const DEWI = demoUser('dewi');
 
 async function signedIn(user = RINA): Promise<PaymentRepository> {
   const repo = new PaymentRepository();

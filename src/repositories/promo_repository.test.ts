@@ -2,23 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
 import { BannerType } from '../models/banner_type';
-import { Gender } from '../models/gender';
 import { UserModel } from '../models/user_model';
 import { expectLastRequest, isInPublicFolder } from '../test_support/demo_backend_checks';
 import { server } from '../test_support/demo_server';
 import { ApiError } from './backend/api_error';
 import { PromoRepository } from './promo_repository';
 import { MappingError } from './utils/mapping_error';
+import { demoUser } from '../test_support/demo_users';
 
-const BUDI = new UserModel({
-  id: 102,
-  name: 'Budi Santoso',
-  gender: Gender.male,
-  email: '',
-  phone: '',
-  userKey: 'demo-budi-9b13e0',
-  avatarUrl: '',
-});
+const BUDI = demoUser('budi');
 const key = BUDI.userKey;
 
 async function signedIn(user: UserModel = BUDI): Promise<PromoRepository> {

@@ -5,12 +5,10 @@ import { demoBackend } from '../demo_backend/install_demo_backend';
 import { Attachment } from '../models/attachment';
 import { AttachmentType } from '../models/attachment_type';
 import { Coordinate } from '../models/coordinate';
-import { Gender } from '../models/gender';
 import { LocationModel } from '../models/location_model';
 import { CreateReportParam } from '../models/misc/create_report_param';
 import { ReportCategoryModel } from '../models/report_category_model';
 import { ReportStatus } from '../models/report_status';
-import { UserModel } from '../models/user_model';
 import {
   failingVideoThumbnailSource,
   fixedVideoThumbnailSource,
@@ -21,18 +19,11 @@ import { ApiError } from './backend/api_error';
 import { AppPreferences } from './local/app_preferences';
 import { ReportRepository } from './report_repository';
 import { MappingError } from './utils/mapping_error';
+import { demoUser } from '../test_support/demo_users';
 
 // A seeded user of the demo back end; report 7 is his finished, unrated flood report.
 const BUDI_KEY = 'demo-budi-9b13e0';
-const budi = new UserModel({
-  id: 102,
-  name: 'Budi Santoso',
-  gender: Gender.male,
-  email: '',
-  phone: '',
-  userKey: BUDI_KEY,
-  avatarUrl: '',
-});
+const budi = demoUser('budi');
 const FLOOD_REPORT = 7;
 
 const repository = () => new ReportRepository();

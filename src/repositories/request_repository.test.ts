@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { apiBaseUrl } from '../config';
 import { demoBackend } from '../demo_backend/install_demo_backend';
-import { Gender } from '../models/gender';
 import type { SendRequestParam } from '../models/misc/send_request_param';
 import { RequestStatus } from '../models/request_status';
 import { UserModel } from '../models/user_model';
@@ -12,12 +11,11 @@ import { ApiError } from './backend/api_error';
 import { NotificationRepository } from './notification_repository';
 import { RequestRepository } from './request_repository';
 import { MappingError } from './utils/mapping_error';
+import { demoUser } from '../test_support/demo_users';
 
-const stored = (id: number, name: string, userKey: string) =>
-  new UserModel({ id, name, gender: Gender.unknown, email: '', phone: '', userKey, avatarUrl: '' });
-const RINA = stored(101, 'Rina Kartikasari', 'demo-rina-4f7c2a');
-const BUDI = stored(102, 'Budi Santoso', 'demo-budi-9b13e0');
-const DEWI = stored(103, 'Dewi Lestari', 'demo-dewi-62d8f1');
+const RINA = demoUser('rina');
+const BUDI = demoUser('budi');
+const DEWI = demoUser('dewi');
 
 async function signedIn(user: UserModel = RINA): Promise<RequestRepository> {
   const repository = new RequestRepository();

@@ -22,6 +22,7 @@ import {
 } from './local/app_preferences';
 import { UserRepository } from './user_repository';
 import { MappingError } from './utils/mapping_error';
+import { demoUser } from '../test_support/demo_users';
 
 // A seeded user of the demo back end, as an earlier sign-in stored it.
 const budi = new UserModel({
@@ -144,9 +145,8 @@ test('logout forgets everything on the device and sends nothing', async () => {
 });
 
 // The demo back end's accounts and codes (see demo_seed.ts and social_sign_in.ts).
-const RINA_PHONE = '081234560101';
-const RINA_EMAIL = 'rina.kartikasari@talvinga.example';
-const RINA_KEY = 'demo-rina-4f7c2a';
+const rina = demoUser('rina');
+const { phone: RINA_PHONE, email: RINA_EMAIL, userKey: RINA_KEY } = rina;
 const BUDI_KEY = 'demo-budi-9b13e0';
 const DEMO_PASSWORD = 'Talvinga123';
 const NEW_PHONE = '081234560199';
@@ -155,16 +155,6 @@ const GOOGLE_ID = '108392615472038461925';
 const FB_ID = '10160238475910384';
 // The request log shows no password.
 const HIDDEN = '[disembunyikan]';
-
-const rina = new UserModel({
-  id: 101,
-  name: 'Rina Kartikasari',
-  gender: Gender.female,
-  email: RINA_EMAIL,
-  phone: RINA_PHONE,
-  userKey: RINA_KEY,
-  avatarUrl: 'assets/demo/avatar_1.png',
-});
 
 const lastRequest = () => demoBackend.requests.at(-1);
 

@@ -3,8 +3,10 @@ import { LoginConfigModel } from '../models/login_config_model';
 import type { UserModel } from '../models/user_model';
 import { deletePushToken, getPushToken } from '../platform/push_token';
 import { ApiError, SYSTEM_FAILURE_TEXT } from './backend/api_error';
-import { BaseRepository, type LocalFile } from './base_repository';
+import type { LocalFile } from '../platform/local_file';
+import { BaseRepository } from './base_repository';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from './local/app_preferences';
+import { loginConfigFromJson, loginConfigFromRawJson } from './local/stored_json';
 import { isJsonObject, JsonReader } from './utils/json_reader';
 import { UserMapper } from './utils/user_mapper';
 
@@ -40,7 +42,7 @@ export class UserRepository extends BaseRepository {
   /** Asks the back end which sign-in ways to offer and keeps the answer. */
   async fetchLoginConfig(): Promise<LoginConfigModel> {
     const { data } = await this.get();
-    const config = LoginConfigModel.fromJson(data);
+    const config = loginConfigFromJson(data);
     await AppPreferences.store(SOCIAL_LOGIN_KEY, config.toRawJson());
     return config;
   }
@@ -48,7 +50,7 @@ export class UserRepository extends BaseRepository {
   /** The kept sign-in options; nothing offered when none are kept. */
   async getLoginConfig(): Promise<LoginConfigModel> {
     const text = await AppPreferences.get(SOCIAL_LOGIN_KEY);
-    return text ? LoginConfigModel.fromRawJson(text) : LoginConfigModel.none;
+    return text ? loginConfigFromRawJson(text) : LoginConfigModel.none;
   }
 
   /** The account of a phone number; refused when there is none. */

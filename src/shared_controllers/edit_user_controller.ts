@@ -1,11 +1,11 @@
 import { BusyGuard } from '../framework';
 import type { Gender } from '../models/gender';
 import type { UserModel } from '../models/user_model';
-import type { LocalFile } from '../repositories/base_repository';
-import { showErrorToast } from '../user_interface/utilities/toasts';
+import type { LocalFile } from '../platform/local_file';
 import { ActionListeners } from './action_listeners';
 import { BaseController } from './base_controller';
 import { failureText } from './failure_text';
+import type { Notifier } from './notifier';
 
 export type EditUserListener = (user: UserModel) => void;
 
@@ -17,6 +17,10 @@ export class EditUserController extends BaseController {
   // state
   readonly editing = new BusyGuard();
   private readonly listeners = new ActionListeners<UserModel>();
+
+  constructor(private readonly notifier: Notifier) {
+    super();
+  }
 
   // actions
 
@@ -42,7 +46,7 @@ export class EditUserController extends BaseController {
         // The fresh user is stored before anyone hears of it, so no listener reads the old one.
         return await this.userRepo.fetchUser();
       } catch (error) {
-        showErrorToast(failureText(error));
+        this.notifier.showError(failureText(error));
         return undefined;
       }
     });

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { endpoint } from '../demo_backend/handler_support';
 import { server } from '../test_support/demo_server';
 import { Gender } from '../models/gender';
+import { toastNotifier } from '../user_interface/utilities/toasts';
 import {
   answer,
   cutOff,
@@ -88,7 +89,7 @@ describe('UserProfileController', () => {
 describe('EditUserController', () => {
   it('saves, stores the fresh user before the listeners hear of it, and tells each in order', async () => {
     await signInAs('rina');
-    const controller = new EditUserController();
+    const controller = new EditUserController(toastNotifier);
     const heard: string[] = [];
     const readBack: (string | undefined)[] = [];
     controller.addActionListener((user) => heard.push(`home:${user.name}`));
@@ -104,7 +105,7 @@ describe('EditUserController', () => {
 
   it('a second edit while one runs returns false and sends nothing', async () => {
     await signInAs('rina');
-    const controller = new EditUserController();
+    const controller = new EditUserController(toastNotifier);
     const first = controller.edit(null, 'rina@talvinga.example', 'Rina', Gender.female, '0812');
     await expect(controller.edit(null, 'x@talvinga.example', 'X', Gender.male, '0813')).resolves.toBe(false);
     await expect(first).resolves.toBe(true);
@@ -114,7 +115,7 @@ describe('EditUserController', () => {
   it('a refused edit shows the server text, tells nobody and keeps the stored user', async () => {
     const user = await signInAs('rina');
     answer('user/update', { message: 'Email sudah dipakai' }, 400);
-    const controller = new EditUserController();
+    const controller = new EditUserController(toastNotifier);
     const listener = vi.fn();
     controller.addActionListener(listener);
     await expect(controller.edit(null, 'budi@talvinga.example', 'Rina', Gender.female, '0812')).resolves.toBe(false);
@@ -127,7 +128,7 @@ describe('EditUserController', () => {
   it('a profile answer without the key keeps the stored key', async () => {
     const user = await signInAs('rina');
     answer('user/profile', { status: 'success', data: { id: user.id, fullName: 'Rina', email: user.email } });
-    await new EditUserController().edit(null, user.email, 'Rina', Gender.female, user.phone);
+    await new EditUserController(toastNotifier).edit(null, user.email, 'Rina', Gender.female, user.phone);
     expect((await storedUser())?.userKey).toBe(user.userKey);
   });
 });

@@ -1,8 +1,8 @@
-import { makeObservable, observable } from 'mobx';
+import { BusyGuard } from '../framework';
 import type { ReportModel } from '../models/report_model';
-import { showErrorToast } from '../user_interface/utilities/toasts';
 import { BaseController } from './base_controller';
 import { failureText } from './failure_text';
+import type { Notifier } from './notifier';
 
 /**
  * What one action changed on one report. Each list applies it to its own copy: the sender's
@@ -22,12 +22,16 @@ export type ReportListener = (change: ReportChange) => void;
  */
 export abstract class ReportBroadcaster extends BaseController {
   // state
-  busy = false;
+  private readonly sending = new BusyGuard();
   private listeners: ReportListener[] = [];
 
-  constructor() {
+  constructor(private readonly notifier: Notifier) {
     super();
-    makeObservable(this, { busy: observable });
+  }
+
+  // derived
+  get busy(): boolean {
+    return this.sending.busy;
   }
 
   // actions
@@ -57,18 +61,16 @@ export abstract class ReportBroadcaster extends BaseController {
     send: () => Promise<void>,
     applyTo: (report: ReportModel) => ReportModel,
   ): Promise<ReportModel | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
-    try {
-      await send();
-      const change: ReportChange = { reportId: report.id, applyTo };
-      this.listeners.slice().forEach((listener) => listener(change));
-      return applyTo(report);
-    } catch (error) {
-      showErrorToast(failureText(error));
-      return undefined;
-    } finally {
-      this.busy = false;
-    }
+    return this.sending.run(async () => {
+      try {
+        await send();
+        const change: ReportChange = { reportId: report.id, applyTo };
+        this.listeners.slice().forEach((listener) => listener(change));
+        return applyTo(report);
+      } catch (error) {
+        this.notifier.showError(failureText(error));
+        return undefined;
+      }
+    });
   }
 }

@@ -2,28 +2,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoBackend } from '../demo_backend';
 import { Attachment } from '../models/attachment';
 import { AttachmentType } from '../models/attachment_type';
-import { Gender } from '../models/gender';
 import type { ReportModel } from '../models/report_model';
-import { UserModel } from '../models/user_model';
 import { ReportRepository } from '../repositories/report_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { server } from '../test_support/demo_server';
 import { http, HttpResponse } from 'msw';
-import { toastQueue } from '../user_interface/utilities/toasts';
+import { toastNotifier, toastQueue } from '../user_interface/utilities/toasts';
 import { endpoint } from '../demo_backend/handler_support';
 import { CommentReportController } from './comment_report_controller';
 import { LikesReportController } from './likes_report_controller';
 import type { ReportChange, ReportListener } from './report_broadcaster';
+import { demoUser } from '../test_support/demo_users';
 
-const rina = new UserModel({
-  id: 101,
-  name: 'Rina Kartikasari',
-  gender: Gender.female,
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-  userKey: 'demo-rina-4f7c2a',
-  avatarUrl: '',
-});
+const rina = demoUser('rina');
 
 let report: ReportModel;
 const toasts = () => toastQueue.items.map((toast) => toast.text);
@@ -40,7 +31,7 @@ afterEach(() => toastQueue.clear());
 
 describe('LikesReportController', () => {
   it('flips the like from the state the report held and tells every listener, in order', async () => {
-    const likes = new LikesReportController();
+    const likes = new LikesReportController(toastNotifier);
     const heard: string[] = [];
     const heardAs = (name: string) => (change: ReportChange) => {
       const updated = change.applyTo(report);
@@ -66,7 +57,7 @@ describe('LikesReportController', () => {
   });
 
   it('a second tap while one is sending sends nothing and returns nothing', async () => {
-    const likes = new LikesReportController();
+    const likes = new LikesReportController(toastNotifier);
     const first = likes.likes(report);
     expect(await likes.likes(report)).toBeUndefined();
     await first;
@@ -75,7 +66,7 @@ describe('LikesReportController', () => {
   });
 
   it('a failure shows the server message, tells nobody and returns nothing', async () => {
-    const likes = new LikesReportController();
+    const likes = new LikesReportController(toastNotifier);
     const heard: ReportChange[] = [];
     likes.addActionListener((change) => heard.push(change));
     server.use(
@@ -90,7 +81,7 @@ describe('LikesReportController', () => {
   });
 
   it('keeps a listener once, moving it to the end when added again', async () => {
-    const likes = new LikesReportController();
+    const likes = new LikesReportController(toastNotifier);
     const heard: string[] = [];
     const a = () => heard.push('a');
     const b = () => heard.push('b');
@@ -108,12 +99,12 @@ describe('LikesReportController', () => {
 
 describe("a change applied to a list whose copy is newer than the sender's", () => {
   const liking = (listener: ReportListener) => {
-    const likes = new LikesReportController();
+    const likes = new LikesReportController(toastNotifier);
     likes.addActionListener(listener);
     return likes.likes(report);
   };
   const commenting = (listener: ReportListener) => {
-    const comments = new CommentReportController();
+    const comments = new CommentReportController(toastNotifier);
     comments.addActionListener(listener);
     return comments.comments(null, 'Sudah dicek', report);
   };
@@ -135,7 +126,7 @@ describe("a change applied to a list whose copy is newer than the sender's", () 
 
 describe('CommentReportController', () => {
   it('uploads the attachment, posts the comment and hands on a copy counted one higher', async () => {
-    const comments = new CommentReportController();
+    const comments = new CommentReportController(toastNotifier);
     const heard: number[] = [];
     comments.addActionListener((change) => heard.push(change.applyTo(report).commentCount));
     const photo = new Attachment(
@@ -157,7 +148,7 @@ describe('CommentReportController', () => {
   });
 
   it('with nobody listening it still sends and returns the updated report', async () => {
-    const updated = await new CommentReportController().comments(null, 'Sudah dicek', report);
+    const updated = await new CommentReportController(toastNotifier).comments(null, 'Sudah dicek', report);
     expect(updated?.commentCount).toBe(report.commentCount + 1);
     expect(sent('report/discussion/create')).toHaveLength(1);
   });

@@ -2,53 +2,43 @@
 // bindings, no drawing), a signed-in demo user, and short reads of what the demo back end
 // received and which toasts showed.
 import { http, HttpResponse } from 'msw';
-import { container, nav, type Bindings, type Owner, type RouteRef, type Type } from '../framework';
+import {
+  container,
+  defineRoute,
+  nav,
+  type Bindings,
+  type Owner,
+  type RouteHandle,
+  type RouteRef,
+  type Type,
+} from '../framework';
 import { demoBackend } from '../demo_backend';
-import { seedUsers } from '../demo_backend/demo_seed';
 import { endpoint } from '../demo_backend/handler_support';
-import { Gender } from '../models/gender';
-import { UserModel } from '../models/user_model';
-import { UserRepository } from '../repositories/user_repository';
+import { MainPageBindings } from '../features/platform/main_page_bindings';
+import { PlatformRoutes } from '../features/platform/platform_feature';
 import { toastQueue } from '../user_interface/utilities/toasts';
 import { server } from './demo_server';
 
-export type DemoUserName = 'rina' | 'budi' | 'dewi' | 'agus';
+export { DEMO_CODE, DEMO_PASSWORD, demoUser, signInAs, storedUser, type DemoUserName } from './demo_users';
 
-const GENDERS: Record<string, Gender> = { male: Gender.male, female: Gender.female, '': Gender.unknown };
+/** A phone number that belongs to no demo account. */
+export const NEW_PHONE = '081299990011';
+/** How the demo back end logs a password it received. */
+export const HIDDEN_PASSWORD = '[disembunyikan]';
 
-/** A seeded demo account as the app stores it once signed in. */
-export function demoUser(name: DemoUserName = 'rina'): UserModel {
-  const record = seedUsers().find((user) => user.email.startsWith(`${name}.`));
-  if (!record) throw new Error(`No demo user "${name}".`);
-  return new UserModel({
-    id: record.id,
-    name: record.fullName,
-    gender: GENDERS[record.gender],
-    email: record.email,
-    phone: record.phone,
-    userKey: record.userKey,
-    avatarUrl: record.avatar,
-  });
-}
-
-/** Every seeded demo account's password. */
-export const DEMO_PASSWORD = 'Talvinga123';
-/** The one-time code the demo sends to every number. */
-export const DEMO_CODE = '1234';
-
-/** Stores the demo user as signed in, as a sign-in does; returns the user. */
-export async function signInAs(name: DemoUserName = 'rina'): Promise<UserModel> {
-  const user = demoUser(name);
-  await new UserRepository().storeUser(user);
-  return user;
-}
-
-/** A route of the stand-in navigator: by handle or name, with the bindings its page would run. */
+/** A route of the stand-in navigator, with the bindings its page would run. */
 export type HarnessRoute = RouteRef | { route: RouteRef; bindings?: Bindings };
 
-function routeName(route: RouteRef): string {
-  return typeof route === 'string' ? route : route.name;
-}
+const routeOf = (entry: HarnessRoute): RouteRef => ('route' in entry ? entry.route : entry);
+
+/** A page with nothing of its own, standing in for the one the page under test was opened from. */
+export const StandInRoutes = {
+  home: defineRoute('/home'),
+  other: defineRoute('/other'),
+} as const;
+
+/** The main page with its own bindings, and so the app-wide broadcasters that pages above it look up. */
+export const mainPage = (): HarnessRoute => ({ route: PlatformRoutes.main, bindings: new MainPageBindings() });
 
 /**
  * Starts a navigator whose routes draw nothing. `stack` is opened bottom first; every route on
@@ -58,17 +48,17 @@ export async function startNavigator(routes: HarnessRoute[], stack: RouteRef[] =
   resetHarness();
   nav.setRoutes(
     routes.map((entry) => {
-      const { route, bindings } = typeof entry === 'object' && 'route' in entry ? entry : { route: entry };
-      return { name: routeName(route), page: () => null, bindings };
+      const route = routeOf(entry);
+      const bindings = 'route' in entry ? entry.bindings : undefined;
+      return { name: route.name, page: () => null, bindings, readArgument: route.readArgument };
     }),
   );
-  const [first, ...rest] =
-    stack.length > 0 ? stack : [routes.map((r) => (typeof r === 'object' && 'route' in r ? r.route : r))[0]];
+  const [first, ...rest] = stack.length > 0 ? stack : [routeOf(routes[0])];
   await nav.start(first);
   // As the app's tabs and later routes do, wait for what the first route registers once its code is in.
   await container.whenRegistered();
   nav.markMounted();
-  for (const route of rest) void nav.toNamed(routeName(route));
+  for (const route of rest) void nav.toNamed(route);
 }
 
 /** Empties the navigator, the container and the toasts; pages removed at once. */
@@ -81,9 +71,13 @@ export function resetHarness(): void {
 
 let nextOwnerId = 5000;
 
-/** Runs `bindings` for a route entry of its own, as opening the route does, and looks `type` up. */
+/**
+ * Runs `bindings` for a route entry of its own, as opening the route does (the handle's reader
+ * reads the argument), and looks `type` up.
+ */
 export function openController<T>(bindings: Bindings, type: Type<T>, route: RouteRef, args?: unknown): T {
-  const owner: Owner = { id: nextOwnerId++, name: routeName(route), arguments: args };
+  const read = args === undefined ? undefined : route.readArgument;
+  const owner: Owner = { id: nextOwnerId++, name: route.name, arguments: read ? read(args) : args };
   container.withOwner(owner, () => bindings.dependencies());
   return container.find(type);
 }
@@ -96,9 +90,17 @@ async function until(done: () => boolean, failure: () => string): Promise<void> 
   if (!done()) throw new Error(failure());
 }
 
-/** Waits until the route on top is `route`. */
-export function untilTop(route: RouteRef): Promise<void> {
-  const name = routeName(route);
+/**
+ * Opens `route` with an argument the code does not type, as a notification tap or a typed
+ * address would: the route's reader decides what its page sees.
+ */
+export function openFromOutside(route: RouteRef, raw: unknown): Promise<unknown> {
+  return nav.toNamed(route as RouteHandle<unknown, unknown>, { arguments: raw });
+}
+
+/** Waits until the route on top is `route`, or the page pushed as an object under that name. */
+export function untilTop(route: RouteRef | string): Promise<void> {
+  const name = typeof route === 'string' ? route : route.name;
   return until(
     () => nav.currentRoute === name,
     () => `"${name}" never came on top (stack: ${stackNames().join(', ')})`,
@@ -126,7 +128,8 @@ export const requestPaths = (): string[] => demoBackend.requests.map((request) =
 export const sent = (path: string): unknown[] =>
   demoBackend.requests.filter((request) => request.path === path).map((request) => request.body);
 export const toastTexts = (): string[] => toastQueue.items.map((toast) => toast.text);
-export const storedUser = (): Promise<UserModel | null> => new UserRepository().getUser();
+/** The toasts as "error: text" or "dark: text", where which of the two shows matters. */
+export const toastsWithKind = (): string[] => toastQueue.items.map((toast) => `${toast.kind}: ${toast.text}`);
 
 /** Makes one endpoint of the demo back end answer `status` with `body` for this test. */
 export function answer(path: string, body: unknown, status = 200): void {

@@ -1,22 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoBackend } from '../demo_backend/install_demo_backend';
-import { Gender } from '../models/gender';
-import { UserModel } from '../models/user_model';
 import { DemoPushService } from '../platform/demo_push_service';
 import { setPushService, type PushPayload } from '../platform/push_service';
 import { UserRepository } from '../repositories/user_repository';
 import { setDebugLog } from './debug_log';
 import { FirebaseUtils } from './firebase_utils';
+import { demoUser } from '../test_support/demo_users';
 
-const budi = new UserModel({
-  id: 102,
-  name: 'Budi Santoso',
-  gender: Gender.male,
-  email: '',
-  phone: '',
-  userKey: 'demo-budi-9b13e0',
-  avatarUrl: '',
-});
+const budi = demoUser('budi');
 const report42 = { type: 'laporan', target_id: '42', title: 'Laporan diproses', text: 'Rahasia Budi' };
 
 beforeEach(() => setDebugLog(() => undefined));

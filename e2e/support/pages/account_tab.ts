@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { onRoute } from '../demo_window';
+import { AccountSettingsPage } from './account_settings_page';
 
 /** The main page's Account tab. */
 export class AccountTab {
@@ -26,10 +26,10 @@ export class AccountTab {
   }
 
   /** The settings page, as "Pengaturan Akun" opens it. */
-  async openSettings() {
+  async openSettings(): Promise<AccountSettingsPage> {
     await this.row('Pengaturan Akun').click();
-    const settings = onRoute(this.page, '/platform_account_setting');
-    await expect(settings.getByRole('heading', { name: 'Pengaturan Akun' })).toBeVisible();
+    const settings = new AccountSettingsPage(this.page);
+    await settings.expectOpen();
     return settings;
   }
 }

@@ -1,20 +1,17 @@
-import { expect, type Page } from '@playwright/test';
-import { onRoute } from '../demo_window';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { RoutePage } from './route_page';
 
-/** "/billing_device" and the detail "/billing_device_detail" it opens. */
-export class BillingDevicePage {
-  constructor(private readonly page: Page) {}
+/** "/billing_device": the billing account's devices. */
+export class BillingDevicePage extends RoutePage {
+  readonly rows: Locator;
 
-  get root() {
-    return onRoute(this.page, '/billing_device');
+  constructor(page: Page) {
+    super(page, '/billing_device');
+    this.rows = this.root.getByRole('listitem');
   }
 
-  get rows() {
-    return this.root.getByRole('listitem');
-  }
-
-  row(nodeName: string) {
-    return this.root.getByRole('button', { name: new RegExp(`^${nodeName}`) });
+  row(nodeName: string): Locator {
+    return this.button(new RegExp(`^${nodeName}`));
   }
 
   async expectListed(count: number): Promise<void> {
@@ -31,13 +28,5 @@ export class BillingDevicePage {
     for (let y = 205; y <= 420; y += 5) await touch('touchMove', y);
     await touch('touchEnd');
     await finger.detach();
-  }
-
-  get detail() {
-    return onRoute(this.page, '/billing_device_detail');
-  }
-
-  get usageRows() {
-    return this.detail.getByRole('list', { name: 'Usage History' }).getByRole('listitem');
   }
 }

@@ -1,16 +1,13 @@
-import { expect, type Page } from '@playwright/test';
-import { onRoute } from '../demo_window';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { RoutePage } from './route_page';
 
 /** "/billing_invoice". */
-export class BillingInvoicePage {
-  constructor(private readonly page: Page) {}
+export class BillingInvoicePage extends RoutePage {
+  readonly rows: Locator;
 
-  get root() {
-    return onRoute(this.page, '/billing_invoice');
-  }
-
-  get rows() {
-    return this.root.getByRole('listitem');
+  constructor(page: Page) {
+    super(page, '/billing_invoice');
+    this.rows = this.root.getByRole('listitem');
   }
 
   async expectListed(count: number): Promise<void> {
@@ -18,7 +15,7 @@ export class BillingInvoicePage {
     await expect(this.rows).toHaveCount(count);
   }
 
-  download(fileName: string) {
-    return this.root.getByRole('button', { name: `Download ${fileName}` });
+  download(fileName: string): Locator {
+    return this.button(`Download ${fileName}`);
   }
 }

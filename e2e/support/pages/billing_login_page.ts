@@ -1,29 +1,20 @@
-import type { Page } from '@playwright/test';
-import { onRoute } from '../demo_window';
+import type { Locator, Page } from '@playwright/test';
+import { RoutePage } from './route_page';
 
 /** "/billing_login": the billing account's sign-in. */
-export class BillingLoginPage {
-  constructor(private readonly page: Page) {}
-
-  get root() {
-    return onRoute(this.page, '/billing_login');
-  }
-
-  get heading() {
-    return this.root.getByRole('heading', { name: 'Login E-Billing' });
-  }
-
-  get username() {
-    return this.root.getByRole('textbox', { name: 'Username' });
-  }
-
+export class BillingLoginPage extends RoutePage {
+  readonly heading: Locator;
+  readonly username: Locator;
   /** A hidden field has no textbox role. */
-  get password() {
-    return this.root.getByLabel('Password');
-  }
+  readonly password: Locator;
+  readonly logIn: Locator;
 
-  get logIn() {
-    return this.root.getByRole('button', { name: 'Log In' });
+  constructor(page: Page) {
+    super(page, '/billing_login');
+    this.heading = this.root.getByRole('heading', { name: 'Login E-Billing' });
+    this.username = this.root.getByRole('textbox', { name: 'Username' });
+    this.password = this.root.getByLabel('Password');
+    this.logIn = this.button('Log In');
   }
 
   async logInWith(username: string, password: string): Promise<void> {

@@ -1,21 +1,17 @@
-import { expect, type Page } from '@playwright/test';
-import { onRoute, openRoute } from '../demo_window';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { onDemo } from '../demo_hooks';
+import { RoutePage } from './route_page';
 
 /** "/billing_main": the Home and Profile tabs over the bottom bar. */
-export class BillingMainPage {
-  constructor(private readonly page: Page) {}
-
-  get root() {
-    return onRoute(this.page, '/billing_main');
+export class BillingMainPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, '/billing_main');
   }
 
-  /**
-   * Opened as the home grid's "Bill" opens it. The home tab draws no grid yet, so the route is
-   * opened over the main page directly, as its launcher would.
-   */
+  /** Opened over the main page, as the home grid's "Bill" opens it. */
   async openFromHome(): Promise<void> {
     await expect(this.page.getByRole('tab', { selected: true })).toHaveText('Home');
-    await openRoute(this.page, '/billing_main');
+    await onDemo(this.page, (demo) => void demo.nav.toNamed(demo.routes.billing.main));
   }
 
   async expectShown(): Promise<void> {
@@ -23,15 +19,15 @@ export class BillingMainPage {
     await expect(this.row('Device')).toBeEnabled();
   }
 
-  tab(label: 'Home' | 'Profile') {
+  tab(label: 'Home' | 'Profile'): Locator {
     return this.root.getByRole('tab', { name: label });
   }
 
-  panel(label: 'Home' | 'Profile') {
+  panel(label: 'Home' | 'Profile'): Locator {
     return this.root.getByRole('tabpanel', { name: label });
   }
 
-  row(label: 'Device' | 'Invoice') {
+  row(label: 'Device' | 'Invoice'): Locator {
     return this.panel('Home').getByRole('button', { name: label });
   }
 

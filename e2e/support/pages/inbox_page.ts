@@ -1,35 +1,33 @@
-import { expect, type Page } from '@playwright/test';
-import { onRoute, openRoute } from '../demo_window';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { onDemo } from '../demo_hooks';
+import { RoutePage } from './route_page';
 
-/** "/platform_inbox". */
-export class InboxPage {
-  constructor(private readonly page: Page) {}
+/** "/platform_inbox": the notifications, by kind. */
+export class InboxPage extends RoutePage {
+  readonly heading: Locator;
+  readonly search: Locator;
+  readonly cells: Locator;
 
-  get root() {
-    return onRoute(this.page, '/platform_inbox');
+  constructor(page: Page) {
+    super(page, '/platform_inbox');
+    this.heading = this.root.getByRole('heading', { name: 'Inbox' });
+    this.search = this.root.getByRole('textbox', { name: 'Cari Notifikasi' });
+    this.cells = this.root.getByRole('listitem');
   }
 
   /** Opened over the main page, as the home tab's inbox button does. */
   async open(): Promise<void> {
     await expect(this.page.getByRole('tab', { selected: true })).toHaveText('Home');
-    await openRoute(this.page, '/platform_inbox');
-    await expect(this.root.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+    await onDemo(this.page, (demo) => void demo.nav.toNamed(demo.routes.platform.inbox));
+    await expect(this.heading).toBeVisible();
     await expect(this.cells.first()).toBeVisible();
   }
 
-  get search() {
-    return this.root.getByRole('textbox', { name: 'Cari Notifikasi' });
+  tab(label: string): Locator {
+    return this.button(label, { exact: true });
   }
 
-  tab(label: string) {
-    return this.root.getByRole('button', { name: label, exact: true });
-  }
-
-  get cells() {
-    return this.root.getByRole('listitem');
-  }
-
-  cell(title: string) {
-    return this.root.getByRole('button', { name: title });
+  cell(title: string): Locator {
+    return this.button(title);
   }
 }

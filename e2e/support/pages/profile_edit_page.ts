@@ -1,12 +1,10 @@
-import { expect, type Page } from '@playwright/test';
-import { onRoute } from '../demo_window';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { RoutePage } from './route_page';
 
-/** "/platform_profile_edit". */
-export class ProfileEditPage {
-  constructor(private readonly page: Page) {}
-
-  get root() {
-    return onRoute(this.page, '/platform_profile_edit');
+/** "/platform_profile_edit": the user's photo, name, gender, e-mail and number. */
+export class ProfileEditPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, '/platform_profile_edit');
   }
 
   async waitUntilFilled(name: string): Promise<void> {
@@ -14,13 +12,13 @@ export class ProfileEditPage {
     await expect(this.field('Nama Lengkap')).toHaveValue(name);
   }
 
-  field(label: 'Nama Lengkap' | 'Gender' | 'Email' | 'Nomor Ponsel') {
-    return this.root.getByLabel(label, { exact: true });
+  override field(label: 'Nama Lengkap' | 'Gender' | 'Email' | 'Nomor Ponsel'): Locator {
+    return super.field(label);
   }
 
   /** Picks a photo from the gallery through the system's file chooser. */
   async pickPhoto(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-    await this.root.getByRole('button', { name: 'Ganti foto' }).click();
+    await this.button('Ganti foto').click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(file);
@@ -33,6 +31,6 @@ export class ProfileEditPage {
   }
 
   async save(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Simpan' }).click();
+    await this.button('Simpan').click();
   }
 }

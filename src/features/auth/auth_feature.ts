@@ -1,4 +1,4 @@
-import type { RouteDefinition } from '../../framework';
+import { page, type RouteDefinition } from '../../framework';
 import { Feature } from '../../feature_manager/feature';
 import { AuthRoutes } from './auth_routes';
 
@@ -8,24 +8,12 @@ export { AuthRoutes } from './auth_routes';
 export class AuthFeature extends Feature {
   get pages(): RouteDefinition[] {
     return [
-      { name: AuthRoutes.login, load: () => import('./login_page_route').then((module) => module.loginPageRoute()) },
-      {
-        name: AuthRoutes.inputOtp,
-        load: () => import('./input_otp_page_route').then((module) => module.inputOtpPageRoute()),
-      },
-      { name: AuthRoutes.main, load: () => import('./auth_page_route').then((module) => module.authPageRoute()) },
-      {
-        name: AuthRoutes.loginEmail,
-        load: () => import('./login_email_page_route').then((module) => module.loginEmailPageRoute()),
-      },
-      {
-        name: AuthRoutes.register,
-        load: () => import('./register_page_route').then((module) => module.registerPageRoute()),
-      },
-      {
-        name: AuthRoutes.newPassword,
-        load: () => import('./new_password_page_route').then((module) => module.newPasswordPageRoute()),
-      },
+      page(AuthRoutes.login, () => import('./login_page')),
+      page(AuthRoutes.inputOtp, () => import('./input_otp_page')),
+      page(AuthRoutes.main, () => import('./auth_page')),
+      page(AuthRoutes.loginEmail, () => import('./login_email_page')),
+      page(AuthRoutes.register, () => import('./register_page')),
+      page(AuthRoutes.newPassword, () => import('./new_password_page')),
     ];
   }
 }

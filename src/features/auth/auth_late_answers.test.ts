@@ -1,22 +1,22 @@
 // A page left while the back end is still answering: the late answer must not send a code,
 // open a page over the one the user went back to, or sign anybody in.
 import { afterEach, describe, expect, it } from 'vitest';
-import { container, nav, type Type } from '../../framework';
+import { container, nav, type RouteRef, type Type } from '../../framework';
 import { answerLate } from '../../test_support/late_answer';
-import { toastQueue } from '../../user_interface/utilities/toasts';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   DEMO_PASSWORD,
-  leave,
+  demoUser,
   NEW_PHONE,
   openController,
   requestPaths,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { LoginEmailPageBindings } from './login_email_page_bindings';
 import { LoginEmailPageController } from './login_email_page_controller';
 import { LoginPageBindings } from './login_page_bindings';
@@ -27,14 +27,20 @@ import { saveNewPassword } from './new_password_page';
 import { RegisterPageBindings } from './register_page_bindings';
 import { RegisterPageController } from './register_page_controller';
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
-});
+const RINA = demoUser('rina');
+/** The user goes back from the page on top: its stand-in leaves the stack and its controller closes. */
+function leave<T>(type: Type<T>): void {
+  nav.back();
+  container.delete(type);
+}
+
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
+
+afterEach(resetHarness);
 
 interface LateCase {
-  route: string;
+  route: RouteRef;
   type: Type<unknown>;
   /** Opens the page's controller and starts what the user tapped; resolves when it has ended. */
   start: () => Promise<unknown>;
@@ -46,13 +52,13 @@ interface LateCase {
 
 function phoneCheck(): Promise<void> {
   const controller = openController(new LoginPageBindings(), LoginPageController, AuthRoutes.login);
-  controller.inputText.set(RINA.phone);
+  controller.input.set(RINA.phone);
   return controller.check();
 }
 
 function emailCheck(): Promise<void> {
   const controller = openController(new LoginPageBindings(), LoginPageController, AuthRoutes.login);
-  controller.inputText.set(RINA.email);
+  controller.input.set(RINA.email);
   return controller.check();
 }
 
@@ -63,18 +69,18 @@ function socialSignIn(): Promise<void> {
 
 function emailSignIn(): Promise<void> {
   const controller = openController(new LoginEmailPageBindings(), LoginEmailPageController, AuthRoutes.loginEmail);
-  controller.emailText.set(RINA.email);
-  controller.passwordText.set(DEMO_PASSWORD);
+  controller.email.set(RINA.email);
+  controller.password.set(DEMO_PASSWORD);
   return controller.login();
 }
 
 function registration(): Promise<void> {
   const controller = openController(new RegisterPageBindings(), RegisterPageController, AuthRoutes.register);
-  controller.nameText.set('Siti Rahmawati');
-  controller.emailText.set('siti.rahmawati@contoh.example');
-  controller.phoneText.set(NEW_PHONE);
-  controller.passwordText.set('Rahasia123');
-  controller.confirmPasswordText.set('Rahasia123');
+  controller.name.set('Siti Rahmawati');
+  controller.email.set('siti.rahmawati@contoh.example');
+  controller.phone.set(NEW_PHONE);
+  controller.password.set('Rahasia123');
+  controller.confirmPassword.set('Rahasia123');
   controller.isAgreed.set(true);
   return controller.register();
 }
@@ -92,8 +98,8 @@ function newPassword(): Promise<void> {
     phone: RINA.phone,
     key: RINA.userKey,
   });
-  controller.newPasswordText.set('KawasanBaru9');
-  controller.confirmPasswordText.set('KawasanBaru9');
+  controller.newPassword.set('KawasanBaru9');
+  controller.confirmPassword.set('KawasanBaru9');
   return saveNewPassword(controller);
 }
 
@@ -181,14 +187,14 @@ const cases: [string, LateCase][] = [
 
 describe('a sign-in page left before the answer came', () => {
   it.each(cases)('%s', async (_case, { route, type, start, late, sent }) => {
-    await startNavigator(AuthRoutes.main, route);
+    await startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, route]);
     const answer = answerLate(late);
     const running = start();
     await answer.arrived;
     leave(type);
     answer.release();
     await running;
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
     expect(nav.overlays).toEqual([]);
     expect(requestPaths()).toEqual(sent);
     expect(await storedUser()).toBeNull();

@@ -1,11 +1,12 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav, useController } from '../../framework';
+import { BusyGuard, definePageModule, nav, useController } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
 import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core/button';
 import type { LoginOption as SignInWay } from '../../user_interface/components/misc/login_option_widget';
 import { AuthPageController, socialSignInFlow } from './auth_page_controller';
 import { AuthRoutes } from './auth_routes';
+import { AuthPageBindings } from './auth_page_bindings';
 import './auth_page.css';
 
 export const AUTH_SUBTITLE = 'Layanan Kawasan Industri Talvinga';
@@ -47,16 +48,10 @@ export async function showLoginSheet(controller: AuthPageController): Promise<vo
 /** The signed-out start page: the estate's splash picture, the logo, and the two ways in. */
 export const AuthPage = observer(function AuthPage() {
   const controller = useController(AuthPageController);
-  const busy = controller.isBusy.value;
+  const busy = controller.isBusy.busy;
   // One flow at a time: a second tap before the sheet has opened opens nothing.
-  const running = useRef(false);
-  const onLogIn = () => {
-    if (running.current) return;
-    running.current = true;
-    void showLoginSheet(controller)
-      .catch(() => undefined)
-      .finally(() => (running.current = false));
-  };
+  const [loginFlow] = useState(() => new BusyGuard());
+  const onLogIn = () => void loginFlow.run(() => showLoginSheet(controller)).catch(() => undefined);
   return (
     <div className="orv-auth-page" style={{ backgroundImage: 'url(assets/images/img_splash.png)' }}>
       <div className="orv-auth-page__top">
@@ -70,3 +65,5 @@ export const AuthPage = observer(function AuthPage() {
     </div>
   );
 });
+
+export default definePageModule(AuthPage, AuthPageBindings);

@@ -6,15 +6,16 @@ import { LoginConfigModel } from '../../models/login_config_model';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from '../../repositories/local/app_preferences';
 import { UserRepository } from '../../repositories/user_repository';
 import { LoginOption } from '../../user_interface/components/misc/login_option_widget';
-import { toastQueue } from '../../user_interface/utilities/toasts';
 import { showLoginSheet } from './auth_page';
 import { AuthPageBindings } from './auth_page_bindings';
 import { AuthPageController, socialSignInFlow } from './auth_page_controller';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
+  demoUser,
   openController,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
@@ -22,7 +23,11 @@ import {
   topArguments,
   untilOverlay,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 vi.mock('../../platform/app_platform', () => ({ isIOS: vi.fn(() => false) }));
 
@@ -34,24 +39,22 @@ function signInWith(overrides: Partial<SocialSignIn>): void {
 
 beforeEach(async () => {
   vi.mocked(isIOS).mockReturnValue(false);
-  await startNavigator(AuthRoutes.main);
+  await startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main]);
 });
 
 afterEach(() => {
   setSocialSignInForTesting(null);
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
+  resetHarness();
 });
 
 describe('social sign-in', () => {
   it('a known Google account stores the user and replaces the stack by the main page', async () => {
     const controller = openStart();
     await controller.loginGoogle();
-    await untilTop('/platform_main');
+    await untilTop(PlatformRoutes.main);
     expect(stackNames()).toEqual(['/platform_main']);
     expect((await storedUser())?.userKey).toBe(RINA.userKey);
-    expect(controller.isBusy.value).toBe(false);
+    expect(controller.isBusy.busy).toBe(false);
   });
 
   it.each([
@@ -89,7 +92,7 @@ describe('social sign-in', () => {
       const controller = openStart();
       await signIn(controller);
       await untilTop(AuthRoutes.register);
-      expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
+      expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
       expect(topArguments()).toEqual(data);
       expect(toastTexts()).toEqual([]);
     },
@@ -149,8 +152,8 @@ describe('social sign-in', () => {
     const controller = openStart();
     await signIn(controller);
     expect(toastTexts()).toEqual(shown);
-    expect(stackNames()).toEqual([AuthRoutes.main]);
-    expect(controller.isBusy.value).toBe(false);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
+    expect(controller.isBusy.busy).toBe(false);
     expect(await storedUser()).toBeNull();
   });
 
@@ -161,13 +164,13 @@ describe('social sign-in', () => {
     await socialSignInFlow.load();
     const controller = openStart();
     const first = controller.loginGoogle();
-    expect(controller.isBusy.value).toBe(true);
+    expect(controller.isBusy.busy).toBe(true);
     await controller.loginFacebook();
-    expect(controller.isBusy.value).toBe(true);
+    expect(controller.isBusy.busy).toBe(true);
     await vi.waitFor(() => expect(finish).toBeDefined());
     finish?.(null);
     await first;
-    expect(controller.isBusy.value).toBe(false);
+    expect(controller.isBusy.busy).toBe(false);
   });
 });
 
@@ -201,7 +204,7 @@ describe('"Log In"', () => {
     expect(nav.overlays[0].kind).toBe('draggableSheet');
     nav.back();
     await flow;
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
   });
 
   it('a start page left while the options are read opens nothing', async () => {
@@ -212,13 +215,13 @@ describe('"Log In"', () => {
     read(LoginConfigModel.none);
     await flow;
     expect(nav.overlays).toEqual([]);
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
   });
 
   it.each([
     [LoginOption.general, AuthRoutes.login],
     [LoginOption.facebook, AuthRoutes.register],
-    [LoginOption.google, '/platform_main'],
+    [LoginOption.google, PlatformRoutes.main],
   ])('choosing %s leads to %s', async (option, route) => {
     const flow = showLoginSheet(openStart());
     await untilOverlay();

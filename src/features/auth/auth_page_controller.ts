@@ -1,4 +1,4 @@
-import { LazyCode, rx } from '../../framework';
+import { BusyGuard, LazyCode } from '../../framework';
 import type { UserModel } from '../../models/user_model';
 import { BaseController } from '../../shared_controllers/base_controller';
 
@@ -13,7 +13,7 @@ export const socialSignInFlow = new LazyCode<SignInFlow>(() => import('./social_
 /** The signed-out start page; its busy flag is set while a social sign-in runs. */
 export class AuthPageController extends BaseController {
   // state
-  readonly isBusy = rx(false);
+  readonly isBusy = new BusyGuard();
 
   // actions
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { PinField, PrimaryButton } from '../../user_interface/components/core';
 import { AuthFormPage } from './components/auth_form_page';
 import { dismissKeyboard } from './components/dismiss_keyboard';
 import { InputOtpPageController } from './input_otp_page_controller';
+import { InputOtpPageBindings } from './input_otp_page_bindings';
 import './auth_form.css';
 
 const RetryLine = observer(function RetryLine({ controller }: { controller: InputOtpPageController }) {
@@ -26,7 +27,7 @@ const RetryLine = observer(function RetryLine({ controller }: { controller: Inpu
 /** Asks for the one-time code that was sent, with the wait before it may be sent again. */
 export const InputOtpPage = observer(function InputOtpPage() {
   const controller = useController(InputOtpPageController);
-  const verifying = controller.isVerifying.value;
+  const verifying = controller.isVerifying.busy;
   return (
     <AuthFormPage
       blocked={verifying}
@@ -47,12 +48,14 @@ export const InputOtpPage = observer(function InputOtpPage() {
       <div className="orv-otp__pin">
         <PinField
           label="Kode OTP"
-          value={controller.otpText.value}
-          onChange={(digits) => controller.otpText.set(digits)}
-          errorText={controller.errorText.value}
+          value={controller.otp.value}
+          onChange={(digits) => controller.otp.set(digits)}
+          errorText={controller.otp.error}
         />
       </div>
       <RetryLine controller={controller} />
     </AuthFormPage>
   );
 });
+
+export default definePageModule(InputOtpPage, InputOtpPageBindings);

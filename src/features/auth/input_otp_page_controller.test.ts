@@ -1,21 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, ManualClock, nav, type Bindings } from '../../framework';
-import { toastQueue } from '../../user_interface/utilities/toasts';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
   cutOff,
   DEMO_CODE,
+  demoUser,
   NEW_PHONE,
   openController,
   requests,
-  RINA,
+  resetHarness,
   startNavigator,
   toastTexts,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import type { InputOtpParam } from './input_otp_param';
 import { InputOtpPageController } from './input_otp_page_controller';
 import { UserRepository } from '../../repositories/user_repository';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 let clock: ManualClock;
 
@@ -32,14 +37,10 @@ const sendCodeTo = (phone: string) => new UserRepository().sendOtp({ phoneNumber
 
 beforeEach(async () => {
   clock = new ManualClock();
-  await startNavigator(AuthRoutes.main, AuthRoutes.login);
+  await startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, AuthRoutes.login]);
 });
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
-});
+afterEach(resetHarness);
 
 describe('the wait before sending again', () => {
   it.each([
@@ -97,7 +98,7 @@ describe('verification', () => {
   it('an existing account: the right code closes the page with the account key', async () => {
     await sendCodeTo(RINA.phone);
     const { controller, result } = openCodePage({ phone: RINA.phone, verifyUser: true });
-    controller.otpText.set(DEMO_CODE);
+    controller.otp.set(DEMO_CODE);
     await controller.verifyOtp();
     await expect(result).resolves.toBe(RINA.userKey);
     expect(requests().at(-1)).toEqual({
@@ -109,7 +110,7 @@ describe('verification', () => {
   it('registration: the right code closes the page with true', async () => {
     await sendCodeTo(NEW_PHONE);
     const { controller, result } = openCodePage({ phone: NEW_PHONE, verifyUser: false });
-    controller.otpText.set(DEMO_CODE);
+    controller.otp.set(DEMO_CODE);
     await controller.verifyOtp();
     await expect(result).resolves.toBe(true);
     expect(requests().at(-1)).toEqual({
@@ -127,12 +128,12 @@ describe('verification', () => {
     async (_case, code, verifyUser, message) => {
       await sendCodeTo(RINA.phone);
       const { controller } = openCodePage({ phone: RINA.phone, verifyUser });
-      controller.otpText.set(code);
+      controller.otp.set(code);
       await controller.verifyOtp();
       expect(requests().at(-1)?.body).toEqual({ email: '', phone: RINA.phone, otp: code });
-      expect(controller.errorText.value).toBe(message);
-      expect(controller.isVerifying.value).toBe(false);
-      expect(nav.currentRoute).toBe(AuthRoutes.inputOtp);
+      expect(controller.otp.error).toBe(message);
+      expect(controller.isVerifying.busy).toBe(false);
+      expect(nav.currentRoute).toBe(AuthRoutes.inputOtp.name);
     },
   );
 
@@ -146,23 +147,23 @@ describe('verification', () => {
   ])('%s shows under the code field and the page stays', async (_case, arrange, message) => {
     arrange();
     const { controller } = openCodePage({ phone: RINA.phone, verifyUser: true });
-    controller.otpText.set(DEMO_CODE);
+    controller.otp.set(DEMO_CODE);
     await controller.verifyOtp();
-    expect(controller.errorText.value).toBe(message);
-    expect(nav.currentRoute).toBe(AuthRoutes.inputOtp);
+    expect(controller.otp.error).toBe(message);
+    expect(nav.currentRoute).toBe(AuthRoutes.inputOtp.name);
   });
 
   it('the message is cleared at the next attempt, and a second tap while verifying sends nothing', async () => {
     await sendCodeTo(RINA.phone);
     const { controller, result } = openCodePage({ phone: RINA.phone, verifyUser: true });
-    controller.otpText.set('0000');
+    controller.otp.set('0000');
     await controller.verifyOtp();
-    controller.otpText.set(DEMO_CODE);
+    controller.otp.set(DEMO_CODE);
     const first = controller.verifyOtp();
-    expect(controller.errorText.value).toBeUndefined();
+    expect(controller.otp.error).toBe('');
     await Promise.all([first, controller.verifyOtp()]);
     await expect(result).resolves.toBe(RINA.userKey);
     expect(requests().filter((request) => request.path === 'user/verifyuserotp')).toHaveLength(2);
-    expect(nav.currentRoute).toBe(AuthRoutes.login);
+    expect(nav.currentRoute).toBe(AuthRoutes.login.name);
   });
 });

@@ -1,4 +1,4 @@
-import { Controller, nav, rx, systemClock, type Clock } from '../../framework';
+import { BusyGuard, Controller, FormField, nav, rx, systemClock, type Clock } from '../../framework';
 import { UserRepository } from '../../repositories/user_repository';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { StringUtils } from '../../utils/string_utils';
@@ -15,10 +15,10 @@ export const RETRY_DELAY_MS = 60_000;
  */
 export class InputOtpPageController extends Controller {
   // state
-  inputOtpParam: InputOtpParam = { phone: '', verifyUser: true };
-  readonly otpText = rx('');
-  readonly isVerifying = rx(false);
-  readonly errorText = rx<string | undefined>(undefined);
+  readonly inputOtpParam: InputOtpParam = this.routeArgument(AuthRoutes.inputOtp) ?? { phone: '', verifyUser: true };
+  /** The code typed; a refused code shows under it. */
+  readonly otp = new FormField();
+  readonly isVerifying = new BusyGuard();
   /** Milliseconds since the epoch from which the code may be sent again. */
   readonly retryTime = rx<number | undefined>(undefined);
   /** Whole seconds left before "Kirim Lagi" shows. */
@@ -26,7 +26,7 @@ export class InputOtpPageController extends Controller {
 
   private _userRepo?: UserRepository;
   private _tick: unknown;
-  private _resending = false;
+  private readonly _resending = new BusyGuard();
 
   constructor(private readonly clock: Clock = systemClock) {
     super();
@@ -53,8 +53,6 @@ export class InputOtpPageController extends Controller {
 
   // hooks
   override onInit(): void {
-    const argument = this.arguments as Partial<InputOtpParam> | undefined;
-    this.inputOtpParam = { phone: argument?.phone ?? '', verifyUser: argument?.verifyUser ?? true };
     this._fixedRetryTime();
   }
 
@@ -64,42 +62,36 @@ export class InputOtpPageController extends Controller {
 
   // actions
   async verifyOtp(): Promise<void> {
-    if (this.isVerifying.value) return;
-    this.errorText.set(undefined);
-    this.isVerifying.set(true);
-    let result: string | true | undefined;
-    try {
-      result = await this._runVerification();
-    } finally {
-      this.isVerifying.set(false);
-    }
+    const result = await this.isVerifying.run(() => {
+      this.otp.clearError();
+      return this._runVerification();
+    });
     // Left meanwhile with the back button: the page is gone and must not take another with it.
-    if (result !== undefined && !this.isClosed && nav.currentRoute === AuthRoutes.inputOtp) nav.back(result);
+    if (result !== undefined && !this.isClosed && nav.currentRoute === AuthRoutes.inputOtp.name) nav.back(result);
   }
 
   async retrySendOtp(): Promise<void> {
-    if (this._resending || !this.canRetry) return;
-    this._resending = true;
-    try {
-      await this.userRepo.sendOtp({ phoneNumber: this.inputOtpParam.phone });
-      this._fixedRetryTime();
-    } catch (error) {
-      showErrorToast(failureText(error));
-    } finally {
-      this._resending = false;
-    }
+    if (!this.canRetry) return;
+    await this._resending.run(async () => {
+      try {
+        await this.userRepo.sendOtp({ phoneNumber: this.inputOtpParam.phone });
+        this._fixedRetryTime();
+      } catch (error) {
+        showErrorToast(failureText(error));
+      }
+    });
   }
 
   // transitions
   private async _runVerification(): Promise<string | true | undefined> {
     const { phone, verifyUser } = this.inputOtpParam;
-    const code = this.otpText.value;
+    const code = this.otp.value;
     try {
       if (verifyUser) return await this.userRepo.verifyUserOtp(code, phone);
       await this.userRepo.verifyOtp(code, phone);
       return true;
     } catch (error) {
-      this.errorText.set(failureText(error));
+      this.otp.setError(failureText(error));
       return undefined;
     }
   }

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav, useController } from '../../framework';
+import { BusyGuard, definePageModule, nav, useController } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { AppTextField, PrimaryButton, WrapTextButton } from '../../user_interface/components/core';
 import { AppColors } from '../../user_interface/theme/app_colors';
@@ -16,6 +16,7 @@ import { PasswordField } from './components/password_field';
 import { RegisterPrompt } from './components/register_prompt';
 import type { InputOtpParam } from './input_otp_param';
 import { LoginEmailPageController } from './login_email_page_controller';
+import { LoginEmailPageBindings } from './login_email_page_bindings';
 import './auth_form.css';
 
 /**
@@ -25,7 +26,7 @@ import './auth_form.css';
 export async function resetForgottenPassword(controller: LoginEmailPageController): Promise<void> {
   const param = await presentBottomSheet<InputOtpParam>(<ForgotPasswordWidget />);
   if (param === undefined || controller.isClosed) return;
-  const key = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
+  const key = await nav.toNamed(AuthRoutes.inputOtp, { arguments: param });
   if (typeof key !== 'string' || controller.isClosed) return;
   const newPassword: NewPasswordParam = { phone: param.phone, key };
   await nav.toNamed(AuthRoutes.newPassword, { arguments: newPassword });
@@ -34,16 +35,10 @@ export async function resetForgottenPassword(controller: LoginEmailPageControlle
 /** Sign-in with e-mail and password, and the way to a new password. */
 export const LoginEmailPage = observer(function LoginEmailPage() {
   const controller = useController(LoginEmailPageController);
-  const signingIn = controller.isSigningIn.value;
-  const blocked = signingIn || controller.isSocialBusy.value;
-  const resetting = useRef(false);
-  const forgotOnTap = () => {
-    if (resetting.current) return;
-    resetting.current = true;
-    void resetForgottenPassword(controller)
-      .catch(() => undefined)
-      .finally(() => (resetting.current = false));
-  };
+  const signingIn = controller.isSigningIn.busy;
+  const blocked = signingIn || controller.isSocialBusy.busy;
+  const [resetting] = useState(() => new BusyGuard());
+  const forgotOnTap = () => void resetting.run(() => resetForgottenPassword(controller)).catch(() => undefined);
   const loginOnTap = () => {
     dismissKeyboard();
     void controller.login();
@@ -52,9 +47,9 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
     <AuthFormPage title="Log In" blocked={blocked} heading={LOGIN_HEADING_TEXT} intro={LOGIN_INTRO_TEXT}>
       <AppTextField
         label="Email"
-        value={controller.emailText.value}
-        onChange={(text) => controller.emailText.set(text)}
-        errorText={controller.emailError.value}
+        value={controller.email.value}
+        onChange={(text) => controller.email.set(text)}
+        errorText={controller.email.error}
         inputMode="email"
         autoComplete="email"
         enabled={controller.isEmailEditable}
@@ -62,12 +57,12 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
       />
       <PasswordField
         label="Password"
-        value={controller.passwordText.value}
-        onChange={(text) => controller.passwordText.set(text)}
-        errorText={controller.passwordError.value}
+        value={controller.password.value}
+        onChange={(text) => controller.password.set(text)}
+        errorText={controller.password.error}
         inputMode="email"
         autoComplete="current-password"
-        visible={controller.isPasswordVisible.value}
+        visible={!controller.password.obscured}
         onToggleVisible={() => controller.togglePasswordVisibility()}
         margin="16px 0 0"
       />
@@ -86,3 +81,5 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
     </AuthFormPage>
   );
 });
+
+export default definePageModule(LoginEmailPage, LoginEmailPageBindings);

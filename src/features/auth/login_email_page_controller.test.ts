@@ -1,22 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, nav } from '../../framework';
-import { toastQueue } from '../../user_interface/utilities/toasts';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   cutOff,
   DEMO_PASSWORD,
-  HIDDEN,
+  demoUser,
+  HIDDEN_PASSWORD,
   openController,
   requests,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   toastTexts,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { LoginEmailPageBindings } from './login_email_page_bindings';
 import { LoginEmailPageController } from './login_email_page_controller';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 vi.mock('../../platform/app_platform', () => ({ isIOS: () => false }));
 
@@ -24,13 +28,9 @@ function openLoginEmail(fixedEmail?: string): LoginEmailPageController {
   return openController(new LoginEmailPageBindings(), LoginEmailPageController, AuthRoutes.loginEmail, fixedEmail);
 }
 
-beforeEach(() => startNavigator(AuthRoutes.main, AuthRoutes.login, AuthRoutes.loginEmail));
+beforeEach(() => startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, AuthRoutes.login, AuthRoutes.loginEmail]));
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
-});
+afterEach(resetHarness);
 
 describe('the e-mail field', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('the e-mail field', () => {
     [undefined, '', true],
   ])('opened with %j it shows %j, editable: %s', (argument, shown, editable) => {
     const controller = openLoginEmail(argument);
-    expect(controller.emailText.value).toBe(shown);
+    expect(controller.email.value).toBe(shown);
     expect(controller.isEmailEditable).toBe(editable);
   });
 });
@@ -50,13 +50,13 @@ describe('sign-in with e-mail and password', () => {
     [RINA.email, '', { password: 'Password harus diisi.' }],
   ])('%j and %j: only the first failing field is told, and nothing is sent', async (email, password, errors) => {
     const controller = openLoginEmail();
-    controller.passwordError.set('from before');
-    controller.emailText.set(email);
-    controller.passwordText.set(password);
+    controller.password.setError('from before');
+    controller.email.set(email);
+    controller.password.set(password);
     await controller.login();
-    expect({ email: controller.emailError.value, password: controller.passwordError.value }).toEqual({
-      email: undefined,
-      password: undefined,
+    expect({ email: controller.email.error, password: controller.password.error }).toEqual({
+      email: '',
+      password: '',
       ...errors,
     });
     expect(requests()).toEqual([]);
@@ -64,11 +64,13 @@ describe('sign-in with e-mail and password', () => {
 
   it('the right password stores the user and replaces the stack by the main page', async () => {
     const controller = openLoginEmail(RINA.email);
-    controller.passwordText.set(DEMO_PASSWORD);
+    controller.password.set(DEMO_PASSWORD);
     await controller.login();
-    await untilTop('/platform_main');
+    await untilTop(PlatformRoutes.main);
     expect(stackNames()).toEqual(['/platform_main']);
-    expect(requests()).toEqual([{ path: 'user/login', body: { email: RINA.email, phone: '', password: HIDDEN } }]);
+    expect(requests()).toEqual([
+      { path: 'user/login', body: { email: RINA.email, phone: '', password: HIDDEN_PASSWORD } },
+    ]);
     expect((await storedUser())?.userKey).toBe(RINA.userKey);
   });
 
@@ -78,18 +80,18 @@ describe('sign-in with e-mail and password', () => {
   ])('%s shows the error toast and keeps the form filled', async (_case, arrange, message) => {
     arrange();
     const controller = openLoginEmail(RINA.email);
-    controller.passwordText.set('Salah123');
+    controller.password.set('Salah123');
     await controller.login();
     expect(toastTexts()).toEqual([message]);
-    expect(controller.passwordText.value).toBe('Salah123');
-    expect(controller.isSigningIn.value).toBe(false);
-    expect(stackNames().at(-1)).toBe(AuthRoutes.loginEmail);
+    expect(controller.password.value).toBe('Salah123');
+    expect(controller.isSigningIn.busy).toBe(false);
+    expect(stackNames().at(-1)).toBe(AuthRoutes.loginEmail.name);
     expect(await storedUser()).toBeNull();
   });
 
   it('a second tap while signing in sends nothing more', async () => {
     const controller = openLoginEmail(RINA.email);
-    controller.passwordText.set(DEMO_PASSWORD);
+    controller.password.set(DEMO_PASSWORD);
     await Promise.all([controller.login(), controller.login()]);
     expect(requests()).toHaveLength(1);
   });

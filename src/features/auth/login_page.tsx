@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { AppTextField, PrimaryButton } from '../../user_interface/components/core';
 import { LOGIN_HEADING_TEXT, LOGIN_INTRO_TEXT } from './auth_texts';
 import { AuthFormPage } from './components/auth_form_page';
@@ -7,12 +7,13 @@ import { dismissKeyboard } from './components/dismiss_keyboard';
 import { OtherMethodsSection } from './components/other_methods_section';
 import { RegisterPrompt } from './components/register_prompt';
 import { LoginPageController } from './login_page_controller';
+import { LoginPageBindings } from './login_page_bindings';
 
 /** The first sign-in step: a phone number or an e-mail address. */
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginPageController);
-  const checking = controller.isChecking.value;
-  const blocked = checking || controller.isSocialBusy.value;
+  const checking = controller.isChecking.busy;
+  const blocked = checking || controller.isSocialBusy.busy;
   const nextPressed = () => {
     dismissKeyboard();
     void controller.check();
@@ -21,9 +22,9 @@ export const LoginPage = observer(function LoginPage() {
     <AuthFormPage title="Log In" blocked={blocked} heading={LOGIN_HEADING_TEXT} intro={LOGIN_INTRO_TEXT}>
       <AppTextField
         label="Nomor Ponsel atau Email"
-        value={controller.inputText.value}
-        onChange={(text) => controller.inputText.set(text)}
-        errorText={controller.errorText.value}
+        value={controller.input.value}
+        onChange={(text) => controller.input.set(text)}
+        errorText={controller.input.error}
         inputMode="email"
         autoComplete="username"
         margin="48px 0 0"
@@ -36,3 +37,5 @@ export const LoginPage = observer(function LoginPage() {
     </AuthFormPage>
   );
 });
+
+export default definePageModule(LoginPage, LoginPageBindings);

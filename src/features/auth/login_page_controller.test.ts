@@ -1,24 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, nav } from '../../framework';
+import { nav } from '../../framework';
 import { isIOS } from '../../platform/app_platform';
 import { AppPreferences, SOCIAL_LOGIN_KEY } from '../../repositories/local/app_preferences';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
   cutOff,
+  demoUser,
   NEW_PHONE,
   openController,
   requestPaths,
   requests,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   topArguments,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { LoginPageBindings } from './login_page_bindings';
 import { LoginPageController } from './login_page_controller';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 vi.mock('../../platform/app_platform', () => ({ isIOS: vi.fn(() => false) }));
 
@@ -29,19 +35,16 @@ function openLogin(): LoginPageController {
 }
 
 async function checkWith(controller: LoginPageController, text: string): Promise<void> {
-  controller.inputText.set(text);
+  controller.input.set(text);
   await controller.check();
 }
 
 beforeEach(async () => {
   vi.mocked(isIOS).mockReturnValue(false);
-  await startNavigator(AuthRoutes.main, AuthRoutes.login);
+  await startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, AuthRoutes.login]);
 });
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-});
+afterEach(resetHarness);
 
 describe('the phone-or-e-mail check', () => {
   it.each([
@@ -53,9 +56,9 @@ describe('the phone-or-e-mail check', () => {
   ])('%j is neither an address nor a number: %s, and nothing is sent', async (text, message) => {
     const controller = openLogin();
     await checkWith(controller, text);
-    expect(controller.errorText.value).toBe(message);
+    expect(controller.input.error).toBe(message);
     expect(requestPaths()).toEqual([]);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.login]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
   });
 
   it.each([
@@ -68,8 +71,8 @@ describe('the phone-or-e-mail check', () => {
     const controller = openLogin();
     await checkWith(controller, text);
     expect(requestPaths()).toEqual([path]);
-    expect(controller.errorText.value).toBe(message);
-    expect(controller.isChecking.value).toBe(false);
+    expect(controller.input.error).toBe(message);
+    expect(controller.isChecking.busy).toBe(false);
   });
 
   it.each([
@@ -85,16 +88,16 @@ describe('the phone-or-e-mail check', () => {
     arrange();
     const controller = openLogin();
     await checkWith(controller, RINA.phone);
-    expect(controller.errorText.value).toBe(message);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.login]);
+    expect(controller.input.error).toBe(message);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
   });
 
   it('an earlier message is cleared at the next attempt', async () => {
     const controller = openLogin();
     await checkWith(controller, 'rina');
-    controller.inputText.set(RINA.email);
+    controller.input.set(RINA.email);
     const checking = controller.check();
-    expect(controller.errorText.value).toBeUndefined();
+    expect(controller.input.error).toBe('');
     await checking;
     await untilTop(AuthRoutes.loginEmail);
   });
@@ -105,14 +108,14 @@ describe('the phone-or-e-mail check', () => {
     await untilTop(AuthRoutes.loginEmail);
     expect(topArguments()).toBe(RINA.email);
     expect(requests()).toEqual([{ path: 'user/checkemail', body: { email: RINA.email } }]);
-    expect(controller.isChecking.value).toBe(false);
+    expect(controller.isChecking.busy).toBe(false);
   });
 });
 
 describe('phone sign-in', () => {
   async function startPhoneSignIn() {
     const controller = openLogin();
-    controller.inputText.set(RINA.phone);
+    controller.input.set(RINA.phone);
     const checking = controller.check();
     await untilTop(AuthRoutes.inputOtp);
     return { controller, checking };
@@ -125,14 +128,14 @@ describe('phone sign-in', () => {
       { path: 'user/sendotp', body: { email: '', phone: RINA.phone } },
     ]);
     expect(topArguments()).toEqual({ phone: RINA.phone, verifyUser: true });
-    expect(controller.isChecking.value).toBe(true);
+    expect(controller.isChecking.busy).toBe(true);
   });
 
   it('a key from the code page stores the account with it and replaces the stack by the main page', async () => {
     const { checking } = await startPhoneSignIn();
     nav.back('key-from-code');
     await checking;
-    await untilTop('/platform_main');
+    await untilTop(PlatformRoutes.main);
     expect(stackNames()).toEqual(['/platform_main']);
     expect(topArguments()).toBeUndefined();
     const user = await storedUser();
@@ -148,21 +151,21 @@ describe('phone sign-in', () => {
     const { controller, checking } = await startPhoneSignIn();
     nav.back();
     await checking;
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.login]);
-    expect(controller.isChecking.value).toBe(false);
-    expect(controller.errorText.value).toBeUndefined();
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name]);
+    expect(controller.isChecking.busy).toBe(false);
+    expect(controller.input.error).toBe('');
     expect(await storedUser()).toBeNull();
   });
 
   it('a second tap while checking sends nothing more and opens no second code page', async () => {
     const controller = openLogin();
-    controller.inputText.set(RINA.phone);
+    controller.input.set(RINA.phone);
     const first = controller.check();
     const second = controller.check();
     await second;
     await untilTop(AuthRoutes.inputOtp);
     expect(requestPaths()).toEqual(['user/checkphone', 'user/sendotp']);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.login, AuthRoutes.inputOtp]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.login.name, AuthRoutes.inputOtp.name]);
     nav.back();
     await first;
   });

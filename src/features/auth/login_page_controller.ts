@@ -1,4 +1,4 @@
-import { nav, rx } from '../../framework';
+import { BusyGuard, FormField, nav, rx } from '../../framework';
 import { isNumeric } from '../../utils/is_numeric';
 import { isValidEmail } from '../../utils/email_validator';
 import { failureText } from '../../shared_controllers/failure_text';
@@ -12,9 +12,9 @@ import { SocialSignInPageController } from './social_sign_in_page_controller';
 /** The first sign-in step: an e-mail address leads to the password, a phone number to a code. */
 export class LoginPageController extends SocialSignInPageController {
   // state
-  readonly inputText = rx('');
-  readonly errorText = rx<string | undefined>(undefined);
-  readonly isChecking = rx(false);
+  /** The phone number or e-mail address; a refusal of the back end shows under it too. */
+  readonly input = new FormField();
+  readonly isChecking = new BusyGuard();
   readonly showOtherMethods = rx(false);
 
   // hooks
@@ -24,14 +24,10 @@ export class LoginPageController extends SocialSignInPageController {
 
   // actions
   async check(): Promise<void> {
-    if (this.isChecking.value) return;
-    this.errorText.set(undefined);
-    this.isChecking.set(true);
-    try {
-      await this._runCheck(this.inputText.value);
-    } finally {
-      this.isChecking.set(false);
-    }
+    await this.isChecking.run(async () => {
+      this.input.clearError();
+      await this._runCheck(this.input.value);
+    });
   }
 
   // transitions
@@ -56,15 +52,15 @@ export class LoginPageController extends SocialSignInPageController {
         await this.userRepo.sendOtp({ phoneNumber: text });
         if (this.isClosed) return;
         const param: InputOtpParam = { phone: text, verifyUser: true };
-        const userKey = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
+        const userKey = await nav.toNamed(AuthRoutes.inputOtp, { arguments: param });
         if (typeof userKey !== 'string' || this.isClosed) return;
         await this.userRepo.storeUser(account.copy(userKey));
         openSignedInMain();
         return;
       }
-      this.errorText.set(INVALID_ACCOUNT_TEXT);
+      this.input.setError(INVALID_ACCOUNT_TEXT);
     } catch (error) {
-      this.errorText.set(failureText(error));
+      this.input.setError(failureText(error));
     }
   }
 }

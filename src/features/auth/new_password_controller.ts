@@ -1,7 +1,8 @@
-import { Controller, rx } from '../../framework';
+import { BusyGuard, clearErrors, Controller, firstFailure, FormField } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { UserRepository } from '../../repositories/user_repository';
 import { failureText } from '../../shared_controllers/failure_text';
+import { AuthRoutes } from './auth_routes';
 import { PASSWORD_REQUIRED_TEXT } from './auth_texts';
 
 export const PASSWORD_MISMATCH_TEXT = 'Password tidak sama dengan konfirmasi password.';
@@ -9,14 +10,10 @@ export const PASSWORD_MISMATCH_TEXT = 'Password tidak sama dengan konfirmasi pas
 /** Sets a forgotten password with the key that the code check yielded. */
 export class NewPasswordController extends Controller {
   // state
-  param: NewPasswordParam = { phone: '', key: '' };
-  readonly newPasswordText = rx('');
-  readonly newPasswordError = rx<string | undefined>(undefined);
-  readonly confirmPasswordText = rx('');
-  readonly confirmPasswordError = rx<string | undefined>(undefined);
-  readonly isNewPasswordVisible = rx(false);
-  readonly isConfirmPasswordVisible = rx(false);
-  readonly isSaving = rx(false);
+  readonly param: NewPasswordParam = this.routeArgument(AuthRoutes.newPassword) ?? { phone: '', key: '' };
+  readonly newPassword = new FormField('', { obscured: true });
+  readonly confirmPassword = new FormField('', { obscured: true });
+  readonly isSaving = new BusyGuard();
   private _userRepo?: UserRepository;
 
   // derived
@@ -24,46 +21,32 @@ export class NewPasswordController extends Controller {
     return (this._userRepo ??= new UserRepository());
   }
 
-  // hooks
-  override onInit(): void {
-    const argument = this.arguments as Partial<NewPasswordParam> | undefined;
-    this.param = { phone: argument?.phone ?? '', key: argument?.key ?? '' };
-  }
-
   // actions
   toggleNewPassword(): void {
-    this.isNewPasswordVisible.set(!this.isNewPasswordVisible.value);
+    this.newPassword.toggleObscured();
   }
 
   toggleConfirmNewPassword(): void {
-    this.isConfirmPasswordVisible.set(!this.isConfirmPasswordVisible.value);
+    this.confirmPassword.toggleObscured();
   }
 
   /** Clears both messages, then reports the first failing field; no length or strength rule. */
   validateForms(): boolean {
-    this.newPasswordError.set(undefined);
-    this.confirmPasswordError.set(undefined);
-    if (this.newPasswordText.value === '') {
-      this.newPasswordError.set(PASSWORD_REQUIRED_TEXT);
-      return false;
-    }
-    if (this.confirmPasswordText.value !== this.newPasswordText.value) {
-      this.confirmPasswordError.set(PASSWORD_MISMATCH_TEXT);
-      return false;
-    }
-    return true;
+    const { newPassword, confirmPassword } = this;
+    clearErrors(newPassword, confirmPassword);
+    return firstFailure([
+      [newPassword, () => (newPassword.value === '' ? PASSWORD_REQUIRED_TEXT : '')],
+      [confirmPassword, () => (confirmPassword.value !== newPassword.value ? PASSWORD_MISMATCH_TEXT : '')],
+    ]);
   }
 
-  /** Nothing when the password was changed, else the text to show. */
+  /** Nothing when the password was changed, else the text to show; the page runs it under `isSaving`. */
   async createNewPassword(): Promise<string | undefined> {
-    this.isSaving.set(true);
     try {
-      await this.userRepo.changePassword(this.param.key, this.newPasswordText.value, this.param.phone);
+      await this.userRepo.changePassword(this.param.key, this.newPassword.value, this.param.phone);
       return undefined;
     } catch (error) {
       return failureText(error);
-    } finally {
-      this.isSaving.set(false);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { nav, useController } from '../../framework';
+import { definePageModule, nav, useController } from '../../framework';
 import { PrimaryButton } from '../../user_interface/components/core';
 import { presentModalDialog } from '../../user_interface/utilities/sheets';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
@@ -8,6 +8,7 @@ import { AuthFormPage } from './components/auth_form_page';
 import { PasswordCreatedDialog } from './components/password_created_dialog';
 import { PasswordField } from './components/password_field';
 import { NewPasswordController } from './new_password_controller';
+import { NewPasswordBindings } from './new_password_bindings';
 
 /**
  * After the dialog, back to signing in with the new password: everything above "/auth_login"
@@ -20,21 +21,21 @@ async function showSuccessDialog(controller: NewPasswordController): Promise<voi
 }
 
 export async function saveNewPassword(controller: NewPasswordController): Promise<void> {
-  if (controller.isSaving.value || !controller.validateForms()) return;
-  const failure = await controller.createNewPassword();
-  if (failure !== undefined) {
-    showErrorToast(failure);
-    return;
-  }
+  const saved = await controller.isSaving.run(async () => {
+    if (!controller.validateForms()) return false;
+    const failure = await controller.createNewPassword();
+    if (failure !== undefined) showErrorToast(failure);
+    return failure === undefined;
+  });
   // Left while saving: the dialog and the way back to signing in belong to a page that is gone.
-  if (controller.isClosed) return;
+  if (!saved || controller.isClosed) return;
   await showSuccessDialog(controller);
 }
 
 /** Sets a new password after a forgotten one. */
 export const NewPasswordPage = observer(function NewPasswordPage() {
   const controller = useController(NewPasswordController);
-  const saving = controller.isSaving.value;
+  const saving = controller.isSaving.busy;
   return (
     <AuthFormPage
       title="Buat Password Baru"
@@ -50,23 +51,25 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
     >
       <PasswordField
         label="Password Baru"
-        value={controller.newPasswordText.value}
-        onChange={(text) => controller.newPasswordText.set(text)}
-        errorText={controller.newPasswordError.value}
+        value={controller.newPassword.value}
+        onChange={(text) => controller.newPassword.set(text)}
+        errorText={controller.newPassword.error}
         autoComplete="new-password"
-        visible={controller.isNewPasswordVisible.value}
+        visible={!controller.newPassword.obscured}
         onToggleVisible={() => controller.toggleNewPassword()}
       />
       <PasswordField
         label="Confirm Password Baru"
-        value={controller.confirmPasswordText.value}
-        onChange={(text) => controller.confirmPasswordText.set(text)}
-        errorText={controller.confirmPasswordError.value}
+        value={controller.confirmPassword.value}
+        onChange={(text) => controller.confirmPassword.set(text)}
+        errorText={controller.confirmPassword.error}
         autoComplete="new-password"
-        visible={controller.isConfirmPasswordVisible.value}
+        visible={!controller.confirmPassword.obscured}
         onToggleVisible={() => controller.toggleConfirmNewPassword()}
         margin="32px 0 0"
       />
     </AuthFormPage>
   );
 });
+
+export default definePageModule(NewPasswordPage, NewPasswordBindings);

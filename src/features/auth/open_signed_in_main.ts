@@ -1,7 +1,7 @@
 import { nav } from '../../framework';
-import { SIGNED_IN_ROUTE } from './auth_routes';
+import { PlatformRoutes } from '../platform/platform_feature';
 
 /** After a sign-in nothing of the signed-out side stays below the main page (opened on Home). */
 export function openSignedInMain(): void {
-  void nav.offAllNamed(SIGNED_IN_ROUTE).catch(() => undefined);
+  void nav.offAllNamed(PlatformRoutes.main).catch(() => undefined);
 }

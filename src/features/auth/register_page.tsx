@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { AppTextField, AssetImage, CheckBox, PrimaryButton } from '../../user_interface/components/core';
 import { SelectionSheet } from '../../user_interface/components/misc/selection_sheet';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
@@ -8,6 +8,7 @@ import { dismissKeyboard } from './components/dismiss_keyboard';
 import { PasswordField } from './components/password_field';
 import { TermConditionLabel } from './components/term_condition_label';
 import { RegisterPageController } from './register_page_controller';
+import { RegisterPageBindings } from './register_page_bindings';
 import './auth_form.css';
 
 async function onGenderTap(controller: RegisterPageController): Promise<void> {
@@ -20,7 +21,7 @@ async function onGenderTap(controller: RegisterPageController): Promise<void> {
 /** Registration: name, gender, e-mail, phone number, password and the terms. */
 export const RegisterPage = observer(function RegisterPage() {
   const controller = useController(RegisterPageController);
-  const registering = controller.isRegistering.value;
+  const registering = controller.isRegistering.busy;
   return (
     <AuthFormPage
       blocked={registering}
@@ -29,9 +30,9 @@ export const RegisterPage = observer(function RegisterPage() {
     >
       <AppTextField
         label="Nama Lengkap"
-        value={controller.nameText.value}
-        onChange={(text) => controller.nameText.set(text)}
-        errorText={controller.nameError.value}
+        value={controller.name.value}
+        onChange={(text) => controller.name.set(text)}
+        errorText={controller.name.error}
         autoComplete="name"
         margin="24px 0 0"
       />
@@ -49,9 +50,9 @@ export const RegisterPage = observer(function RegisterPage() {
       />
       <AppTextField
         label="Email"
-        value={controller.emailText.value}
-        onChange={(text) => controller.emailText.set(text)}
-        errorText={controller.emailError.value}
+        value={controller.email.value}
+        onChange={(text) => controller.email.set(text)}
+        errorText={controller.email.error}
         inputMode="email"
         autoComplete="email"
         enabled={!controller.isEmailLocked.value}
@@ -59,30 +60,30 @@ export const RegisterPage = observer(function RegisterPage() {
       />
       <AppTextField
         label="Nomor Ponsel"
-        value={controller.phoneText.value}
-        onChange={(text) => controller.phoneText.set(text)}
-        errorText={controller.phoneError.value}
+        value={controller.phone.value}
+        onChange={(text) => controller.phone.set(text)}
+        errorText={controller.phone.error}
         inputMode="tel"
         autoComplete="tel"
         margin="16px 0 0"
       />
       <PasswordField
         label="Password"
-        value={controller.passwordText.value}
-        onChange={(text) => controller.passwordText.set(text)}
-        errorText={controller.passwordError.value}
+        value={controller.password.value}
+        onChange={(text) => controller.password.set(text)}
+        errorText={controller.password.error}
         autoComplete="new-password"
-        visible={controller.isPasswordVisible.value}
+        visible={!controller.password.obscured}
         onToggleVisible={() => controller.togglePassword()}
         margin="16px 0 0"
       />
       <PasswordField
         label="Confirm Password"
-        value={controller.confirmPasswordText.value}
-        onChange={(text) => controller.confirmPasswordText.set(text)}
-        errorText={controller.confirmPasswordError.value}
+        value={controller.confirmPassword.value}
+        onChange={(text) => controller.confirmPassword.set(text)}
+        errorText={controller.confirmPassword.error}
         autoComplete="new-password"
-        visible={controller.isConfirmPasswordVisible.value}
+        visible={!controller.confirmPassword.obscured}
         onToggleVisible={() => controller.toggleConfirmPassword()}
         margin="16px 0 0"
       />
@@ -91,7 +92,7 @@ export const RegisterPage = observer(function RegisterPage() {
           label={<TermConditionLabel />}
           checked={controller.isAgreed.value}
           onChange={() => controller.toggleAgreement()}
-          errorText={controller.agreementError.value}
+          errorText={controller.agreement.error}
         />
       </div>
       <div style={{ marginTop: 32 }}>
@@ -108,3 +109,5 @@ export const RegisterPage = observer(function RegisterPage() {
     </AuthFormPage>
   );
 });
+
+export default definePageModule(RegisterPage, RegisterPageBindings);

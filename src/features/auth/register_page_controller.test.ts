@@ -1,25 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container, nav } from '../../framework';
-import { toastQueue } from '../../user_interface/utilities/toasts';
+import { nav } from '../../framework';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
   cutOff,
   DEMO_PASSWORD,
-  HIDDEN,
+  demoUser,
+  HIDDEN_PASSWORD,
   NEW_PHONE,
   openController,
   requests,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   toastTexts,
   topArguments,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { RegisterPageBindings } from './register_page_bindings';
 import { RegisterPageController } from './register_page_controller';
+
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
 
 function openRegister(signInData?: unknown): RegisterPageController {
   return openController(new RegisterPageBindings(), RegisterPageController, AuthRoutes.register, signInData);
@@ -31,38 +36,34 @@ function fillIn(
   controller: RegisterPageController,
   fields: Partial<Record<'name' | 'email' | 'phone' | 'password' | 'confirmation', string>> = {},
 ) {
-  controller.nameText.set(fields.name ?? 'Siti Rahmawati');
-  if (!controller.isEmailLocked.value) controller.emailText.set(fields.email ?? NEW_EMAIL);
-  controller.phoneText.set(fields.phone ?? NEW_PHONE);
-  controller.passwordText.set(fields.password ?? 'Rahasia123');
-  controller.confirmPasswordText.set(fields.confirmation ?? fields.password ?? 'Rahasia123');
+  controller.name.set(fields.name ?? 'Siti Rahmawati');
+  if (!controller.isEmailLocked.value) controller.email.set(fields.email ?? NEW_EMAIL);
+  controller.phone.set(fields.phone ?? NEW_PHONE);
+  controller.password.set(fields.password ?? 'Rahasia123');
+  controller.confirmPassword.set(fields.confirmation ?? fields.password ?? 'Rahasia123');
 }
 
 const errorsOf = (controller: RegisterPageController) => ({
-  name: controller.nameError.value,
-  email: controller.emailError.value,
-  phone: controller.phoneError.value,
-  password: controller.passwordError.value,
-  confirmation: controller.confirmPasswordError.value,
-  agreement: controller.agreementError.value,
+  name: controller.name.error,
+  email: controller.email.error,
+  phone: controller.phone.error,
+  password: controller.password.error,
+  confirmation: controller.confirmPassword.error,
+  agreement: controller.agreement.error,
 });
 
 const noErrors = {
-  name: undefined,
-  email: undefined,
-  phone: undefined,
-  password: undefined,
-  confirmation: undefined,
-  agreement: undefined,
+  name: '',
+  email: '',
+  phone: '',
+  password: '',
+  confirmation: '',
+  agreement: '',
 };
 
-beforeEach(() => startNavigator(AuthRoutes.main, AuthRoutes.register));
+beforeEach(() => startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, AuthRoutes.register]));
 
-afterEach(() => {
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
-});
+afterEach(resetHarness);
 
 describe('the form checks', () => {
   it.each([
@@ -79,8 +80,8 @@ describe('the form checks', () => {
     const controller = openRegister();
     fillIn(controller, fields);
     controller.isAgreed.set(agreed);
-    controller.nameError.set('from before');
-    controller.agreementError.set('from before');
+    controller.name.setError('from before');
+    controller.agreement.setError('from before');
     await controller.register();
     expect(errorsOf(controller)).toEqual({ ...noErrors, ...errors });
     expect(requests()).toEqual([]);
@@ -120,8 +121,8 @@ describe('filled in from a refused social sign-in', () => {
   ])('%s', (_case, signInData, expected) => {
     const controller = openRegister(signInData);
     expect({
-      name: controller.nameText.value,
-      email: controller.emailText.value,
+      name: controller.name.value,
+      email: controller.email.value,
       locked: controller.isEmailLocked.value,
       googleKey: controller.googleKey,
       fbKey: controller.fbKey,
@@ -163,10 +164,10 @@ describe('registering', () => {
   it('sends a code to the number, then registers, signs in, stores the user and opens the main page alone', async () => {
     const { controller, registering } = await registerUpToCode();
     expect(topArguments()).toEqual({ phone: NEW_PHONE, verifyUser: false });
-    expect(controller.isRegistering.value).toBe(true);
+    expect(controller.isRegistering.busy).toBe(true);
     nav.back(true);
     await registering;
-    await untilTop('/platform_main');
+    await untilTop(PlatformRoutes.main);
     expect(stackNames()).toEqual(['/platform_main']);
     expect(requests()).toEqual([
       { path: 'user/sendotp', body: { email: '', phone: NEW_PHONE } },
@@ -177,12 +178,12 @@ describe('registering', () => {
           gender: 'female',
           email: NEW_EMAIL,
           phone: NEW_PHONE,
-          password: HIDDEN,
+          password: HIDDEN_PASSWORD,
           google_signin_key: '',
           fb_signin_key: '',
         },
       },
-      { path: 'user/login', body: { email: NEW_EMAIL, phone: '', password: HIDDEN } },
+      { path: 'user/login', body: { email: NEW_EMAIL, phone: '', password: HIDDEN_PASSWORD } },
     ]);
     expect(await storedUser()).toMatchObject({ name: 'Siti Rahmawati', email: NEW_EMAIL, phone: NEW_PHONE });
   });
@@ -205,8 +206,8 @@ describe('registering', () => {
     nav.back();
     await registering;
     expect(requests().map((request) => request.path)).toEqual(['user/sendotp']);
-    expect(controller.isRegistering.value).toBe(false);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
+    expect(controller.isRegistering.busy).toBe(false);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
   });
 
   it.each([
@@ -226,9 +227,9 @@ describe('registering', () => {
     nav.back(true);
     await registering;
     expect(toastTexts()).toEqual([message]);
-    expect(controller.isRegistering.value).toBe(false);
-    expect(controller.nameText.value).toBe('Siti Rahmawati');
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
+    expect(controller.isRegistering.busy).toBe(false);
+    expect(controller.name.value).toBe('Siti Rahmawati');
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
     expect(await storedUser()).toBeNull();
   });
 
@@ -250,8 +251,8 @@ describe('registering', () => {
     controller.isAgreed.set(true);
     await controller.register();
     expect(toastTexts()).toEqual(['Terjadi kesalahan pada jaringan Anda.']);
-    expect(controller.isRegistering.value).toBe(false);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register]);
+    expect(controller.isRegistering.busy).toBe(false);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name]);
   });
 
   it('a second tap while registering opens no second code page', async () => {
@@ -261,7 +262,7 @@ describe('registering', () => {
     const first = controller.register();
     await controller.register();
     await untilTop(AuthRoutes.inputOtp);
-    expect(stackNames()).toEqual([AuthRoutes.main, AuthRoutes.register, AuthRoutes.inputOtp]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name, AuthRoutes.register.name, AuthRoutes.inputOtp.name]);
     expect(requests()).toHaveLength(1);
     nav.back();
     await first;

@@ -1,4 +1,4 @@
-import { nav, rx } from '../../framework';
+import { BusyGuard, clearErrors, firstFailure, FormField, nav, rx } from '../../framework';
 import { Gender, genderText } from '../../models/gender';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
@@ -31,22 +31,16 @@ function textEntry(map: Record<string, unknown>, key: string): string | undefine
 export class RegisterPageController extends BaseController {
   // state
   readonly genderText = rx('');
-  readonly nameText = rx('');
-  readonly nameError = rx<string | undefined>(undefined);
-  readonly emailText = rx('');
-  readonly emailError = rx<string | undefined>(undefined);
+  readonly name = new FormField();
+  readonly email = new FormField();
   readonly isEmailLocked = rx(false);
-  readonly phoneText = rx('');
-  readonly phoneError = rx<string | undefined>(undefined);
-  readonly passwordText = rx('');
-  readonly passwordError = rx<string | undefined>(undefined);
-  readonly confirmPasswordText = rx('');
-  readonly confirmPasswordError = rx<string | undefined>(undefined);
+  readonly phone = new FormField();
+  readonly password = new FormField('', { obscured: true });
+  readonly confirmPassword = new FormField('', { obscured: true });
   readonly isAgreed = rx(false);
-  readonly agreementError = rx<string | undefined>(undefined);
-  readonly isPasswordVisible = rx(false);
-  readonly isConfirmPasswordVisible = rx(false);
-  readonly isRegistering = rx(false);
+  /** Only the message under the terms' box; the box itself is `isAgreed`. */
+  readonly agreement = new FormField();
+  readonly isRegistering = new BusyGuard();
   fbKey?: string;
   googleKey?: string;
   genderIndex = UNKNOWN_GENDER_INDEX;
@@ -63,15 +57,14 @@ export class RegisterPageController extends BaseController {
 
   // hooks
   override onInit(): void {
-    const signInData = this.arguments;
-    if (typeof signInData !== 'object' || signInData === null || Array.isArray(signInData)) return;
-    const data = signInData as Record<string, unknown>;
-    this.nameText.set(textEntry(data, 'name') ?? '');
-    this.emailText.set(textEntry(data, 'email') ?? '');
+    const data = this.routeArgument(AuthRoutes.register);
+    if (!data) return;
+    this.name.set(textEntry(data, 'name') ?? '');
+    this.email.set(textEntry(data, 'email') ?? '');
     this.fbKey = textEntry(data, 'fb_key');
     this.googleKey = textEntry(data, 'google_key');
     // An address the provider gave is the one the new account is linked under.
-    this.isEmailLocked.set(this.emailText.value !== '');
+    this.isEmailLocked.set(this.email.value !== '');
   }
 
   // actions
@@ -82,11 +75,11 @@ export class RegisterPageController extends BaseController {
   }
 
   togglePassword(): void {
-    this.isPasswordVisible.set(!this.isPasswordVisible.value);
+    this.password.toggleObscured();
   }
 
   toggleConfirmPassword(): void {
-    this.isConfirmPasswordVisible.set(!this.isConfirmPasswordVisible.value);
+    this.confirmPassword.toggleObscured();
   }
 
   toggleAgreement(): void {
@@ -94,87 +87,66 @@ export class RegisterPageController extends BaseController {
   }
 
   async register(): Promise<void> {
-    if (this.isRegistering.value) return;
-    this._resetError();
-    await this._validateFields(() => this._onValidationSuccess());
+    await this.isRegistering.run(async () => {
+      this._resetError();
+      if (this._fieldsAreValid()) await this._onValidationSuccess();
+    });
   }
 
   // transitions
   private _resetError(): void {
-    for (const error of this._errors()) error.set(undefined);
+    clearErrors(this.name, this.email, this.phone, this.password, this.confirmPassword, this.agreement);
   }
 
-  private _errors() {
-    return [
-      this.nameError,
-      this.emailError,
-      this.phoneError,
-      this.passwordError,
-      this.confirmPasswordError,
-      this.agreementError,
-    ];
-  }
-
-  private async _validateFields(onValid: () => Promise<void>): Promise<void> {
-    const checks = [
-      [this.nameText.value === '', this.nameError, RegisterTexts.nameRequired],
-      [this.emailText.value === '', this.emailError, RegisterTexts.emailRequired],
-      [this.phoneText.value === '', this.phoneError, RegisterTexts.phoneRequired],
-      [this.passwordText.value === '', this.passwordError, RegisterTexts.passwordRequired],
+  private _fieldsAreValid(): boolean {
+    const required = (field: FormField, text: string) => () => (field.value === '' ? text : '');
+    return firstFailure([
+      [this.name, required(this.name, RegisterTexts.nameRequired)],
+      [this.email, required(this.email, RegisterTexts.emailRequired)],
+      [this.phone, required(this.phone, RegisterTexts.phoneRequired)],
+      [this.password, required(this.password, RegisterTexts.passwordRequired)],
       [
-        this.confirmPasswordText.value !== this.passwordText.value,
-        this.confirmPasswordError,
-        RegisterTexts.confirmationMismatch,
+        this.confirmPassword,
+        () => (this.confirmPassword.value !== this.password.value ? RegisterTexts.confirmationMismatch : ''),
       ],
-      [!this.isAgreed.value, this.agreementError, RegisterTexts.notAgreed],
-    ] as const;
-    const failing = checks.find(([fails]) => fails);
-    if (failing) {
-      failing[1].set(failing[2]);
-      return;
-    }
-    await onValid();
+      [this.agreement, () => (this.isAgreed.value ? '' : RegisterTexts.notAgreed)],
+    ]);
   }
 
   private async _onValidationSuccess(): Promise<void> {
-    this.isRegistering.set(true);
+    const phone = this.phone.value;
     try {
-      const phone = this.phoneText.value;
-      try {
-        await this.userRepo.sendOtp({ phoneNumber: phone });
-      } catch (error) {
-        showErrorToast(failureText(error));
-        return;
-      }
-      // Left while the code was asked for: no code page opens over the page shown now.
-      if (this.isClosed) return;
-      const param: InputOtpParam = { phone, verifyUser: false };
-      const verified = await nav.toNamed<unknown>(AuthRoutes.inputOtp, { arguments: param });
-      if (verified === undefined || this.isClosed) return;
-      const failure = await this._executeRegister();
-      if (this.isClosed) return;
-      if (failure === undefined) openSignedInMain();
-      else showErrorToast(failure);
-    } finally {
-      this.isRegistering.set(false);
+      await this.userRepo.sendOtp({ phoneNumber: phone });
+    } catch (error) {
+      showErrorToast(failureText(error));
+      return;
     }
+    // Left while the code was asked for: no code page opens over the page shown now.
+    if (this.isClosed) return;
+    const param: InputOtpParam = { phone, verifyUser: false };
+    const verified = await nav.toNamed(AuthRoutes.inputOtp, { arguments: param });
+    if (verified === undefined || this.isClosed) return;
+    const failure = await this._executeRegister();
+    if (this.isClosed) return;
+    if (failure === undefined) openSignedInMain();
+    else showErrorToast(failure);
   }
 
   /** Nothing when registered and signed in, else the text to show. */
   private async _executeRegister(): Promise<string | undefined> {
     try {
       await this.userRepo.registerUser(
-        this.nameText.value,
+        this.name.value,
         this.genderValue,
-        this.emailText.value,
-        this.phoneText.value,
-        this.passwordText.value,
+        this.email.value,
+        this.phone.value,
+        this.password.value,
         this.googleKey,
         this.fbKey,
       );
       // Left meanwhile: the account exists, but nobody is signed in behind the user's back.
       if (this.isClosed) return undefined;
-      const user = await this.userRepo.login(this.emailText.value, this.passwordText.value);
+      const user = await this.userRepo.login(this.email.value, this.password.value);
       if (this.isClosed) return undefined;
       await this.userRepo.storeUser(user);
       return undefined;

@@ -1,24 +1,25 @@
 // A sign-in answer that carries no user key signs nobody in: every later call would send "".
 import { afterEach, expect, it } from 'vitest';
-import { container, nav } from '../../framework';
+import { nav, type RouteRef } from '../../framework';
 import { demoSocialSignIn, setSocialSignInForTesting } from '../../platform/social_sign_in';
-import { toastQueue } from '../../user_interface/utilities/toasts';
 import { AuthPageBindings } from './auth_page_bindings';
 import { AuthPageController } from './auth_page_controller';
+import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
   answer,
   DEMO_CODE,
   DEMO_PASSWORD,
+  demoUser,
   NEW_PHONE,
   openController,
-  RINA,
+  resetHarness,
   stackNames,
   startNavigator,
   storedUser,
   toastTexts,
   untilTop,
-} from './auth_test_fixture';
+} from '../../test_support/controller_harness';
 import { InputOtpPageBindings } from './input_otp_page_bindings';
 import { InputOtpPageController } from './input_otp_page_controller';
 import { LoginEmailPageBindings } from './login_email_page_bindings';
@@ -28,14 +29,16 @@ import { LoginPageController } from './login_page_controller';
 import { RegisterPageBindings } from './register_page_bindings';
 import { RegisterPageController } from './register_page_controller';
 
+const RINA = demoUser('rina');
+/** Every sign-in route and the main page they lead to, drawing nothing. */
+const SIGN_IN_ROUTES = [...Object.values(AuthRoutes), PlatformRoutes.main];
+
 const SYSTEM_FAILURE = 'Terjadi kesalahan pada sistem.';
 const keyless = { id: RINA.id, fullName: RINA.name, email: RINA.email, phone: RINA.phone };
 
 afterEach(() => {
   setSocialSignInForTesting(null);
-  nav.reset();
-  container.reset();
-  toastQueue.clear();
+  resetHarness();
 });
 
 /** Runs one sign-in up to its end; yields the text the user was shown. */
@@ -43,22 +46,22 @@ type SignIn = () => Promise<string | undefined>;
 
 const phoneCode: SignIn = async () => {
   const login = openController(new LoginPageBindings(), LoginPageController, AuthRoutes.login);
-  login.inputText.set(RINA.phone);
+  login.input.set(RINA.phone);
   void login.check();
   await untilTop(AuthRoutes.inputOtp);
   const code = openController(new InputOtpPageBindings(), InputOtpPageController, AuthRoutes.inputOtp, {
     phone: RINA.phone,
     verifyUser: true,
   });
-  code.otpText.set(DEMO_CODE);
+  code.otp.set(DEMO_CODE);
   await code.verifyOtp();
-  return code.errorText.value;
+  return code.otp.error;
 };
 
 const emailPassword: SignIn = async () => {
   const controller = openController(new LoginEmailPageBindings(), LoginEmailPageController, AuthRoutes.loginEmail);
-  controller.emailText.set(RINA.email);
-  controller.passwordText.set(DEMO_PASSWORD);
+  controller.email.set(RINA.email);
+  controller.password.set(DEMO_PASSWORD);
   await controller.login();
   return toastTexts()[0];
 };
@@ -71,11 +74,11 @@ const google: SignIn = async () => {
 
 const registration: SignIn = async () => {
   const controller = openController(new RegisterPageBindings(), RegisterPageController, AuthRoutes.register);
-  controller.nameText.set('Siti Rahmawati');
-  controller.emailText.set('siti.rahmawati@contoh.example');
-  controller.phoneText.set(NEW_PHONE);
-  controller.passwordText.set('Rahasia123');
-  controller.confirmPasswordText.set('Rahasia123');
+  controller.name.set('Siti Rahmawati');
+  controller.email.set('siti.rahmawati@contoh.example');
+  controller.phone.set(NEW_PHONE);
+  controller.password.set('Rahasia123');
+  controller.confirmPassword.set('Rahasia123');
   controller.isAgreed.set(true);
   const registering = controller.register();
   await untilTop(AuthRoutes.inputOtp);
@@ -84,7 +87,7 @@ const registration: SignIn = async () => {
   return toastTexts()[0];
 };
 
-it.each<[string, string[], string, unknown, SignIn]>([
+it.each<[string, RouteRef[], string, unknown, SignIn]>([
   [
     'a phone code whose check names no key',
     [AuthRoutes.main, AuthRoutes.login],
@@ -96,7 +99,7 @@ it.each<[string, string[], string, unknown, SignIn]>([
   ['a Google account without key', [AuthRoutes.main], 'user/checkgooglekey', keyless, google],
   ["registration's sign-in answered with {}", [AuthRoutes.main, AuthRoutes.register], 'user/login', {}, registration],
 ])('%s fails with the system text and stores nothing', async (_case, stack, path, body, signIn) => {
-  await startNavigator(...stack);
+  await startNavigator(SIGN_IN_ROUTES, stack);
   answer(path, body);
   expect(await signIn()).toBe(SYSTEM_FAILURE);
   expect(await storedUser()).toBeNull();

@@ -1,4 +1,4 @@
-import { nav, type Rx } from '../../framework';
+import { nav, type BusyGuard } from '../../framework';
 import type { UserModel } from '../../models/user_model';
 import { ApiError } from '../../repositories/backend/api_error';
 import { MappingError } from '../../repositories/utils/mapping_error';
@@ -23,27 +23,26 @@ class SignInRefusal {
  */
 export async function runSocialSignIn(
   controller: BaseController,
-  busy: Rx<boolean>,
+  busy: BusyGuard,
   signIn: () => Promise<UserModel>,
   onFailure: (error: unknown) => void,
 ): Promise<void> {
-  if (busy.value || controller.isClosed) return;
-  busy.set(true);
-  try {
-    const user = await signIn().catch((error: unknown) => {
-      throw new SignInRefusal(error);
-    });
-    // The page was left while the provider or the back end answered: nobody asked any more.
-    if (controller.isClosed) return;
-    await controller.validatePhoneNumber(user);
-    if (!controller.isClosed) openSignedInMain();
-  } catch (error) {
-    if (controller.isClosed) return;
-    if (error instanceof SignInRefusal) onFailure(error.cause);
-    else showErrorToast(failureText(error));
-  } finally {
-    busy.set(false);
-  }
+  if (controller.isClosed) return;
+  await busy.run(async () => {
+    try {
+      const user = await signIn().catch((error: unknown) => {
+        throw new SignInRefusal(error);
+      });
+      // The page was left while the provider or the back end answered: nobody asked any more.
+      if (controller.isClosed) return;
+      await controller.validatePhoneNumber(user);
+      if (!controller.isClosed) openSignedInMain();
+    } catch (error) {
+      if (controller.isClosed) return;
+      if (error instanceof SignInRefusal) onFailure(error.cause);
+      else showErrorToast(failureText(error));
+    }
+  });
 }
 
 function openRegistration(signInData: Record<string, unknown> | undefined): void {

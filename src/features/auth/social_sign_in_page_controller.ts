@@ -1,11 +1,11 @@
-import { rx } from '../../framework';
+import { BusyGuard } from '../../framework';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { handleLoginAppleError, handleLoginError, runSocialSignIn } from './social_sign_in_flow';
 
 /** A sign-in page that also offers the social sign-ins behind "Metode Lain". */
 export abstract class SocialSignInPageController extends BaseController {
   // state
-  readonly isSocialBusy = rx(false);
+  readonly isSocialBusy = new BusyGuard();
 
   // actions
   loginGoogle(): Promise<void> {

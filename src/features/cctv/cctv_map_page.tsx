@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePageModule, useController } from '../../framework';
 import { MapView, type MapController, type MapViewOptions } from '../../platform/map';
+import { MAP_COLORS } from '../../user_interface/theme/map_colors';
 import { FilterChipButton } from '../../user_interface/components/misc/filter_chip_button';
 import {
   ListEmptyWidget,
@@ -21,6 +22,7 @@ const SHEET_HEADER_HEIGHT = 72;
 const MAP_OPTIONS: MapViewOptions = {
   initialCamera: CCTV_MAP_START,
   gestures: { scroll: true, zoom: true },
+  colors: MAP_COLORS,
 };
 
 const LoadingLayer = observer(function LoadingLayer({ controller }: { controller: CctvMapController }) {

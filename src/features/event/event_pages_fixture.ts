@@ -2,20 +2,18 @@
 // area the tests move by hand, and the news detail's controller without its page.
 import { container, type Owner } from '../../framework';
 import type { ScrollController, ScrollMetrics } from '../../shared_controllers/scroll_controller';
-import { startNavigator } from '../../test_support/controller_harness';
-import { EventRoutes, type NewsDetailArgument } from './event_routes';
+import { StandInRoutes, startNavigator } from '../../test_support/controller_harness';
+import { EventRoutes, NEWS_DETAIL_PAGE, type NewsDetailArgument } from './event_routes';
 import { EventUpdateCommentBindings } from './event_update_comment_bindings';
 import { EventUpdateDetailPageBindings } from './event_update_detail_page_bindings';
 import { EventUpdateDetailPageController } from './event_update_detail_page_controller';
 import { EventUpdatePageBindings } from './event_update_page_bindings';
 import { PromoDetailPageBindings } from './promo_detail_page_bindings';
 
-export const HOME = '/home';
-
 /** A navigator with the news routes above a stand-in home page. */
 export function startEventPages(): Promise<void> {
   return startNavigator([
-    HOME,
+    StandInRoutes.home,
     { route: EventRoutes.event, bindings: new EventUpdatePageBindings() },
     { route: EventRoutes.eventComment, bindings: new EventUpdateCommentBindings() },
     { route: EventRoutes.promoDetail, bindings: new PromoDetailPageBindings() },
@@ -65,7 +63,7 @@ let nextOwner = 7000;
 /** A news detail's controller as its page's opening registers it, under a tag of its own. */
 export function openNewsDetailController(argument: NewsDetailArgument | unknown): EventUpdateDetailPageController {
   const tag = `detail-${nextOwner}`;
-  const owner: Owner = { id: nextOwner++, name: '/event_detail', arguments: argument };
+  const owner: Owner = { id: nextOwner++, name: NEWS_DETAIL_PAGE, arguments: argument };
   container.withOwner(owner, () => new EventUpdateDetailPageBindings(tag).dependencies());
   return container.find(EventUpdateDetailPageController, tag);
 }

@@ -48,7 +48,7 @@ describe('AccountSettingsPageController.deleteAccount', () => {
     await untilTop(AuthRoutes.main);
     expect(sent('user/delete')).toEqual([{ key: RINA_KEY, password: HIDDEN }]);
     expect(rinaExists()).toBe(false);
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
     expect(await storedUser()).toBeNull();
     expect(toastTexts()).toEqual(['Your Account has been removed.']);
     expect(controller.busy.busy).toBe(false);
@@ -74,7 +74,7 @@ describe('AccountSettingsPageController.deleteAccount', () => {
     vi.spyOn(AppPreferences, 'clear').mockRejectedValue(new Error('keystore locked'));
     await controller.deleteAccount(DEMO_PASSWORD);
     await untilTop(AuthRoutes.main);
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
     expect(toastTexts()).toEqual(['Your Account has been removed.']);
   });
 

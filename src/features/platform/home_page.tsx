@@ -5,6 +5,7 @@ import { MissionPointsShimmer, MissionPointsWidget } from '../../user_interface/
 import { PromoCarouselShimmer, PromoCarouselWidget } from '../../user_interface/components/misc/promo_carousel_widget';
 import { PullToRefresh } from '../../user_interface/components/misc/pull_to_refresh';
 import { ReportCard } from '../../user_interface/components/misc/report_card';
+import { HomePaymentWidget } from '../payment/payment_feature';
 import {
   HomeGridMenuWidget,
   HomeInboxButton,
@@ -60,7 +61,7 @@ function HomeGrid({ controller }: Props) {
   );
 }
 
-// The wallet card wraps the rank card here once the wallet is built.
+// The rank card, shown inside the wallet card.
 const HomeRankCard = observer(function HomeRankCard({ controller }: Props) {
   const profile = controller.profile.state;
   return (
@@ -97,7 +98,9 @@ export function HomePage() {
       <HomeHeader controller={controller} />
       <HomeCarousel controller={controller} />
       <HomeGrid controller={controller} />
-      <HomeRankCard controller={controller} />
+      <HomePaymentWidget controller={controller.payment}>
+        <HomeRankCard controller={controller} />
+      </HomePaymentWidget>
       <HomeSectionWidget title="Update Events" buttonText="See all" onButtonTap={() => controller.openEventsPage()}>
         <div className="orv-home-page__news">
           <TrendingEventListView onOpen={(event, trending) => void controller.openTrendingDetail(event, trending)} />

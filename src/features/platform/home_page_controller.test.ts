@@ -10,21 +10,23 @@ import {
   answer,
   cutOff,
   eventually,
+  type HarnessRoute,
   requestPaths,
   sent,
   signInAs,
-  stackNames,
   startNavigator,
   storedUser,
   toastTexts,
   topArguments,
+  untilTop,
 } from '../../test_support/controller_harness';
 import { holdFirst } from '../../test_support/held_endpoint';
 import { EventRoutes, NEWS_DETAIL_PAGE } from '../event/event_feature';
+import { WidgetState } from '../payment/payment_feature';
+import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { FeatureManager } from '../../feature_manager/feature_manager';
 import { HomePageController } from './home_page_controller';
-import { UnlistedRoutes } from './open_if_listed';
 import { MainPageBindings } from './main_page_bindings';
 import { PlatformRoutes } from './platform_routes';
 
@@ -40,6 +42,7 @@ vi.mock('../event/event_feature', async (importOriginal) => {
 });
 
 const RELOAD_PATHS = [
+  'yukk/balance',
   'promo/list',
   'game/rank/mine',
   'game/rank/list',
@@ -56,7 +59,7 @@ const count = (path: string) => requestPaths().filter((each) => each === path).l
 let opened: HomePageController | undefined;
 
 /** The main page with the pages the home tab opens; routes of modules not built yet only when asked. */
-async function openHome(extraRoutes: string[] = []): Promise<HomePageController> {
+async function openHome(extraRoutes: HarnessRoute[] = []): Promise<HomePageController> {
   FeatureManager.instance.initialize();
   await startNavigator([
     { route: PlatformRoutes.main, bindings: new MainPageBindings() },
@@ -65,6 +68,7 @@ async function openHome(extraRoutes: string[] = []): Promise<HomePageController>
     ReportRoutes.myReport,
     EventRoutes.event,
     EventRoutes.promoDetail,
+    RankRoutes.rank,
     ...extraRoutes,
   ]);
   opened = container.find(HomePageController);
@@ -90,6 +94,7 @@ afterEach(async () => {
     const signedIn = (await storedUser()) !== null;
     await eventually(
       () =>
+        controller.payment.state.value !== WidgetState.loading &&
         !controller.promoCarousel.state.isLoading &&
         !controller.unreadCount.state.isLoading &&
         (!signedIn || !controller.profile.state.isLoading),
@@ -105,7 +110,7 @@ describe('HomePageController reload', () => {
     const user = await signInAs('rina');
     const controller = await openHome();
     await settled(controller);
-    expect(RELOAD_PATHS.map(count)).toEqual([1, 1, 1, 1, 1]);
+    expect(RELOAD_PATHS.map(count)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(requestPaths().indexOf('game/rank/mine')).toBeLessThan(requestPaths().indexOf('game/rank/list'));
     expect(sent('report/timeline/bystatus')).toEqual([
       { user_key: user.userKey, keyword: '', offset: 0, limit: 10, status: 'Sedang Diproses' },
@@ -113,9 +118,19 @@ describe('HomePageController reload', () => {
     expect(controller.inProgressReports.value.map((report) => report.title)).toEqual(RINAS_REPORTS_IN_PROCESS);
     expect(controller.profile.state.value?.user.name).toBe('Rina Kartikasari');
 
+    // The balance is asked for first.
+    const parts = [
+      vi.spyOn(controller.payment, 'getBalance'),
+      vi.spyOn(controller.promoCarousel, 'fetchData'),
+      vi.spyOn(controller.profile, 'fetch'),
+      vi.spyOn(controller.unreadCount, 'fetch'),
+    ];
     await controller.reloadData();
     await settled(controller);
-    expect(RELOAD_PATHS.map(count)).toEqual([2, 2, 2, 2, 2]);
+    const order = parts.map((part) => part.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(RELOAD_PATHS.map(count)).toEqual([2, 2, 2, 2, 2, 2]);
+    expect(controller.payment.cash.value).toBe(185000);
     expect(count('promo/event/trending')).toBe(0);
   });
 
@@ -196,7 +211,7 @@ describe('HomePageController taps', () => {
     const controller = await openHome();
     expect(controller.launchers.map((launcher) => launcher.name)).toContain('Lapor');
     controller.openFeaturePage(controller.launchers.findIndex((launcher) => launcher.name === 'Lapor'));
-    await eventually(() => nav.currentRoute === ReportRoutes.selectCategory, 'the category page');
+    await untilTop(ReportRoutes.selectCategory);
     expect(topArguments()).toBeUndefined();
   });
 
@@ -205,13 +220,14 @@ describe('HomePageController taps', () => {
     {
       what: '"See all" of the reports',
       tap: (c: HomePageController) => c.openMyReports(),
-      route: ReportRoutes.myReport,
+      route: ReportRoutes.myReport.name,
     },
     {
       what: '"See all" of the news',
       tap: (c: HomePageController) => c.openEventsPage(),
       route: EventRoutes.event.name,
     },
+    { what: 'the rank card', tap: (c: HomePageController) => c.openRankPage(), route: RankRoutes.rank.name },
   ])('$what opens $route without an argument', async ({ tap, route }) => {
     await signInAs('rina');
     const controller = await openHome();
@@ -226,19 +242,6 @@ describe('HomePageController taps', () => {
     controller.openBanner(new BannerModel(2, BannerType.promo, ''));
     await eventually(() => nav.currentRoute === EventRoutes.promoDetail.name, 'the promotion detail');
     expect(topArguments()).toBe(2);
-  });
-
-  it('the rank card opens the rank page once its module is built, and does nothing before', async () => {
-    await signInAs('rina');
-    const before = await openHome();
-    expect(() => before.openRankPage()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(stackNames()).toEqual([PlatformRoutes.main.name]);
-
-    const controller = await openHome([UnlistedRoutes.rank]);
-    controller.openRankPage();
-    await eventually(() => nav.currentRoute === UnlistedRoutes.rank, UnlistedRoutes.rank);
-    expect(topArguments()).toBeUndefined();
   });
 
   it('an event banner opens the news detail with only the item', async () => {

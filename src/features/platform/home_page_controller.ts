@@ -1,4 +1,4 @@
-import { container, nav, rx } from '../../framework';
+import { container, defineRoute, nav, rx } from '../../framework';
 import type { Launcher } from '../../feature_manager/feature';
 import { FeatureManager } from '../../feature_manager/feature_manager';
 import type { BannerModel } from '../../models/banner_model';
@@ -15,8 +15,9 @@ import type { TrendingEventsController } from '../../shared_controllers/trending
 import { UnreadNotificationCountController } from '../../shared_controllers/unread_notification_count_controller';
 import { UserProfileController } from '../../shared_controllers/user_profile_controller';
 import { EventRoutes, openNewsDetail } from '../event/event_feature';
+import { HomePaymentController } from '../payment/payment_feature';
+import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
-import { openIfListed, UnlistedRoutes } from './open_if_listed';
 import { PlatformRoutes } from './platform_routes';
 
 /** The home strip shows the first ten reports being processed. */
@@ -33,7 +34,7 @@ export class HomePageController extends BaseController {
   readonly refreshController = new RefreshController();
   readonly unreadCount = container.find(UnreadNotificationCountController);
   readonly inProgressReports = rx<readonly ReportModel[]>([]);
-  // The wallet card's controller joins these once the wallet is built; the rank card stands alone until then.
+  readonly payment = new HomePaymentController(this);
   private readonly editUser = container.find(EditUserController);
   private readonly exchangePoint = container.find(ExchangePointController);
   private latestReportsFetch = 0;
@@ -66,6 +67,7 @@ export class HomePageController extends BaseController {
 
   /** At opening and at every pull. The trending strip keeps its own schedule. */
   async reloadData(): Promise<void> {
+    void this.payment.getBalance();
     this.refreshController.refreshCompleted();
     void this.promoCarousel.fetchData();
     void this.profile.fetch();
@@ -85,11 +87,12 @@ export class HomePageController extends BaseController {
 
   openFeaturePage(index: number): void {
     const launcher = this.launchers[index];
-    if (launcher) void nav.toNamed(launcher.landingPageRoute).catch(() => undefined);
+    // A launcher names its landing page, which opens without an argument.
+    if (launcher) void nav.toNamed(defineRoute(launcher.landingPageRoute)).catch(() => undefined);
   }
 
   openRankPage(): void {
-    openIfListed(UnlistedRoutes.rank);
+    void nav.toNamed(RankRoutes.rank).catch(() => undefined);
   }
 
   openEventsPage(): void {

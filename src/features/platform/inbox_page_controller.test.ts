@@ -6,6 +6,7 @@ import { NotificationType } from '../../models/notification_type';
 import { UnreadNotificationCountController } from '../../shared_controllers/unread_notification_count_controller';
 import {
   eventually,
+  type HarnessRoute,
   sent,
   signInAs,
   stackNames,
@@ -24,7 +25,7 @@ import { PlatformRoutes } from './platform_routes';
 const RINA_KEY = 'demo-rina-4f7c2a';
 
 /** The inbox over the main page; `extra` routes stand for pages of modules that may be listed. */
-async function openInbox(extra: string[] = []): Promise<InboxPageController> {
+async function openInbox(extra: HarnessRoute[] = []): Promise<InboxPageController> {
   await startNavigator(
     [
       { route: PlatformRoutes.main, bindings: new MainPageBindings() },
@@ -131,7 +132,7 @@ describe('InboxPageController.selectNotif', () => {
     [
       'a request opens its detail with its id',
       9013,
-      [RequestRoutes.detail.name],
+      [RequestRoutes.detail],
       ['/platform_main', '/platform_inbox', '/request_detail'],
       5006,
     ],

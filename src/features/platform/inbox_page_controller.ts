@@ -6,7 +6,6 @@ import { refreshUnreadCount } from '../../shared_controllers/refresh_unread_coun
 import { ReportRoutes } from '../report/report_feature';
 import { RequestRoutes } from '../request/request_feature';
 import { NotificationsController } from './notifications_controller';
-import { openIfListed } from './open_if_listed';
 
 /** The inbox's tabs in order; "All" asks for every type. */
 export const INBOX_TABS: readonly NotificationType[] = [
@@ -58,7 +57,7 @@ export class InboxPageController extends BaseController {
   selectNotif(notification: NotificationModel): void {
     const { targetId } = notification;
     if (targetId !== null && notification.type === NotificationType.report) {
-      openIfListed(ReportRoutes.detail, targetId);
+      void nav.toNamed(ReportRoutes.detail, { arguments: targetId }).catch(() => undefined);
     } else if (targetId !== null && notification.type === NotificationType.request) {
       void nav.toNamed(RequestRoutes.detail, { arguments: targetId }).catch(() => undefined);
     }

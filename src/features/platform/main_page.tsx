@@ -1,11 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { container, useController } from '../../framework';
+import { container, definePageModule, useController } from '../../framework';
 import { firstScreenShown } from '../../first_screen';
 import { loadRepositories } from '../../shared_controllers/repository_loader';
-import { MAIN_TAB_ACCOUNT, MAIN_TAB_HOME, MAIN_TAB_TIMELINE, MainPageController } from './main_page_controller';
+import { MainPageController } from './main_page_controller';
+import { MainTab } from './platform_routes';
 import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
 import { ShownOnce } from './components/shown_once';
+import { MainPageBindings } from './main_page_bindings';
 import './main_page.css';
 
 const TABS: TopTabItem[] = [
@@ -29,7 +31,7 @@ const HomePage = lazy(loadHomePage);
 const ProfileMainPage = lazy(loadProfileMainPage);
 
 /** The signed-in shell: three tabs switched only by tapping them (no sideways swipe). */
-export const MainPage = observer(function MainPage() {
+const MainPage = observer(function MainPage() {
   const controller = useController(MainPageController);
   const { tabController } = controller;
   const [contentsShown, setContentsShown] = useState(false);
@@ -58,22 +60,22 @@ export const MainPage = observer(function MainPage() {
             className="orv-main-page__tab"
             hidden={tabController.index !== index}
           >
-            {contentsShown && index === MAIN_TAB_TIMELINE && (
-              <ShownOnce shown={tabController.index === MAIN_TAB_TIMELINE}>
+            {contentsShown && index === MainTab.timeline && (
+              <ShownOnce shown={tabController.index === MainTab.timeline}>
                 <Suspense fallback={null}>
                   <TimelinePage />
                 </Suspense>
               </ShownOnce>
             )}
-            {contentsShown && index === MAIN_TAB_HOME && (
-              <ShownOnce shown={tabController.index === MAIN_TAB_HOME}>
+            {contentsShown && index === MainTab.home && (
+              <ShownOnce shown={tabController.index === MainTab.home}>
                 <Suspense fallback={null}>
                   <HomePage />
                 </Suspense>
               </ShownOnce>
             )}
-            {contentsShown && index === MAIN_TAB_ACCOUNT && (
-              <ShownOnce shown={tabController.index === MAIN_TAB_ACCOUNT}>
+            {contentsShown && index === MainTab.account && (
+              <ShownOnce shown={tabController.index === MainTab.account}>
                 <Suspense fallback={null}>
                   <ProfileMainPage />
                 </Suspense>
@@ -85,3 +87,5 @@ export const MainPage = observer(function MainPage() {
     </div>
   );
 });
+
+export default definePageModule(MainPage, MainPageBindings);

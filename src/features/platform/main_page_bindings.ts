@@ -26,13 +26,18 @@ export class MainPageBindings implements Bindings {
         GetUserController,
         PromoCarouselController,
         TrendingEventsController,
+        toastNotifier,
       } = controllers;
       container.lazyPut(HomePageController, () => new HomePageController());
       container.lazyPut(TimelinePageController, () => new TimelinePageController());
       container.lazyPut(ProfileMainPageController, () => new ProfileMainPageController());
-      container.lazyPut(LikesReportController, () => new LikesReportController(), { recreateOnDemand: true });
-      container.lazyPut(CommentReportController, () => new CommentReportController(), { recreateOnDemand: true });
-      container.lazyPut(EditUserController, () => new EditUserController(), { recreateOnDemand: true });
+      container.lazyPut(LikesReportController, () => new LikesReportController(toastNotifier), {
+        recreateOnDemand: true,
+      });
+      container.lazyPut(CommentReportController, () => new CommentReportController(toastNotifier), {
+        recreateOnDemand: true,
+      });
+      container.lazyPut(EditUserController, () => new EditUserController(toastNotifier), { recreateOnDemand: true });
       container.lazyPut(ExchangePointController, () => new ExchangePointController(), { recreateOnDemand: true });
       container.lazyPut(UnreadNotificationCountController, () => new UnreadNotificationCountController(), {
         recreateOnDemand: true,

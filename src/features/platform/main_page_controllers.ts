@@ -1,5 +1,6 @@
 // The controllers the main page registers once its tab bar is on the screen (MainPageBindings):
-// the tabs' own and the app-wide broadcasters, in a chunk of their own.
+// the tabs' own and the app-wide broadcasters (and the toasts they tell of failures with), in a
+// chunk of their own.
 export { CommentReportController } from '../../shared_controllers/comment_report_controller';
 export { EditUserController } from '../../shared_controllers/edit_user_controller';
 export { ExchangePointController } from '../../shared_controllers/exchange_point_controller';
@@ -11,3 +12,4 @@ export { UnreadNotificationCountController } from '../../shared_controllers/unre
 export { HomePageController } from './home_page_controller';
 export { ProfileMainPageController } from './profile_main_page_controller';
 export { TimelinePageController } from './timeline_page_controller';
+export { toastNotifier } from '../../user_interface/utilities/toasts';

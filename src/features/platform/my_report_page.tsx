@@ -1,8 +1,9 @@
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { SearchBar } from '../../user_interface/components/misc/rounded_text_field';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { ReportRefreshList } from './components/report_refresh_list';
 import { MyReportPageController } from './my_report_page_controller';
+import { MyReportPageBindings } from './my_report_page_bindings';
 import './timeline_page.css';
 
 /** "Laporan Saya": the signed-in user's own reports, without order tags. */
@@ -21,3 +22,5 @@ export function MyReportPage() {
     </div>
   );
 }
+
+export default definePageModule(MyReportPage, MyReportPageBindings);

@@ -3,8 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { container, Debouncer, ManualClock, setAppDebouncer, type Owner } from '../../framework';
 import { demoBackend } from '../../demo_backend';
 import { endpoint } from '../../demo_backend/handler_support';
-import { Gender } from '../../models/gender';
-import { UserModel } from '../../models/user_model';
 import { UserRepository } from '../../repositories/user_repository';
 import { CommentReportController } from '../../shared_controllers/comment_report_controller';
 import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
@@ -13,16 +11,9 @@ import { debounceCallback } from '../../user_interface/utilities/debounce_callba
 import { MainPageBindings, mainPageControllers } from './main_page_bindings';
 import { MyReportPageBindings } from './my_report_page_bindings';
 import { MyReportPageController } from './my_report_page_controller';
+import { demoUser } from '../../test_support/demo_users';
 
-const rina = new UserModel({
-  id: 101,
-  name: 'Rina Kartikasari',
-  gender: Gender.female,
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-  userKey: 'demo-rina-4f7c2a',
-  avatarUrl: '',
-});
+const rina = demoUser('rina');
 
 const byStatus = () =>
   demoBackend.requests.filter((request) => request.path === 'report/timeline/bystatus').map((request) => request.body);

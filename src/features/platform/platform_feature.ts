@@ -1,12 +1,11 @@
-import { page, type RouteDefinition, type RouteModule } from '../../framework';
+import { page, type RouteDefinition } from '../../framework';
 import { Feature, Launcher } from '../../feature_manager/feature';
 import { PlatformRoutes } from './platform_routes';
 
 export { MainTab, PlatformRoutes } from './platform_routes';
 
 /** The user's own reports page lives here, beside the timeline; the report module lists its route. */
-export const loadMyReportPage = (): Promise<RouteModule> =>
-  import('./my_report_page_route').then((module) => module.myReportPageRoute());
+export const loadMyReportPage = () => import('./my_report_page');
 
 class ProcurementLauncher extends Launcher {
   readonly name = 'B2B Procurement';
@@ -29,12 +28,7 @@ class TataTertibKawasanLauncher extends Launcher {
 export class PlatformFeature extends Feature {
   get pages(): RouteDefinition[] {
     return [
-      {
-        name: PlatformRoutes.main.name,
-        readArgument: PlatformRoutes.main.readArgument,
-        fullScreenDialog: true,
-        load: () => import('./main_page_route').then((module) => module.mainPageRoute()),
-      },
+      page(PlatformRoutes.main, () => import('./main_page'), { fullScreenDialog: true }),
       page(PlatformRoutes.profileEdit, () => import('./profile_edit_page')),
       page(PlatformRoutes.profileEditPassword, () => import('./profile_edit_password_page')),
       page(PlatformRoutes.inbox, () => import('./inbox_page')),

@@ -1,7 +1,7 @@
 import { BusyGuard, clearErrors, container, FormField, firstFailure, nav, rx } from '../../framework';
 import { Gender } from '../../models/gender';
 import { filePicker, type MediaSource } from '../../platform/file_picker';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../../platform/local_file';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { EditUserController } from '../../shared_controllers/edit_user_controller';
 import { showToast } from '../../user_interface/utilities/toasts';

@@ -13,20 +13,16 @@ import { textStyle } from '../../user_interface/theme/app_fonts';
 import { AppIcons } from '../../user_interface/theme/app_icons';
 import { buildShimmer } from '../../user_interface/utilities/shimmer';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
-import { StaticWebViewPage, staticPageUrl } from '../../user_interface/utilities/static_web_view_page';
+import { openStaticPage } from '../../user_interface/utilities/static_web_view_page';
+import { MissionRoutes } from '../mission/mission_feature';
+import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { RequestRoutes } from '../request/request_feature';
+import { RewardRoutes } from '../reward/reward_feature';
 import { ProfileUserInfoShimmer, ProfileUserInfoWidget } from './components/profile_user_info_widget';
-import { openIfListed, UnlistedRoutes } from './open_if_listed';
 import { PlatformRoutes } from './platform_routes';
 import { ProfileMainPageController } from './profile_main_page_controller';
 import './account_pages.css';
-
-function openStaticPage(path: string, title: string): void {
-  void nav
-    .to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/static_web_view' })
-    .catch(() => undefined);
-}
 
 const ProfileCard = observer(function ProfileCard({ controller }: { controller: ProfileMainPageController }) {
   const { state } = controller.profile;
@@ -101,19 +97,19 @@ export function ProfileMainPage(): ReactElement {
           iconAsset="assets/images/ic_setting_rank.png"
           trailing={<RankLine controller={controller} />}
           showDivider
-          onTap={() => openIfListed(UnlistedRoutes.rank)}
+          onTap={() => void nav.toNamed(RankRoutes.rank).catch(() => undefined)}
         />
         <SettingItemWidget
           title="Hadiah Menarik"
           iconAsset="assets/images/ic_setting_prize.png"
           showDivider
-          onTap={() => openIfListed(UnlistedRoutes.reward)}
+          onTap={() => void nav.toNamed(RewardRoutes.main).catch(() => undefined)}
         />
         <SettingItemWidget
           title="Mission"
           iconAsset="assets/images/ic_setting_mission.png"
           trailing={<NewMissionBadge controller={controller} />}
-          onTap={() => openIfListed(UnlistedRoutes.mission)}
+          onTap={() => void nav.toNamed(MissionRoutes.list).catch(() => undefined)}
         />
       </SettingSection>
       <SettingSection title="Profile">

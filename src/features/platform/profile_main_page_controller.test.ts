@@ -111,7 +111,7 @@ describe('ProfileMainPageController.logout', () => {
     const controller = await openAccountTab();
     await controller.logout();
     await untilTop(AuthRoutes.main);
-    expect(stackNames()).toEqual([AuthRoutes.main]);
+    expect(stackNames()).toEqual([AuthRoutes.main.name]);
     expect(await storedUser()).toBeNull();
     expect(toastTexts()).toEqual([]);
   });

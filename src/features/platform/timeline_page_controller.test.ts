@@ -2,8 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { container, Debouncer, ManualClock, setAppDebouncer, type Owner } from '../../framework';
 import { demoBackend } from '../../demo_backend';
 import { reportStore } from '../../demo_backend/report_store';
-import { Gender } from '../../models/gender';
-import { UserModel } from '../../models/user_model';
 import {
   positionSourceAt,
   refusedPositionSource,
@@ -18,16 +16,9 @@ import type { ScrollMetrics } from '../../shared_controllers/scroll_controller';
 import { MainPageBindings, mainPageControllers } from './main_page_bindings';
 import { TimelinePageController } from './timeline_page_controller';
 import { TimelineReportsType } from './timeline_reports_type';
+import { demoUser } from '../../test_support/demo_users';
 
-const rina = new UserModel({
-  id: 101,
-  name: 'Rina Kartikasari',
-  gender: Gender.female,
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-  userKey: 'demo-rina-4f7c2a',
-  avatarUrl: '',
-});
+const rina = demoUser('rina');
 
 const TIMELINE_PATHS = ['report/timeline/newest', 'report/timeline/popular', 'report/timeline/nearest'];
 const timelineRequests = () =>

@@ -10,17 +10,36 @@ import { ReportRepository } from '../../repositories/report_repository';
 import { server } from '../../test_support/demo_server';
 import { answerLate } from '../../test_support/late_answer';
 import { CreateReportController } from './create_report_controller';
+import { PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 import {
-  closeRoadNavigator,
-  gate,
-  openRoadNavigator,
-  roadCategory,
-  routeNames,
-  signIn,
-  toastTexts,
-  warehouse,
-} from './report_road_fixture';
-import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+  type HarnessRoute,
+  mainPage,
+  resetHarness,
+  signInAs,
+  stackNames,
+  startNavigator,
+  toastsWithKind,
+} from '../../test_support/controller_harness';
+import { ReportSelectCategoryPageBinding } from './report_select_category_page_binding';
+import { ReportCameraPageBindings } from './report_camera_page_bindings';
+import { ReportFormPageBindings } from './report_form_page_bindings';
+import { ReportPreviewPageBindings } from './report_preview_page_bindings';
+import { LocationModel } from '../../models/location_model';
+import { Coordinate } from '../../models/coordinate';
+import { ReportCategoryModel } from '../../models/report_category_model';
+
+const ROAD_ROUTES: HarnessRoute[] = [
+  mainPage(),
+  { route: ReportRoutes.selectCategory, bindings: new ReportSelectCategoryPageBinding() },
+  { route: ReportRoutes.camera, bindings: new ReportCameraPageBindings() },
+  { route: ReportRoutes.form, bindings: new ReportFormPageBindings() },
+  { route: ReportRoutes.preview, bindings: new ReportPreviewPageBindings() },
+  ReportRoutes.success,
+];
+const roadCategory = new ReportCategoryModel(1, 'Jalan Rusak', 'assets/demo/report/category_road.png');
+const gate = new LocationModel(new Coordinate(-6.3, 107.15), 'Gerbang Utama', 'Jl. Kawasan Industri No. 1');
+const warehouse = new LocationModel(new Coordinate(-6.31, 107.16), 'Gudang Blok C', 'Jl. Logistik Raya');
 
 const photo = {
   name: 'photo_1.jpg',
@@ -55,12 +74,12 @@ function fillIn(road: CreateReportController): void {
 
 beforeEach(async () => {
   setPositionSource(positionSourceAt(-6.3, 107.15));
-  await signIn();
-  openRoadNavigator();
+  await signInAs('rina');
+  await startNavigator(ROAD_ROUTES);
 });
 
 afterEach(() => {
-  closeRoadNavigator();
+  resetHarness();
   setPositionSource(null);
 });
 
@@ -114,7 +133,7 @@ describe('submit', () => {
     const road = await openRoad();
     fillIn(road);
     await Promise.all([road.submit(), road.submit()]);
-    await vi.waitFor(() => expect(routeNames()).toEqual(['/platform_main', ReportRoutes.success]));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/platform_main', ReportRoutes.success.name]));
     const uploads = demoBackend.requests.filter((request) => request.path === 'upload');
     expect(uploads).toHaveLength(1);
     expect(creates()).toHaveLength(1);
@@ -133,7 +152,7 @@ describe('submit', () => {
       photo: expect.stringMatching(/uploads\/1\/photo_1\.jpg$/),
       thumbnail: '',
     });
-    expect(road.submitting.value).toBe(false);
+    expect(road.submitting.busy).toBe(false);
   });
 
   it('a road left before the answer came opens no success page over the page shown now', async () => {
@@ -142,20 +161,20 @@ describe('submit', () => {
     const answer = answerLate('report/create');
     const sending = road.submit();
     await answer.arrived;
-    nav.until(PLATFORM_MAIN_ROUTE);
+    nav.until(PlatformRoutes.main);
     answer.release();
     await sending;
     expect(creates()).toHaveLength(1);
-    expect(routeNames()).toEqual([PLATFORM_MAIN_ROUTE]);
+    expect(stackNames()).toEqual([PlatformRoutes.main.name]);
   });
 
   it('shows progress while it runs', async () => {
     const road = await openRoad();
     fillIn(road);
     const running = road.submit();
-    expect(road.submitting.value).toBe(true);
+    expect(road.submitting.busy).toBe(true);
     await running;
-    expect(road.submitting.value).toBe(false);
+    expect(road.submitting.busy).toBe(false);
   });
 
   const refuseWith = (message: string) => () =>
@@ -182,15 +201,15 @@ describe('submit', () => {
       arrange(road);
       const pending = road.report;
       await road.submit();
-      expect(toastTexts()).toEqual(toasts);
-      expect(road.submitting.value).toBe(false);
+      expect(toastsWithKind()).toEqual(toasts);
+      expect(road.submitting.busy).toBe(false);
       expect(road.report).toBe(pending);
-      expect(routeNames()).toEqual([
+      expect(stackNames()).toEqual([
         '/platform_main',
-        ReportRoutes.selectCategory,
-        ReportRoutes.camera,
-        ReportRoutes.form,
-        ReportRoutes.preview,
+        ReportRoutes.selectCategory.name,
+        ReportRoutes.camera.name,
+        ReportRoutes.form.name,
+        ReportRoutes.preview.name,
       ]);
     },
   );

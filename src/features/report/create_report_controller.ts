@@ -1,13 +1,14 @@
 import { makeObservable, observable } from 'mobx';
-import { nav, rx } from '../../framework';
+import { BusyGuard, nav } from '../../framework';
 import type { LocationModel } from '../../models/location_model';
 import { CreateReportParam } from '../../models/misc/create_report_param';
 import type { ReportCategoryModel } from '../../models/report_category_model';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../../platform/local_file';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { failureText } from '../../shared_controllers/failure_text';
-import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+import { PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 
 /** What a page of the road writes into the pending report; an absent field keeps its value. */
 export interface ReportChanges {
@@ -27,7 +28,7 @@ export interface ReportChanges {
  */
 export class CreateReportController extends BaseController {
   // state
-  readonly submitting = rx(false);
+  readonly submitting = new BusyGuard();
   report = new CreateReportParam();
 
   constructor() {
@@ -68,17 +69,15 @@ export class CreateReportController extends BaseController {
 
   /** Sends the pending report; a second call while one is on its way sends nothing. */
   async submit(): Promise<void> {
-    if (this.submitting.value) return;
-    this.submitting.set(true);
-    try {
-      await this.reportRepo.createReport(this.report);
-      // The user left the road meanwhile: the report is sent, and the page they are on stays.
-      if (this.isClosed) return;
-      void nav.offNamedUntil(ReportRoutes.success, PLATFORM_MAIN_ROUTE).catch(() => undefined);
-    } catch (error) {
-      showErrorToast(failureText(error));
-    } finally {
-      this.submitting.set(false);
-    }
+    await this.submitting.run(async () => {
+      try {
+        await this.reportRepo.createReport(this.report);
+        // The user left the road meanwhile: the report is sent, and the page they are on stays.
+        if (this.isClosed) return;
+        void nav.offNamedUntil(ReportRoutes.success, PlatformRoutes.main).catch(() => undefined);
+      } catch (error) {
+        showErrorToast(failureText(error));
+      }
+    });
   }
 }

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { CameraPreviewView } from '../../platform/camera';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../../platform/local_file';
 import { PrimaryButtonSmall, SecondaryButtonSmall } from '../../user_interface/components/core/button';
 import { CaptureButton } from '../../user_interface/components/misc/capture_button';
 import { ReportProcess, ReportStatusBar } from '../../user_interface/components/misc/report_status_bar';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { VideoFilePlayerView } from './components/video_file_player_view';
 import { ReportCameraPageController } from './report_camera_page_controller';
+import { ReportCameraPageBindings } from './report_camera_page_bindings';
 import './report_pages.css';
 
 function PhotoView({ photo }: { photo: LocalFile }) {
@@ -124,3 +125,5 @@ export function ReportCameraPage() {
     </div>
   );
 }
+
+export default definePageModule(ReportCameraPage, ReportCameraPageBindings);

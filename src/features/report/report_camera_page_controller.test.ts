@@ -7,8 +7,28 @@ import { CreateReportController } from './create_report_controller';
 import { setDebugLog } from '../../utils/debug_log';
 import type { VideoFilePlayer } from './components/video_file_player';
 import { ReportCameraPageController } from './report_camera_page_controller';
-import { closeRoadNavigator, openRoadNavigator, routeNames, signIn } from './report_road_fixture';
 import { ReportRoutes } from './report_routes';
+import {
+  type HarnessRoute,
+  mainPage,
+  resetHarness,
+  signInAs,
+  stackNames,
+  startNavigator,
+} from '../../test_support/controller_harness';
+import { ReportSelectCategoryPageBinding } from './report_select_category_page_binding';
+import { ReportCameraPageBindings } from './report_camera_page_bindings';
+import { ReportFormPageBindings } from './report_form_page_bindings';
+import { ReportPreviewPageBindings } from './report_preview_page_bindings';
+
+const ROAD_ROUTES: HarnessRoute[] = [
+  mainPage(),
+  { route: ReportRoutes.selectCategory, bindings: new ReportSelectCategoryPageBinding() },
+  { route: ReportRoutes.camera, bindings: new ReportCameraPageBindings() },
+  { route: ReportRoutes.form, bindings: new ReportFormPageBindings() },
+  { route: ReportRoutes.preview, bindings: new ReportPreviewPageBindings() },
+  ReportRoutes.success,
+];
 
 const picked = { name: 'galeri.png', blob: new Blob([new Uint8Array([0x89, 0x50])], { type: 'image/png' }) };
 const earlierVideo = { name: 'video_0.webm', blob: new Blob([new Uint8Array([0x1a])], { type: 'video/webm' }) };
@@ -34,12 +54,12 @@ beforeEach(async () => {
   setDebugLog(() => undefined);
   setPositionSource(positionSourceAt(-6.3, 107.15));
   useCamera();
-  await signIn();
-  openRoadNavigator();
+  await signInAs('rina');
+  await startNavigator(ROAD_ROUTES);
 });
 
 afterEach(() => {
-  closeRoadNavigator();
+  resetHarness();
   setPositionSource(null);
   setCameraDeviceFactory(null);
   setDebugLog((...parts) => console.debug(...parts));
@@ -117,7 +137,7 @@ describe('next, reset and skip', () => {
     await camera.takePhoto();
     await camera.next();
     expect([road.report.photoFile?.name, road.report.videoFile]).toEqual(['photo_1.jpg', null]);
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.form);
+    await expect.poll(() => stackNames().at(-1)).toBe(ReportRoutes.form.name);
   });
 
   it('"Ulangi" goes back to the capture controls and leaves the report as it was', async () => {
@@ -130,7 +150,7 @@ describe('next, reset and skip', () => {
     expect(device.calls.at(-1)).toBe('resumePreview');
     expect(road.report.photoFile?.name).toBe('photo_1.jpg');
     camera.skip();
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.form);
+    await expect.poll(() => stackNames().at(-1)).toBe(ReportRoutes.form.name);
     expect(road.report.photoFile?.name).toBe('photo_1.jpg');
   });
 
@@ -145,7 +165,7 @@ describe('next, reset and skip', () => {
     paused?.();
     await using;
     expect(road.report.videoFile).toBeNull();
-    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory);
+    expect(stackNames().at(-1)).toBe(ReportRoutes.selectCategory.name);
   });
 
   it('a page built again over a report with a video shows it for review, without a player, and keeps it', async () => {

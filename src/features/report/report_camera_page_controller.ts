@@ -7,7 +7,7 @@ import {
   type CameraFlashMode,
   type DeviceOrientation,
 } from '../../platform/camera';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../../platform/local_file';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { debugLog } from '../../utils/debug_log';
 import { pickImageFromGallery } from './components/gallery_picker';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
-import { DefaultErrorView, nav, useController } from '../../framework';
+import { DefaultErrorView, definePageModule, nav, useController } from '../../framework';
 import type { ReportModel } from '../../models/report_model';
 import { resolveMediaUrl } from '../../platform/media_url';
 import { AssetImage } from '../../user_interface/components/core/asset_image';
@@ -15,10 +15,10 @@ import { ReportDetailSection } from '../../user_interface/components/misc/sectio
 import { ThumbnailLinearMask } from '../../user_interface/components/misc/thumbnail_masks';
 import { ThumbnailView } from '../../user_interface/components/misc/thumbnail_view';
 import { AppColors } from '../../user_interface/theme/app_colors';
-import { AppVideoPlayer } from '../../user_interface/utilities/app_video_player';
+import { openVideoPlayer } from '../../user_interface/utilities/app_video_player';
 import { buildShimmer } from '../../user_interface/utilities/shimmer';
 import { timeAgoFormat } from '../../user_interface/utilities/time_ago_format';
-import { DateTimeExt } from '../../repositories/utils/date_time_ext';
+import { DateTimeExt } from '../../utils/date_time_ext';
 import { PullToRefresh } from '../../user_interface/components/misc/pull_to_refresh';
 import { ReportCommentRows } from './components/report_comment_rows';
 import { SceneLocationWidget } from './components/scene_location_widget';
@@ -28,6 +28,7 @@ import {
   type ReportDiscussionArguments,
 } from './report_discussion_page_initial_action';
 import { ReportRoutes } from './report_routes';
+import { ReportDetailPageBindings } from './report_detail_page_bindings';
 import './report_pages.css';
 import './report_detail_pages.css';
 
@@ -43,10 +44,7 @@ function openDiscussion(report: ReportModel, initialAction: ReportDiscussionPage
 
 function openVideo(report: ReportModel): void {
   const url = resolveMediaUrl(report.videoUrl);
-  void nav.to(() => <AppVideoPlayer videoUrl={url} title={report.title} />, {
-    name: '/video_player',
-    fullScreenDialog: true,
-  });
+  openVideoPlayer({ videoUrl: url, title: report.title });
 }
 
 function IconWrapper({
@@ -284,3 +282,5 @@ export const ReportDetailPage = observer(function ReportDetailPage() {
   }
   return <div className="orv-report-page orv-report-detail">{body}</div>;
 });
+
+export default definePageModule(ReportDetailPage, ReportDetailPageBindings);

@@ -2,11 +2,30 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, nav } from '../../framework';
 import { endpoint } from '../../demo_backend/handler_support';
+import {
+  type HarnessRoute,
+  mainPage,
+  openFromOutside,
+  resetHarness,
+  sent,
+  signInAs,
+  stackNames,
+  startNavigator,
+} from '../../test_support/controller_harness';
 import { server } from '../../test_support/demo_server';
 import { ReportDetailPageController } from './report_detail_page_controller';
-import { closeReportNavigator, openReportNavigator, routeNames, sent } from './report_pages_fixture';
-import { signIn } from './report_road_fixture';
 import { ReportRoutes } from './report_routes';
+import { ReportDetailPageBindings } from './report_detail_page_bindings';
+import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
+import { ReportRatePageBindings } from './report_rate_page_bindings';
+
+const REPORT_PAGES: HarnessRoute[] = [
+  mainPage(),
+  { route: ReportRoutes.detail, bindings: new ReportDetailPageBindings() },
+  ReportRoutes.status,
+  { route: ReportRoutes.discussion, bindings: new ReportDiscussionPageBindings() },
+  { route: ReportRoutes.rate, bindings: new ReportRatePageBindings() },
+];
 
 // Seeded reports: Rina's finished report without a rating, and a finished one rated 4.5.
 const FINISHED_UNRATED = 13;
@@ -24,11 +43,11 @@ const dialogs = () => nav.overlays.filter((overlay) => overlay.kind === 'modalDi
 const aFewFrames = () => new Promise((resolve) => setTimeout(resolve, 80));
 
 beforeEach(async () => {
-  await signIn();
-  openReportNavigator();
+  await signInAs('rina');
+  await startNavigator(REPORT_PAGES);
 });
 
-afterEach(closeReportNavigator);
+afterEach(resetHarness);
 
 describe('the finished-report dialog', () => {
   it('opens once for a finished, unrated report and leads to the rating with its id', async () => {
@@ -40,7 +59,7 @@ describe('the finished-report dialog', () => {
     expect(dialogs()).toHaveLength(1);
 
     nav.closeOverlay(dialogs()[0].id);
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.rate);
+    await expect.poll(() => stackNames().at(-1)).toBe(ReportRoutes.rate.name);
     expect(nav.current?.arguments).toBe(FINISHED_UNRATED);
   });
 
@@ -48,13 +67,13 @@ describe('the finished-report dialog', () => {
     const controller = await openDetail(FINISHED_UNRATED);
     await expect.poll(() => dialogs().length).toBe(1);
     nav.closeOverlay(dialogs()[0].id);
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.rate);
+    await expect.poll(() => stackNames().at(-1)).toBe(ReportRoutes.rate.name);
     nav.back();
     await controller.likesReport(controller.report);
     await controller.loadData({ showLoading: false });
     await aFewFrames();
     expect(dialogs()).toHaveLength(0);
-    expect(routeNames()).toEqual(['/platform_main', ReportRoutes.detail]);
+    expect(stackNames()).toEqual(['/platform_main', ReportRoutes.detail.name]);
   });
 
   it.each([
@@ -80,7 +99,7 @@ describe('ReportDetailPageController', () => {
   });
 
   it('without an id it loads nothing and stays loading', async () => {
-    void nav.toNamed(ReportRoutes.detail);
+    void openFromOutside(ReportRoutes.detail, undefined);
     const controller = container.find(ReportDetailPageController);
     await aFewFrames();
     expect(controller.reportController.state.status).toBe('loading');

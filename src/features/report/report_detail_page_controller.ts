@@ -1,5 +1,5 @@
 import { reaction, type IReactionDisposer } from 'mobx';
-import { container, Controller, nav, rx } from '../../framework';
+import { BusyGuard, container, Controller, nav, rx } from '../../framework';
 import type { ReportModel } from '../../models/report_model';
 import { ReportStatus } from '../../models/report_status';
 import { LikesReportController } from '../../shared_controllers/likes_report_controller';
@@ -23,8 +23,8 @@ export class ReportDetailPageController extends Controller {
   readonly reportController = new ReportDetailController();
   readonly scrollController = new ScrollController();
   readonly collapsed = rx(false);
-  reportId: number | undefined = undefined;
-  private finishedDialogOpen = false;
+  readonly reportId = this.routeArgument(ReportRoutes.detail);
+  private readonly finishedDialog = new BusyGuard();
   private stopWatchingFinished?: IReactionDisposer;
 
   // derived
@@ -42,8 +42,6 @@ export class ReportDetailPageController extends Controller {
   // hooks
 
   override onInit(): void {
-    const argument = this.arguments;
-    this.reportId = typeof argument === 'number' && Number.isInteger(argument) ? argument : undefined;
     // Once per change into "finished and unrated": a like or a reload that leaves the report
     // as it was must not congratulate the user again.
     this.stopWatchingFinished = reaction(
@@ -87,14 +85,12 @@ export class ReportDetailPageController extends Controller {
 
   private async _presentFinishedDialog(): Promise<void> {
     const report = this.report;
-    if (this.isClosed || this.finishedDialogOpen || !report || !this.showFinishedDialog()) return;
-    this.finishedDialogOpen = true;
-    try {
+    if (this.isClosed || !report || !this.showFinishedDialog()) return;
+    const shown = await this.finishedDialog.run(async () => {
       await presentFinishedDialog();
-    } finally {
-      this.finishedDialogOpen = false;
-    }
-    if (this.isClosed) return;
+      return true;
+    });
+    if (!shown || this.isClosed) return;
     void nav.toNamed(ReportRoutes.rate, { arguments: report.id }).catch(() => undefined);
   }
 

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { DefaultErrorView, DefaultLoadingView, useController } from '../../framework';
+import { DefaultErrorView, DefaultLoadingView, definePageModule, useController } from '../../framework';
 import { ReportCommentInput } from '../../user_interface/components/misc/report_comment_input';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { ReportCommentRows } from './components/report_comment_rows';
 import { ReportDiscussionPageController } from './report_discussion_page_controller';
 import { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
+import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
 import './report_pages.css';
 import './report_detail_pages.css';
 
@@ -55,7 +56,7 @@ const DiscussionInput = observer(function DiscussionInput({
         autofocus={controller.initialAction === ReportDiscussionPageInitialAction.showKeyboard}
         openChoicesAtStart={controller.initialAction === ReportDiscussionPageInitialAction.showAttachment}
         addButtonVisible
-        sending={controller.sending.value}
+        sending={controller.sending.busy}
         text={controller.text.value}
         onTextChange={(text) => controller.text.set(text)}
         attachment={controller.attachment.value}
@@ -86,3 +87,5 @@ export function ReportDiscussionPage() {
     </div>
   );
 }
+
+export default definePageModule(ReportDiscussionPage, ReportDiscussionPageBindings);

@@ -9,9 +9,27 @@ import { server } from '../../test_support/demo_server';
 import { ReportDetailPageController } from './report_detail_page_controller';
 import { ReportDiscussionPageController } from './report_discussion_page_controller';
 import { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
-import { closeReportNavigator, openReportNavigator, sent, toastTexts } from './report_pages_fixture';
-import { signIn } from './report_road_fixture';
 import { ReportRoutes } from './report_routes';
+import {
+  type HarnessRoute,
+  mainPage,
+  resetHarness,
+  sent,
+  signInAs,
+  startNavigator,
+  toastTexts,
+} from '../../test_support/controller_harness';
+import { ReportDetailPageBindings } from './report_detail_page_bindings';
+import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
+import { ReportRatePageBindings } from './report_rate_page_bindings';
+
+const REPORT_PAGES: HarnessRoute[] = [
+  mainPage(),
+  { route: ReportRoutes.detail, bindings: new ReportDetailPageBindings() },
+  ReportRoutes.status,
+  { route: ReportRoutes.discussion, bindings: new ReportDiscussionPageBindings() },
+  { route: ReportRoutes.rate, bindings: new ReportRatePageBindings() },
+];
 
 const REPORT_ID = 41;
 
@@ -23,7 +41,7 @@ async function openDiscussion(): Promise<{
   const detail = container.find(ReportDetailPageController);
   await expect.poll(() => detail.comments.state.status).toBe('empty');
   void nav.toNamed(ReportRoutes.discussion, {
-    arguments: { report: detail.report, initial_action: ReportDiscussionPageInitialAction.showKeyboard },
+    arguments: { report: detail.report!, initial_action: ReportDiscussionPageInitialAction.showKeyboard },
   });
   return { detail, discussion: container.find(ReportDiscussionPageController) };
 }
@@ -35,11 +53,11 @@ const photo = () =>
   );
 
 beforeEach(async () => {
-  await signIn();
-  openReportNavigator();
+  await signInAs('rina');
+  await startNavigator(REPORT_PAGES);
 });
 
-afterEach(closeReportNavigator);
+afterEach(resetHarness);
 
 describe('ReportDiscussionPageController.sendComment', () => {
   it('sends, empties the bar, restarts the shared comments and counts each comment on from the last', async () => {
@@ -79,6 +97,17 @@ describe('ReportDiscussionPageController.sendComment', () => {
     expect(sent('report/discussion/create')).toEqual([]);
   });
 
+  it('a second send while one is on its way sends nothing and leaves the bar busy until the first ends', async () => {
+    const { discussion } = await openDiscussion();
+    discussion.text.set('Lampu jalan padam');
+    const first = discussion.sendComment();
+    await discussion.sendComment();
+    expect(discussion.sending.busy).toBe(true);
+    await first;
+    expect(discussion.sending.busy).toBe(false);
+    expect(sent('report/discussion/create')).toHaveLength(1);
+  });
+
   it('blanks count as text', async () => {
     const { discussion } = await openDiscussion();
     discussion.text.set('   ');
@@ -98,7 +127,7 @@ describe('ReportDiscussionPageController.sendComment', () => {
     discussion.setAttachment(picked);
     await discussion.sendComment();
     expect(toastTexts()).toEqual(['Server sedang sibuk']);
-    expect([discussion.text.value, discussion.attachment.value, discussion.sending.value]).toEqual([
+    expect([discussion.text.value, discussion.attachment.value, discussion.sending.busy]).toEqual([
       'Mohon dicek',
       picked,
       false,

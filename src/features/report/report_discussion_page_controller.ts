@@ -1,4 +1,4 @@
-import { container, rx } from '../../framework';
+import { BusyGuard, container, rx } from '../../framework';
 import type { Attachment } from '../../models/attachment';
 import type { ReportModel } from '../../models/report_model';
 import { BaseController } from '../../shared_controllers/base_controller';
@@ -8,6 +8,7 @@ import { ScrollController } from '../../shared_controllers/scroll_controller';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { ReportCommentsController } from './report_comments_controller';
 import { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
+import { ReportRoutes } from './report_routes';
 
 export const EMPTY_COMMENT_TEXT = 'Komentar tidak boleh kosong';
 
@@ -19,19 +20,15 @@ export class ReportDiscussionPageController extends BaseController {
   readonly commentReportController = container.find(CommentReportController);
   readonly text = rx('');
   readonly attachment = rx<Attachment | null>(null);
-  readonly sending = rx(false);
-  report!: ReportModel;
-  initialAction: ReportDiscussionPageInitialAction = ReportDiscussionPageInitialAction.showKeyboard;
+  readonly sending = new BusyGuard();
+  private readonly argument = this.routeArgument(ReportRoutes.discussion);
+  report: ReportModel = this.argument?.report as ReportModel;
+  readonly initialAction: ReportDiscussionPageInitialAction =
+    this.argument?.initial_action || ReportDiscussionPageInitialAction.showKeyboard;
 
   // hooks
 
   override onInit(): void {
-    const argument = (this.arguments ?? {}) as {
-      report?: ReportModel;
-      initial_action?: ReportDiscussionPageInitialAction;
-    };
-    if (argument.report) this.report = argument.report;
-    if (argument.initial_action) this.initialAction = argument.initial_action;
     this.scrollController.addListener(this._listenScroll);
   }
 
@@ -47,26 +44,25 @@ export class ReportDiscussionPageController extends BaseController {
 
   /** Blanks count as text; an attachment alone is not a comment. */
   async sendComment(): Promise<void> {
-    const text = this.text.value;
-    if (text.length === 0) {
-      showErrorToast(EMPTY_COMMENT_TEXT);
-      return;
-    }
-    this.sending.set(true);
-    try {
-      const updated = await this.commentReportController.comments(this.attachment.value, text, this.report);
-      if (updated) {
-        // The next comment counts on from this one, not from the count the page opened with.
-        this.report = updated;
-        this.comments.fetchInitial(updated.id);
-        this.text.set('');
-        this.attachment.set(null);
+    await this.sending.run(async () => {
+      const text = this.text.value;
+      if (text.length === 0) {
+        showErrorToast(EMPTY_COMMENT_TEXT);
+        return;
       }
-    } catch (error) {
-      showErrorToast(failureText(error));
-    } finally {
-      this.sending.set(false);
-    }
+      try {
+        const updated = await this.commentReportController.comments(this.attachment.value, text, this.report);
+        if (updated) {
+          // The next comment counts on from this one, not from the count the page opened with.
+          this.report = updated;
+          this.comments.fetchInitial(updated.id);
+          this.text.set('');
+          this.attachment.set(null);
+        }
+      } catch (error) {
+        showErrorToast(failureText(error));
+      }
+    });
   }
 
   // transitions

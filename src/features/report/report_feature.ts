@@ -1,4 +1,4 @@
-import type { RouteDefinition } from '../../framework';
+import { page, type RouteDefinition } from '../../framework';
 import { Feature, Launcher } from '../../feature_manager/feature';
 import { loadMyReportPage } from '../platform/platform_feature';
 import { ReportRoutes } from './report_routes';
@@ -10,58 +10,23 @@ export { ReportDiscussionPageInitialAction } from './report_discussion_page_init
 class _ReportLauncher extends Launcher {
   readonly name = 'Lapor';
   readonly iconAssetPath = 'assets/images/ic_grid_menu_report.png';
-  readonly landingPageRoute = ReportRoutes.selectCategory;
+  readonly landingPageRoute = ReportRoutes.selectCategory.name;
 }
 
 /** Incident reports: the road that makes one, and the pages that follow one. */
 export class ReportFeature extends Feature {
   get pages(): RouteDefinition[] {
     return [
-      {
-        name: ReportRoutes.camera,
-        load: () => import('./report_camera_page_route').then((module) => module.reportCameraPageRoute()),
-      },
-      {
-        name: ReportRoutes.selectCategory,
-        fullScreenDialog: true,
-        load: () =>
-          import('./report_select_category_page_route').then((module) => module.reportSelectCategoryPageRoute()),
-      },
-      {
-        name: ReportRoutes.form,
-        load: () => import('./report_form_page_route').then((module) => module.reportFormPageRoute()),
-      },
-      {
-        name: ReportRoutes.success,
-        fullScreenDialog: true,
-        load: () => import('./report_success_page_route').then((module) => module.reportSuccessPageRoute()),
-      },
-      {
-        name: ReportRoutes.preview,
-        load: () => import('./report_preview_page_route').then((module) => module.reportPreviewPageRoute()),
-      },
-      {
-        name: ReportRoutes.detail,
-        load: () => import('./report_detail_page_route').then((module) => module.reportDetailPageRoute()),
-      },
-      {
-        name: ReportRoutes.status,
-        load: () => import('./report_status_page_route').then((module) => module.reportStatusPageRoute()),
-      },
-      {
-        name: ReportRoutes.myReport,
-        load: loadMyReportPage,
-      },
-      {
-        name: ReportRoutes.discussion,
-        fullScreenDialog: true,
-        load: () => import('./report_discussion_page_route').then((module) => module.reportDiscussionPageRoute()),
-      },
-      {
-        name: ReportRoutes.rate,
-        fullScreenDialog: true,
-        load: () => import('./report_rate_page_route').then((module) => module.reportRatePageRoute()),
-      },
+      page(ReportRoutes.camera, () => import('./report_camera_page')),
+      page(ReportRoutes.selectCategory, () => import('./report_select_category_page'), { fullScreenDialog: true }),
+      page(ReportRoutes.form, () => import('./report_form_page')),
+      page(ReportRoutes.success, () => import('./report_success_page'), { fullScreenDialog: true }),
+      page(ReportRoutes.preview, () => import('./report_preview_page')),
+      page(ReportRoutes.detail, () => import('./report_detail_page')),
+      page(ReportRoutes.status, () => import('./report_status_page')),
+      page(ReportRoutes.myReport, loadMyReportPage),
+      page(ReportRoutes.discussion, () => import('./report_discussion_page'), { fullScreenDialog: true }),
+      page(ReportRoutes.rate, () => import('./report_rate_page'), { fullScreenDialog: true }),
     ];
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { AppDivider } from '../../user_interface/components/core/app_divider';
 import { AppTextField } from '../../user_interface/components/core/app_text_field';
 import { PrimaryButton } from '../../user_interface/components/core/button';
@@ -11,6 +11,7 @@ import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar'
 import { presentBottomSheet } from '../../user_interface/utilities/sheets';
 import { chooseLocation } from './components/choose_location';
 import { CONTENT_MAX_LENGTH, ReportFormPageController } from './report_form_page_controller';
+import { ReportFormPageBindings } from './report_form_page_bindings';
 import './report_pages.css';
 
 async function showLocationSelector(controller: ReportFormPageController): Promise<void> {
@@ -34,7 +35,7 @@ async function onUpdateLocationDetailTap(controller: ReportFormPageController): 
 export const ReportFormPage = observer(function ReportFormPage() {
   const controller = useController(ReportFormPageController);
   const location = controller.sceneLocation.value;
-  const locationError = controller.sceneLocationError.value;
+  const locationError = controller.sceneLocationField.error;
   return (
     <div className="orv-report-page">
       <WhiteAppBar title="Buat Laporan" />
@@ -44,17 +45,17 @@ export const ReportFormPage = observer(function ReportFormPage() {
           <h2 className="orv-report-page__heading">Isi detail laporan</h2>
           <AppTextField
             label="Judul Laporan"
-            value={controller.titleInput.value}
-            onChange={(text) => controller.titleInput.set(text)}
-            errorText={controller.titleError.value}
+            value={controller.title.value}
+            onChange={(text) => controller.title.set(text)}
+            errorText={controller.title.error}
           />
           <div className="orv-report-form__content">
             <TextArea
               label="Isi Laporan"
               hint="Ketik laporan disini"
-              value={controller.contentInput.value}
-              onChange={(text) => controller.contentInput.set(text)}
-              errorText={controller.contentError.value}
+              value={controller.content.value}
+              onChange={(text) => controller.content.set(text)}
+              errorText={controller.content.error}
               supportingText="Minimal 50 karakter"
               maxLength={CONTENT_MAX_LENGTH}
             />
@@ -79,3 +80,5 @@ export const ReportFormPage = observer(function ReportFormPage() {
     </div>
   );
 });
+
+export default definePageModule(ReportFormPage, ReportFormPageBindings);

@@ -2,18 +2,36 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, nav } from '../../framework';
 import { positionSourceAt, refusedPositionSource, setPositionSource } from '../../platform/position_service';
 import { CreateReportController } from './create_report_controller';
-import {
-  closeRoadNavigator,
-  gate,
-  openRoadNavigator,
-  roadCategory,
-  routeNames,
-  signIn,
-  toastTexts,
-  warehouse,
-} from './report_road_fixture';
 import { ReportFormPageController } from './report_form_page_controller';
 import { ReportRoutes } from './report_routes';
+import {
+  type HarnessRoute,
+  mainPage,
+  resetHarness,
+  signInAs,
+  stackNames,
+  startNavigator,
+  toastsWithKind,
+} from '../../test_support/controller_harness';
+import { ReportSelectCategoryPageBinding } from './report_select_category_page_binding';
+import { ReportCameraPageBindings } from './report_camera_page_bindings';
+import { ReportFormPageBindings } from './report_form_page_bindings';
+import { ReportPreviewPageBindings } from './report_preview_page_bindings';
+import { LocationModel } from '../../models/location_model';
+import { Coordinate } from '../../models/coordinate';
+import { ReportCategoryModel } from '../../models/report_category_model';
+
+const ROAD_ROUTES: HarnessRoute[] = [
+  mainPage(),
+  { route: ReportRoutes.selectCategory, bindings: new ReportSelectCategoryPageBinding() },
+  { route: ReportRoutes.camera, bindings: new ReportCameraPageBindings() },
+  { route: ReportRoutes.form, bindings: new ReportFormPageBindings() },
+  { route: ReportRoutes.preview, bindings: new ReportPreviewPageBindings() },
+  ReportRoutes.success,
+];
+const roadCategory = new ReportCategoryModel(1, 'Jalan Rusak', 'assets/demo/report/category_road.png');
+const gate = new LocationModel(new Coordinate(-6.3, 107.15), 'Gerbang Utama', 'Jl. Kawasan Industri No. 1');
+const warehouse = new LocationModel(new Coordinate(-6.31, 107.16), 'Gudang Blok C', 'Jl. Logistik Raya');
 
 const fifty = 'Lubang besar di depan gerbang utama, dekat halte A.';
 const fortyNine = fifty.slice(0, 49);
@@ -30,19 +48,19 @@ async function openForm(): Promise<{ road: CreateReportController; form: ReportF
 }
 
 const errorsOf = (form: ReportFormPageController) => ({
-  title: form.titleError.value,
-  content: form.contentError.value,
-  scene: form.sceneLocationError.value,
+  title: form.title.error,
+  content: form.content.error,
+  scene: form.sceneLocationField.error,
 });
 
 beforeEach(async () => {
   setPositionSource(positionSourceAt(-6.3, 107.15));
-  await signIn();
-  openRoadNavigator();
+  await signInAs('rina');
+  await startNavigator(ROAD_ROUTES);
 });
 
 afterEach(() => {
-  closeRoadNavigator();
+  resetHarness();
   setPositionSource(null);
 });
 
@@ -71,24 +89,24 @@ describe('the form checks show the first failing entry only', () => {
   ])('%s', async (_case, title, content, hasPlace, expected) => {
     const { form } = await openForm();
     if (!hasPlace) form.sceneLocation.set(undefined);
-    form.titleInput.set(title);
-    form.contentInput.set(content);
+    form.title.set(title);
+    form.content.set(content);
     form.next();
-    expect(errorsOf(form)).toEqual({ title: undefined, content: undefined, scene: undefined, ...expected });
+    expect(errorsOf(form)).toEqual({ title: '', content: '', scene: '', ...expected });
     const passed = Object.keys(expected).length === 0;
-    await expect.poll(() => routeNames().at(-1)).toBe(passed ? ReportRoutes.preview : ReportRoutes.form);
+    await expect.poll(() => stackNames().at(-1)).toBe(passed ? ReportRoutes.preview.name : ReportRoutes.form.name);
   });
 
   it('clears the earlier message at each attempt', async () => {
     const { form } = await openForm();
     form.next();
-    expect(form.titleError.value).toBe('Judul harus diisi.');
-    form.titleInput.set('Jalan rusak');
+    expect(form.title.error).toBe('Judul harus diisi.');
+    form.title.set('Jalan rusak');
     form.next();
     expect(errorsOf(form)).toEqual({
-      title: undefined,
+      title: '',
       content: 'Isi laporan harus lebih dari 50 karakter.',
-      scene: undefined,
+      scene: '',
     });
   });
 });
@@ -96,8 +114,8 @@ describe('the form checks show the first failing entry only', () => {
 describe('next', () => {
   it('writes title, text, place and detail into the pending report and opens the preview with it', async () => {
     const { road, form } = await openForm();
-    form.titleInput.set('Jalan rusak');
-    form.contentInput.set(fifty);
+    form.title.set('Jalan rusak');
+    form.content.set(fifty);
     form.setSceneLocation(warehouse);
     form.setSceneLocationDetail('Lajur kiri');
     form.next();
@@ -108,7 +126,7 @@ describe('next', () => {
       sceneLocationDetail: 'Lajur kiri',
       category: roadCategory,
     });
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.preview);
+    await expect.poll(() => stackNames().at(-1)).toBe(ReportRoutes.preview.name);
     expect(nav.current?.arguments).toBe(road.report);
   });
 
@@ -116,8 +134,8 @@ describe('next', () => {
     const { road, form } = await openForm();
     road.setReport({ sceneLocationDetail: 'Lantai 2' });
     form.sceneLocationDetail.set(undefined);
-    form.titleInput.set('Jalan rusak');
-    form.contentInput.set(fifty);
+    form.title.set('Jalan rusak');
+    form.content.set(fifty);
     form.next();
     expect(road.report.sceneLocationDetail).toBe('Lantai 2');
   });
@@ -133,7 +151,7 @@ describe('the start', () => {
   it('an unreadable position shows the system text (the category page names the refusal) and leaves the scene empty', async () => {
     setPositionSource(refusedPositionSource);
     const { form } = await openForm();
-    expect(toastTexts()).toEqual([
+    expect(toastsWithKind()).toEqual([
       'error: Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.',
       'error: Terjadi kesalahan pada sistem.',
     ]);
@@ -147,9 +165,9 @@ describe('the start', () => {
     road.setReport({ title: 'Judul lama', content: fifty, sceneLocationDetail: 'Lantai 2' });
     void nav.toNamed(ReportRoutes.form);
     const form = container.find(ReportFormPageController);
-    form.titleInput.set('diketik cepat');
+    form.title.set('diketik cepat');
     await expect.poll(() => form.locationLoading.value).toBe(false);
-    expect([form.titleInput.value, form.contentInput.value, form.sceneLocationDetail.value]).toEqual([
+    expect([form.title.value, form.content.value, form.sceneLocationDetail.value]).toEqual([
       'Judul lama',
       fifty,
       'Lantai 2',

@@ -1,4 +1,4 @@
-import { container, nav, rx } from '../../framework';
+import { clearErrors, container, firstFailure, FormField, nav, rx } from '../../framework';
 import type { LocationModel } from '../../models/location_model';
 import type { CreateReportParam } from '../../models/misc/create_report_param';
 import { BaseController } from '../../shared_controllers/base_controller';
@@ -17,14 +17,13 @@ export const CONTENT_MAX_LENGTH = 2000;
 /** The third page of the road: title, text, where it happened and any detail of the place. */
 export class ReportFormPageController extends BaseController {
   // state
-  readonly contentInput = rx('');
-  readonly titleInput = rx('');
+  readonly content = new FormField();
+  readonly title = new FormField();
   readonly sceneLocationDetail = rx<string | undefined>(undefined);
   readonly sceneLocation = rx<LocationModel | undefined>(undefined);
   readonly locationLoading = rx(false);
-  readonly titleError = rx<string | undefined>(undefined);
-  readonly contentError = rx<string | undefined>(undefined);
-  readonly sceneLocationError = rx<string | undefined>(undefined);
+  /** Only the message under the place; the place itself is `sceneLocation`. */
+  readonly sceneLocationField = new FormField();
   readonly createReport = container.find(CreateReportController);
   /** The position read at the start; the selector offers it as "where you are now". */
   deviceLocation?: LocationModel;
@@ -47,24 +46,16 @@ export class ReportFormPageController extends BaseController {
 
   /** Checks the entries (the first failing one only), writes them into the report and opens the preview. */
   next(): void {
-    this.titleError.set(undefined);
-    this.contentError.set(undefined);
-    this.sceneLocationError.set(undefined);
-    const title = this.titleInput.value;
-    const content = this.contentInput.value;
+    clearErrors(this.title, this.content, this.sceneLocationField);
+    const title = this.title.value;
+    const content = this.content.value;
     const sceneLocation = this.sceneLocation.value;
-    if (title === '') {
-      this.titleError.set(TITLE_REQUIRED_TEXT);
-      return;
-    }
-    if (content.length < CONTENT_MIN_LENGTH) {
-      this.contentError.set(CONTENT_TOO_SHORT_TEXT);
-      return;
-    }
-    if (!sceneLocation) {
-      this.sceneLocationError.set(SCENE_REQUIRED_TEXT);
-      return;
-    }
+    const valid = firstFailure([
+      [this.title, () => (title === '' ? TITLE_REQUIRED_TEXT : '')],
+      [this.content, () => (content.length < CONTENT_MIN_LENGTH ? CONTENT_TOO_SHORT_TEXT : '')],
+      [this.sceneLocationField, () => (sceneLocation ? '' : SCENE_REQUIRED_TEXT)],
+    ]);
+    if (!valid || !sceneLocation) return;
     this.createReport.setReport({ title, content, sceneLocation, sceneLocationDetail: this.sceneLocationDetail.value });
     void nav.toNamed(ReportRoutes.preview, { arguments: this.createReport.report }).catch(() => undefined);
   }
@@ -88,7 +79,7 @@ export class ReportFormPageController extends BaseController {
     }
     // After the position: the report's own texts replace anything typed meanwhile.
     this.sceneLocationDetail.set(param.sceneLocationDetail ?? undefined);
-    this.titleInput.set(param.title ?? '');
-    this.contentInput.set(param.content ?? '');
+    this.title.set(param.title ?? '');
+    this.content.set(param.content ?? '');
   }
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav, useController } from '../../framework';
-import type { LocalFile } from '../../repositories/base_repository';
+import { BusyGuard, definePageModule, nav, useController } from '../../framework';
+import type { LocalFile } from '../../platform/local_file';
 import { PrimaryButton, SecondaryButtonXS } from '../../user_interface/components/core/button';
 import { ReportInfoSection, ReportInfoWidget } from '../../user_interface/components/misc/report_info_widget';
 import { SubmitReportConfirmationSheet } from '../../user_interface/components/misc/report_input_sheets';
@@ -12,6 +12,7 @@ import { VideoFilePlayerView } from './components/video_file_player_view';
 import type { VideoPresentation } from './components/video_presentation';
 import { ReportPreviewController } from './report_preview_controller';
 import { ReportRoutes } from './report_routes';
+import { ReportPreviewPageBindings } from './report_preview_page_bindings';
 import './report_pages.css';
 
 const onEditPhotoTap = () => nav.until(ReportRoutes.camera);
@@ -85,19 +86,14 @@ export const ReportPreviewPage = observer(function ReportPreviewPage() {
   const controller = useController(ReportPreviewController);
   const road = controller.createReport;
   const report = road.report;
-  const submitting = road.submitting.value;
+  const submitting = road.submitting.busy;
   // One sheet at a time, however quickly the button is tapped again.
-  const confirming = useRef(false);
-  const onConfirmTap = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
+  const [confirming] = useState(() => new BusyGuard());
+  const onConfirmTap = () =>
+    confirming.run(async () => {
       const agreed = await presentBottomSheet<boolean>(<SubmitReportConfirmationSheet />);
       if (agreed === true && !controller.isClosed) void road.submit();
-    } finally {
-      confirming.current = false;
-    }
-  };
+    });
   return (
     <div className="orv-report-page">
       <WhiteAppBar title="Preview Laporan" />
@@ -131,3 +127,5 @@ export const ReportPreviewPage = observer(function ReportPreviewPage() {
     </div>
   );
 });
+
+export default definePageModule(ReportPreviewPage, ReportPreviewPageBindings);

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../framework';
+import { definePageModule, useController } from '../../framework';
 import { PrimaryButton } from '../../user_interface/components/core/button';
 import { TextArea } from '../../user_interface/components/core/text_area';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { StarRatingBar } from './components/star_rating_bar';
 import { ReportRatePageController } from './report_rate_page_controller';
+import { ReportRatePageBindings } from './report_rate_page_bindings';
 import './report_pages.css';
 import './report_detail_pages.css';
 
 /** "/report_rate": the stars, a comment and "Kirim". */
 export const ReportRatePage = observer(function ReportRatePage() {
   const controller = useController(ReportRatePageController);
-  const loading = controller.loading.value;
+  const loading = controller.loading.busy;
   return (
     <div className="orv-report-page">
       <WhiteAppBar />
@@ -33,3 +34,5 @@ export const ReportRatePage = observer(function ReportRatePage() {
     </div>
   );
 });
+
+export default definePageModule(ReportRatePage, ReportRatePageBindings);

@@ -5,10 +5,29 @@ import { endpoint } from '../../demo_backend/handler_support';
 import { server } from '../../test_support/demo_server';
 import { answerLate } from '../../test_support/late_answer';
 import { ratingAt } from './components/star_rating_bar';
-import { closeReportNavigator, openReportNavigator, routeNames, sent, toastTexts } from './report_pages_fixture';
 import { ReportRatePageController } from './report_rate_page_controller';
-import { signIn } from './report_road_fixture';
 import { ReportRoutes } from './report_routes';
+import {
+  type HarnessRoute,
+  mainPage,
+  resetHarness,
+  sent,
+  signInAs,
+  stackNames,
+  startNavigator,
+  toastTexts,
+} from '../../test_support/controller_harness';
+import { ReportDetailPageBindings } from './report_detail_page_bindings';
+import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
+import { ReportRatePageBindings } from './report_rate_page_bindings';
+
+const REPORT_PAGES: HarnessRoute[] = [
+  mainPage(),
+  { route: ReportRoutes.detail, bindings: new ReportDetailPageBindings() },
+  ReportRoutes.status,
+  { route: ReportRoutes.discussion, bindings: new ReportDiscussionPageBindings() },
+  { route: ReportRoutes.rate, bindings: new ReportRatePageBindings() },
+];
 
 const FINISHED_UNRATED = 13;
 
@@ -18,11 +37,11 @@ function openRate(): ReportRatePageController {
 }
 
 beforeEach(async () => {
-  await signIn();
-  openReportNavigator();
+  await signInAs('rina');
+  await startNavigator(REPORT_PAGES);
 });
 
-afterEach(closeReportNavigator);
+afterEach(resetHarness);
 
 describe('ReportRatePageController.rateReport', () => {
   it.each([
@@ -36,7 +55,7 @@ describe('ReportRatePageController.rateReport', () => {
     expect(sent('report/send/rate')).toEqual([
       { user_key: 'demo-rina-4f7c2a', report_id: FINISHED_UNRATED, rate, text },
     ]);
-    expect(routeNames()).toEqual(['/platform_main']);
+    expect(stackNames()).toEqual(['/platform_main']);
   });
 
   it('left before the answer came, the late answer leaves the detail page open', async () => {
@@ -49,7 +68,7 @@ describe('ReportRatePageController.rateReport', () => {
     answer.release();
     await rating;
     expect(sent('report/send/rate')).toHaveLength(1);
-    expect(routeNames()).toEqual(['/platform_main', ReportRoutes.detail]);
+    expect(stackNames()).toEqual(['/platform_main', ReportRoutes.detail.name]);
   });
 
   it('a failure shows the toast and keeps the stars and the text', async () => {
@@ -63,8 +82,8 @@ describe('ReportRatePageController.rateReport', () => {
     controller.comment.set('Bagus');
     await controller.rateReport();
     expect(toastTexts()).toEqual(['Laporan belum selesai ditangani']);
-    expect([controller.rating, controller.comment.value, controller.loading.value]).toEqual([4, 'Bagus', false]);
-    expect(routeNames().at(-1)).toBe(ReportRoutes.rate);
+    expect([controller.rating, controller.comment.value, controller.loading.busy]).toEqual([4, 'Bagus', false]);
+    expect(stackNames().at(-1)).toBe(ReportRoutes.rate.name);
   });
 });
 

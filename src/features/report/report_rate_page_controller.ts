@@ -1,7 +1,8 @@
-import { nav, rx } from '../../framework';
+import { BusyGuard, nav, rx } from '../../framework';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { failureText } from '../../shared_controllers/failure_text';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
+import { ReportRoutes } from './report_routes';
 
 /** The rating the bar shows before the user touches it. */
 export const INITIAL_RATING = 1;
@@ -10,16 +11,9 @@ export const INITIAL_RATING = 1;
 export class ReportRatePageController extends BaseController {
   // state
   readonly comment = rx('');
-  readonly loading = rx(false);
+  readonly loading = new BusyGuard();
   rating = INITIAL_RATING;
-  reportId = 0;
-
-  // hooks
-
-  override onInit(): void {
-    const argument = this.arguments;
-    if (typeof argument === 'number') this.reportId = argument;
-  }
+  readonly reportId = this.routeArgument(ReportRoutes.rate) ?? 0;
 
   // actions
 
@@ -29,16 +23,14 @@ export class ReportRatePageController extends BaseController {
 
   /** Closes the page once the rating is stored; on a failure the stars and the text stay. */
   async rateReport(): Promise<void> {
-    if (this.loading.value) return;
-    this.loading.set(true);
-    try {
-      await this.reportRepo.rateReport(this.comment.value, this.reportId, this.rating);
-      // Left meanwhile: going back now would close the detail page below.
-      if (!this.isClosed) nav.back();
-    } catch (error) {
-      showErrorToast(failureText(error));
-    } finally {
-      this.loading.set(false);
-    }
+    await this.loading.run(async () => {
+      try {
+        await this.reportRepo.rateReport(this.comment.value, this.reportId, this.rating);
+        // Left meanwhile: going back now would close the detail page below.
+        if (!this.isClosed) nav.back();
+      } catch (error) {
+        showErrorToast(failureText(error));
+      }
+    });
   }
 }

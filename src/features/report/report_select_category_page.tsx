@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StateBuilder, useController } from '../../framework';
+import { definePageModule, StateBuilder, useController } from '../../framework';
 import type { ReportCategoryModel } from '../../models/report_category_model';
 import { PrimaryButton } from '../../user_interface/components/core/button';
 import { DetailTextAppBar } from '../../user_interface/components/misc/detail_text_app_bar';
@@ -9,6 +9,7 @@ import { ShimmerItemWidget } from '../../user_interface/components/misc/shimmer_
 import { buildShimmer } from '../../user_interface/utilities/shimmer';
 import { chooseLocation } from './components/choose_location';
 import { ReportSelectCategoryPageController } from './report_select_category_page_controller';
+import { ReportSelectCategoryPageBinding } from './report_select_category_page_binding';
 import './report_pages.css';
 
 const LOADING_TILES = 6;
@@ -97,3 +98,5 @@ export const ReportSelectCategoryPage = observer(function ReportSelectCategoryPa
     </div>
   );
 });
+
+export default definePageModule(ReportSelectCategoryPage, ReportSelectCategoryPageBinding);

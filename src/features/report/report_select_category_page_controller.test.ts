@@ -6,17 +6,36 @@ import { positionSourceAt, refusedPositionSource, setPositionSource } from '../.
 import { ReportRepository } from '../../repositories/report_repository';
 import { server } from '../../test_support/demo_server';
 import { CreateReportController } from './create_report_controller';
-import {
-  closeRoadNavigator,
-  openRoadNavigator,
-  roadCategory,
-  routeNames,
-  signIn,
-  toastTexts,
-  warehouse,
-} from './report_road_fixture';
-import { PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+import { PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 import { ReportSelectCategoryPageController } from './report_select_category_page_controller';
+import {
+  type HarnessRoute,
+  mainPage,
+  resetHarness,
+  signInAs,
+  stackNames,
+  startNavigator,
+  toastsWithKind,
+} from '../../test_support/controller_harness';
+import { ReportSelectCategoryPageBinding } from './report_select_category_page_binding';
+import { ReportCameraPageBindings } from './report_camera_page_bindings';
+import { ReportFormPageBindings } from './report_form_page_bindings';
+import { ReportPreviewPageBindings } from './report_preview_page_bindings';
+import { Coordinate } from '../../models/coordinate';
+import { LocationModel } from '../../models/location_model';
+import { ReportCategoryModel } from '../../models/report_category_model';
+
+const ROAD_ROUTES: HarnessRoute[] = [
+  mainPage(),
+  { route: ReportRoutes.selectCategory, bindings: new ReportSelectCategoryPageBinding() },
+  { route: ReportRoutes.camera, bindings: new ReportCameraPageBindings() },
+  { route: ReportRoutes.form, bindings: new ReportFormPageBindings() },
+  { route: ReportRoutes.preview, bindings: new ReportPreviewPageBindings() },
+  ReportRoutes.success,
+];
+const roadCategory = new ReportCategoryModel(1, 'Jalan Rusak', 'assets/demo/report/category_road.png');
+const warehouse = new LocationModel(new Coordinate(-6.31, 107.16), 'Gudang Blok C', 'Jl. Logistik Raya');
 
 const GPS_REFUSED =
   'error: Exception: Akses ke GPS tidak diizinkan. Silahkan izinkan terlebih dulu pada sistem pengaturan aplikasi.';
@@ -31,12 +50,12 @@ async function openCategoryPage(): Promise<{ road: CreateReportController; page:
 
 beforeEach(async () => {
   setPositionSource(positionSourceAt(-6.3, 107.15));
-  await signIn();
-  openRoadNavigator();
+  await signInAs('rina');
+  await startNavigator(ROAD_ROUTES);
 });
 
 afterEach(() => {
-  closeRoadNavigator();
+  resetHarness();
   setPositionSource(null);
 });
 
@@ -48,14 +67,14 @@ describe('next', () => {
     page.setReporterLocation(warehouse);
     await page.next();
     expect(road.report).toMatchObject({ category: roadCategory, reporterLocation: warehouse });
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.camera);
+    await expect.poll(() => stackNames().at(-1)).toBe(ReportRoutes.camera.name);
   });
 
   it('without a category shows the exception and stays', async () => {
     const { page } = await openCategoryPage();
     await page.next();
-    expect(toastTexts()).toEqual(['error: Exception: Category cannot be empty.']);
-    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory);
+    expect(toastsWithKind()).toEqual(['error: Exception: Category cannot be empty.']);
+    expect(stackNames().at(-1)).toBe(ReportRoutes.selectCategory.name);
   });
 
   it('with the position refused shows the exception at the start and again at next, and stays', async () => {
@@ -65,9 +84,9 @@ describe('next', () => {
     page.selectCategory(roadCategory);
     expect(page.canSelect).toBe(true);
     await page.next();
-    expect(toastTexts()).toEqual([GPS_REFUSED, GPS_REFUSED]);
+    expect(toastsWithKind()).toEqual([GPS_REFUSED, GPS_REFUSED]);
     expect(road.report.reporterLocation).toBeNull();
-    expect(routeNames().at(-1)).toBe(ReportRoutes.selectCategory);
+    expect(stackNames().at(-1)).toBe(ReportRoutes.selectCategory.name);
   });
 
   it('left while the position is read, opens no camera for the road that is gone', async () => {
@@ -84,7 +103,7 @@ describe('next', () => {
     nav.back();
     answer!({ latitude: -6.3, longitude: 107.15 });
     await going;
-    expect(routeNames()).toEqual([PLATFORM_MAIN_ROUTE]);
+    expect(stackNames()).toEqual([PlatformRoutes.main.name]);
   });
 
   it('reads the position when none is shown, and goes on once it is there', async () => {
@@ -94,7 +113,7 @@ describe('next', () => {
     setPositionSource(positionSourceAt(-6.3, 107.15));
     await page.next();
     expect(road.report.reporterLocation?.coordinate.toString()).toBe('-6.3,107.15');
-    await expect.poll(() => routeNames().at(-1)).toBe(ReportRoutes.camera);
+    await expect.poll(() => stackNames().at(-1)).toBe(ReportRoutes.camera.name);
   });
 });
 

@@ -1,14 +1,13 @@
-import { useRouteEntry } from '../../framework';
-import type { ReportStatusModel } from '../../models/report_status_model';
+import { definePageModule, useRouteArgument } from '../../framework';
 import { ReportStatusCell } from '../../user_interface/components/misc/report_status_cell';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
+import { ReportRoutes } from './report_routes';
 import './report_pages.css';
 import './report_detail_pages.css';
 
 /** "/report_status": the whole status history in the report's order, the first entry highlighted. */
 export function ReportStatusPage() {
-  const argument = useRouteEntry()?.arguments;
-  const history = Array.isArray(argument) ? (argument as ReportStatusModel[]) : [];
+  const history = useRouteArgument(ReportRoutes.status) ?? [];
   return (
     <div className="orv-report-page">
       <WhiteAppBar title="Status Laporan" />
@@ -20,3 +19,5 @@ export function ReportStatusPage() {
     </div>
   );
 }
+
+export default definePageModule(ReportStatusPage);

@@ -1,11 +1,12 @@
-import { nav } from '../../framework';
+import { definePageModule, nav } from '../../framework';
 import { PrimaryButton, SecondaryButton } from '../../user_interface/components/core/button';
 import { SuccessPageFrame } from '../../user_interface/components/misc/success_page_frame';
-import { MAIN_TAB_TIMELINE, PLATFORM_MAIN_ROUTE, ReportRoutes } from './report_routes';
+import { MainTab, PlatformRoutes } from '../platform/platform_feature';
+import { ReportRoutes } from './report_routes';
 
 const backToTimeline = () =>
-  void nav.offAllNamed(PLATFORM_MAIN_ROUTE, { arguments: MAIN_TAB_TIMELINE }).catch(() => undefined);
-const openMyReports = () => void nav.offNamedUntil(ReportRoutes.myReport, PLATFORM_MAIN_ROUTE).catch(() => undefined);
+  void nav.offAllNamed(PlatformRoutes.main, { arguments: MainTab.timeline }).catch(() => undefined);
+const openMyReports = () => void nav.offNamedUntil(ReportRoutes.myReport, PlatformRoutes.main).catch(() => undefined);
 
 /** After a report was sent: thanks, and the way back to the timeline or to the user's reports. */
 export function ReportSuccessPage() {
@@ -23,3 +24,5 @@ export function ReportSuccessPage() {
     />
   );
 }
+
+export default definePageModule(ReportSuccessPage);

@@ -1,6 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container, nav } from '../../framework';
-import { answer, eventually, sent, signInAs, startNavigator, untilTop } from '../../test_support/controller_harness';
+import { container } from '../../framework';
+import {
+  answer,
+  eventually,
+  openFromOutside,
+  sent,
+  signInAs,
+  startNavigator,
+  untilTop,
+} from '../../test_support/controller_harness';
 import { RequestDetailPageBindings } from './request_detail_page_bindings';
 import { RequestDetailPageController } from './request_detail_page_controller';
 import { RequestRoutes } from './request_routes';
@@ -10,7 +18,7 @@ async function openDetail(argument: unknown): Promise<RequestDetailPageControlle
     RequestRoutes.history,
     { route: RequestRoutes.detail, bindings: new RequestDetailPageBindings() },
   ]);
-  void nav.toNamed(RequestRoutes.detail.name, { arguments: argument });
+  void openFromOutside(RequestRoutes.detail, argument);
   await untilTop(RequestRoutes.detail);
   const controller = container.find(RequestDetailPageController);
   await eventually(() => !controller.detail.state.isLoading, 'the request loaded');

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../../platform/local_file';
 import type { LocationModel } from '../location_model';
 import type { ReportCategoryModel } from '../report_category_model';
 

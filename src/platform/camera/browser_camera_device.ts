@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../local_file';
 import { CameraError } from './camera_error';
 import { captureFileName, type CameraDevice, type CameraDeviceOptions } from './camera_device';
 

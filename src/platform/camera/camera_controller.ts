@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../local_file';
 import type { CameraDevice } from './camera_device';
 
 export type CameraFlashMode = 'off' | 'torch';

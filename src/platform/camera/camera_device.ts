@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../local_file';
 
 /** How a camera is opened: the preset size of its pictures and whether videos carry sound. */
 export interface CameraDeviceOptions {

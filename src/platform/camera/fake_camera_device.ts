@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../local_file';
 import { CameraError, type CameraErrorCode } from './camera_error';
 import type { CameraDevice } from './camera_device';
 

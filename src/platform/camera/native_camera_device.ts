@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CameraPreview, type CameraPreviewOptions } from '@capacitor-community/camera-preview';
-import type { LocalFile } from '../../repositories/base_repository';
+import type { LocalFile } from '../local_file';
 import { CameraError } from './camera_error';
 import { captureFileName, type CameraDevice, type CameraDeviceOptions } from './camera_device';
 

@@ -2,6 +2,7 @@ import L from 'leaflet';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { drawEstateBaseMap, loadEstateBaseMap, roadLabelPlaces, roadPixels, type BaseMapData } from './estate_base_map';
 import { createLeafletMap } from './leaflet_map';
+import { MAP_COLORS } from '../../user_interface/theme/map_colors';
 
 describe('where a road name goes', () => {
   // Roads as [longitude, latitude] points, about 1.1 km a side.
@@ -139,7 +140,7 @@ describe('the map adapter', () => {
   afterEach(() => document.body.replaceChildren());
 
   const newElement = () => document.body.appendChild(document.createElement('div'));
-  const camera = { initialCamera: { target: { lat: -6.3, lng: 107.15 }, zoom: 17 } };
+  const camera = { initialCamera: { target: { lat: -6.3, lng: 107.15 }, zoom: 17 }, colors: MAP_COLORS };
 
   it('draws the base map when no tile address is set, fetching nothing', async () => {
     const element = newElement();

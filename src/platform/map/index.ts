@@ -4,6 +4,7 @@ export { MapView, type MapViewProps } from './map_view';
 export type {
   MapAnchor,
   MapCameraPosition,
+  MapColors,
   MapController,
   MapFactory,
   MapGestures,

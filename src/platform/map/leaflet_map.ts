@@ -2,12 +2,12 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map.css';
 import { mapTileAttribution, mapTileUrl } from '../../config';
-import { AppColors } from '../../user_interface/theme/app_colors';
 import { drawEstateBaseMap, loadEstateBaseMap, type BaseMapData } from './estate_base_map';
 import { createGridLayer } from './grid_layer';
 import type {
   MapAnchor,
   MapCameraPosition,
+  MapColors,
   MapController,
   MapGestures,
   MapLatLng,
@@ -21,14 +21,19 @@ const MARKER_HEIGHT = 40;
 const MAX_ZOOM = 20;
 const MIN_ZOOM = 2;
 
-// Our own marker picture: a pin in the estate's accent with a white eye.
-const MARKER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="${MARKER_WIDTH}" height="${MARKER_HEIGHT}" viewBox="0 0 30 40" aria-hidden="true"><path d="M15 1C7.3 1 1 7.1 1 14.7 1 25 15 39 15 39s14-14 14-24.3C29 7.1 22.7 1 15 1Z" fill="${AppColors.accent}" stroke="${AppColors.white}" stroke-width="1.5"/><circle cx="15" cy="14.5" r="5" fill="${AppColors.white}"/></svg>`;
+// Our own marker picture: a pin with an eye.
+const markerSvg = (colors: MapColors) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${MARKER_WIDTH}" height="${MARKER_HEIGHT}" viewBox="0 0 30 40" aria-hidden="true"><path d="M15 1C7.3 1 1 7.1 1 14.7 1 25 15 39 15 39s14-14 14-24.3C29 7.1 22.7 1 15 1Z" fill="${colors.marker}" stroke="${colors.markerDetail}" stroke-width="1.5"/><circle cx="15" cy="14.5" r="5" fill="${colors.markerDetail}"/></svg>`;
 
-function markerIcon(anchor: MapAnchor = { x: 0.5, y: 1 }, windowAnchor: MapAnchor = { x: 0.5, y: 0 }): L.DivIcon {
+function markerIcon(
+  colors: MapColors,
+  anchor: MapAnchor = { x: 0.5, y: 1 },
+  windowAnchor: MapAnchor = { x: 0.5, y: 0 },
+): L.DivIcon {
   const iconAnchor: L.PointExpression = [MARKER_WIDTH * anchor.x, MARKER_HEIGHT * anchor.y];
   return L.divIcon({
     className: 'orv-map-marker',
-    html: MARKER_SVG,
+    html: markerSvg(colors),
     iconSize: [MARKER_WIDTH, MARKER_HEIGHT],
     iconAnchor,
     // Relative to the anchor point.
@@ -63,6 +68,7 @@ const toLeaflet = (position: MapLatLng): L.LatLngExpression => [position.lat, po
 
 class LeafletMapController implements MapController {
   readonly screenScale = 1;
+  private readonly colors: MapColors;
   private readonly map: L.Map;
   private readonly markers = new Map<string, L.Marker>();
   private myLocation?: L.CircleMarker;
@@ -74,6 +80,7 @@ class LeafletMapController implements MapController {
   private removeBaseMap?: () => void;
 
   constructor(element: HTMLElement, options: MapViewOptions, tiles: MapTiles, baseMap?: BaseMapData) {
+    this.colors = options.colors;
     this.map = L.map(element, {
       center: toLeaflet(options.initialCamera.target),
       zoom: options.initialCamera.zoom,
@@ -92,7 +99,7 @@ class LeafletMapController implements MapController {
       }
     } else {
       // Beyond the estate's own map the grid goes on, so panning out still shows movement.
-      createGridLayer().addTo(this.map);
+      createGridLayer(this.colors).addTo(this.map);
       if (baseMap) this.removeBaseMap = drawEstateBaseMap(this.map, baseMap);
     }
     this.setGestures({ scroll: options.gestures?.scroll ?? true, zoom: options.gestures?.zoom ?? true });
@@ -159,7 +166,7 @@ class LeafletMapController implements MapController {
     this.markers.clear();
     for (const description of markers) {
       const marker = L.marker(toLeaflet(description.position), {
-        icon: markerIcon(description.anchor, description.infoWindowAnchor),
+        icon: markerIcon(this.colors, description.anchor, description.infoWindowAnchor),
         keyboard: true,
         title: description.infoWindow?.title ?? '',
         alt: description.infoWindow?.title ?? '',
@@ -195,9 +202,9 @@ class LeafletMapController implements MapController {
     }
     this.myLocation = L.circleMarker(toLeaflet(position), {
       radius: 7,
-      color: AppColors.white,
+      color: this.colors.myLocationRing,
       weight: 2,
-      fillColor: AppColors.brandBrown,
+      fillColor: this.colors.myLocation,
       fillOpacity: 1,
       interactive: false,
     }).addTo(this.map);

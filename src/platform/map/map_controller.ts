@@ -1,6 +1,22 @@
-import type { MapLatLng } from '../../user_interface/utilities/coordinate_ex';
+/** The map view's form of a coordinate, in degrees. */
+export interface MapLatLng {
+  lat: number;
+  lng: number;
+}
 
-export type { MapLatLng };
+/** What a map draws in; the app gives its own palette. */
+export interface MapColors {
+  /** The marker pin, and its outline and eye. */
+  marker: string;
+  markerDetail: string;
+  /** The dot of the device's own position, and its ring. */
+  myLocation: string;
+  myLocationRing: string;
+  /** The grid drawn when no tile address is set: its ground, its lines and the edges of its tiles. */
+  gridBackground: string;
+  gridLine: string;
+  gridTileEdge: string;
+}
 
 /** A point of the map view, from its top-left corner, in the view's own screen units. */
 export interface ScreenPoint {
@@ -40,6 +56,7 @@ export interface MapGestures {
 
 export interface MapViewOptions {
   initialCamera: MapCameraPosition;
+  colors: MapColors;
   gestures?: MapGestures;
   markers?: MapMarker[];
 }

@@ -1,4 +1,4 @@
-import { tokenizePattern, type PatternToken } from './date_pattern';
+import { tokenizePattern, type PatternToken } from '../../utils/date_pattern';
 import { MappingError } from './mapping_error';
 
 export const SERVER_DATE_FORMAT = 'yyyy-MM-dd HH:mm:ss';

@@ -5,7 +5,7 @@ import { PaymentHistoryModel } from '../../models/payment_history_model';
 import { PaymentResultModel } from '../../models/payment_result_model';
 import { ApiError } from '../backend/api_error';
 import { mapDate } from './date_mapper';
-import { formatted } from './date_time_ext';
+import { formatted } from '../../utils/date_time_ext';
 import { JsonReader } from './json_reader';
 import { MappingError } from './mapping_error';
 

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { expect, test } from 'vitest';
 import { Gender } from '../../models/gender';
 import { UserModel } from '../../models/user_model';
+import { storedUserFromRawJson } from '../local/stored_json';
 import { MappingError } from './mapping_error';
 import { UserMapper } from './user_mapper';
 
@@ -36,7 +37,7 @@ test('random user records give a user that can be stored, or a MappingError', ()
       }
       expect(Object.values(Gender)).toContain(user.gender);
       // Whatever was read must survive the device store, or the next start would see nobody signed in.
-      expect(UserModel.fromRawJson(user.toRawJson())).toEqual(user);
+      expect(storedUserFromRawJson(user.toRawJson())).toEqual(user);
     }),
   );
 });

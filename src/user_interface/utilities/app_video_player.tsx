@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import type { Clock } from '../../framework';
-import type { LocalFile } from '../../repositories/base_repository';
+import { nav, type Clock } from '../../framework';
+import type { LocalFile } from '../../platform/local_file';
 import { debugLog } from '../../utils/debug_log';
 import { WhiteAppBar } from '../components/misc/white_app_bar';
 import { VideoControlsOverlay } from './video_controls_overlay';
 import './app_video_player.css';
 
 export const NO_VIDEO_SOURCE = 'Video source is not available';
+
+/** The name the player's entries carry on the stack. */
+const VIDEO_PLAYER_PAGE = '/video_player';
 
 export interface AppVideoPlayerProps {
   /** Network address of the video. */
@@ -95,4 +98,9 @@ export function AppVideoPlayer({ videoUrl, videoFile, title, clock }: AppVideoPl
       </div>
     </div>
   );
+}
+
+/** Slides the player up over the page, as a full-screen dialog. */
+export function openVideoPlayer(video: Omit<AppVideoPlayerProps, 'clock'>): void {
+  void nav.to(() => <AppVideoPlayer {...video} />, { name: VIDEO_PLAYER_PAGE, fullScreenDialog: true });
 }

@@ -1,13 +1,9 @@
+import type { MapLatLng } from '../../platform/map';
+
 /** A latitude/longitude pair in degrees, as the location models carry it. */
 export interface LatitudeLongitude {
   readonly latitude: number;
   readonly longitude: number;
-}
-
-/** The map view's form of a coordinate. */
-export interface MapLatLng {
-  lat: number;
-  lng: number;
 }
 
 export const CoordinateEx = {

@@ -8,6 +8,7 @@ import { HorizontalDash } from '../components/core/horizontal_dash';
 import { PrimaryButton } from '../components/core/button';
 import { AppColors } from '../theme/app_colors';
 import { AppIcons } from '../theme/app_icons';
+import { MAP_COLORS } from '../theme/map_colors';
 import { LocationPickerController } from './location_picker_controller';
 import { LocationPickerPinWidget, LocationShimmer, LocationWidget } from './location_picker_widgets';
 import './location_picker.css';
@@ -44,7 +45,10 @@ export const LocationPicker = observer(function LocationPicker(): ReactElement {
       <div className="orv-location-picker__map-area">
         <div ref={mapBox} className="orv-location-picker__map">
           {controller.isMapShown.value && (
-            <MapView options={{ initialCamera: controller.initialCamera }} onMapCreated={onMapCreated} />
+            <MapView
+              options={{ initialCamera: controller.initialCamera, colors: MAP_COLORS }}
+              onMapCreated={onMapCreated}
+            />
           )}
         </div>
         <div className={`orv-location-picker__pin-layer${isIOS() ? ' orv-location-picker__pin-layer--ios' : ''}`}>

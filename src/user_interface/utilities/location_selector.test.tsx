@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nav } from '../../framework';
+import { defineRoute, nav } from '../../framework';
 import { Coordinate } from '../../models/coordinate';
 import { LocationModel } from '../../models/location_model';
 import { LocationRepository } from '../../repositories/location_repository';
@@ -77,7 +77,7 @@ describe('LocationSelector in its sheet', () => {
   beforeEach(() => {
     nav.setTransitionMs(0);
     nav.setRoutes([{ name: '/report_form', page: () => null }]);
-    void nav.start('/report_form');
+    void nav.start(defineRoute('/report_form'));
     nav.markMounted();
     render(<OverlayHost />);
   });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../framework';
+import { defineRoute, nav } from '../../framework';
 import { OverlayHost } from './overlay_host';
 import { presentBottomSheet, presentDraggableSheet, presentModalDialog } from './sheets';
 import { showErrorToast, showToast, toastQueue } from './toasts';
@@ -8,7 +8,7 @@ import { showErrorToast, showToast, toastQueue } from './toasts';
 beforeEach(() => {
   nav.setTransitionMs(0);
   nav.setRoutes([{ name: '/home', page: () => null }]);
-  void nav.start('/home');
+  void nav.start(defineRoute('/home'));
   nav.markMounted();
   render(<OverlayHost />);
 });

@@ -20,6 +20,16 @@ export function staticPageUrl(path: string): string {
   return `${apiBaseUrl}${path}`;
 }
 
+/** The name the static pages' entries carry on the stack. */
+const STATIC_WEB_VIEW_PAGE = '/static_web_view';
+
+/** Opens one of the back end's static pages, e.g. "static/faq", under its title. */
+export function openStaticPage(path: string, title: string): void {
+  void nav
+    .to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: STATIC_WEB_VIEW_PAGE })
+    .catch(() => undefined);
+}
+
 export interface StaticWebViewPageProps {
   /** The address loaded first. */
   url: string;

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Notifier } from '../../shared_controllers/notifier';
 
 export type ToastKind = 'error' | 'dark';
 
@@ -41,6 +42,9 @@ export function showErrorToast(message: string): void {
   if (message === '') return;
   toastQueue.add('error', message);
 }
+
+/** What the shared controllers are given to tell of a failure: the red toast. */
+export const toastNotifier: Notifier = { showError: showErrorToast };
 
 /** A dark toast with the message (also for an empty one). */
 export function showToast(message: string): void {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cutOff, NEW_PHONE, requests, RINA } from '../auth_test_fixture';
+import { cutOff, demoUser, NEW_PHONE, requests } from '../../../test_support/controller_harness';
 import { ForgotPasswordForm } from './forgot_password_form';
+
+const RINA = demoUser('rina');
 
 async function submit(text: string) {
   const form = new ForgotPasswordForm();
-  form.inputText.set(text);
+  form.input.set(text);
   const result = await form.next();
   return { form, result };
 }
@@ -18,8 +20,8 @@ describe('the forgotten-password sheet', () => {
   ])('%j is refused before anything is sent: %s, and "Lanjut" is usable again', async (text, message) => {
     const { form, result } = await submit(text);
     expect(result).toBeUndefined();
-    expect(form.errorText.value).toBe(message);
-    expect(form.isBusy.value).toBe(false);
+    expect(form.input.error).toBe(message);
+    expect(form.isBusy.busy).toBe(false);
     expect(requests()).toEqual([]);
   });
 
@@ -49,13 +51,13 @@ describe('the forgotten-password sheet', () => {
     arrange();
     const { form, result } = await submit(text);
     expect(result).toBeUndefined();
-    expect(form.errorText.value).toBe(message);
-    expect(form.isBusy.value).toBe(false);
+    expect(form.input.error).toBe(message);
+    expect(form.isBusy.busy).toBe(false);
   });
 
   it('a second tap while sending sends nothing more', async () => {
     const form = new ForgotPasswordForm();
-    form.inputText.set(RINA.phone);
+    form.input.set(RINA.phone);
     const [first, second] = await Promise.all([form.next(), form.next()]);
     expect([first, second]).toEqual([{ phone: RINA.phone, verifyUser: true }, undefined]);
     expect(requests()).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { rx } from '../../../framework';
+import { BusyGuard, FormField } from '../../../framework';
 import { UserRepository } from '../../../repositories/user_repository';
 import { isValidEmail } from '../../../utils/email_validator';
 import { isNumeric } from '../../../utils/is_numeric';
@@ -11,9 +11,9 @@ export const ACCOUNT_REQUIRED_TEXT = 'Email atau nomer hp harus diisi.';
 /** What the forgotten-password sheet keeps while it is open. */
 export class ForgotPasswordForm {
   // state
-  readonly inputText = rx('');
-  readonly errorText = rx<string | undefined>(undefined);
-  readonly isBusy = rx(false);
+  /** The e-mail address or phone number; every failure shows under it. */
+  readonly input = new FormField();
+  readonly isBusy = new BusyGuard();
   private _userRepo?: UserRepository;
   private _closed = false;
 
@@ -33,14 +33,16 @@ export class ForgotPasswordForm {
    * Sends a code to the account of the typed e-mail address or phone number. Yields the code
    * page's argument, or nothing with the reason under the field (it stays until the next one).
    */
-  async next(): Promise<InputOtpParam | undefined> {
-    if (this.isBusy.value) return undefined;
-    const text = this.inputText.value;
+  next(): Promise<InputOtpParam | undefined> {
+    return this.isBusy.run(() => this._send(this.input.value));
+  }
+
+  // transitions
+  private async _send(text: string): Promise<InputOtpParam | undefined> {
     if (text === '') {
-      this.errorText.set(ACCOUNT_REQUIRED_TEXT);
+      this.input.setError(ACCOUNT_REQUIRED_TEXT);
       return undefined;
     }
-    this.isBusy.set(true);
     try {
       if (isValidEmail(text)) {
         const account = await this.userRepo.checkEmail(text);
@@ -55,14 +57,11 @@ export class ForgotPasswordForm {
         await this.userRepo.sendOtp({ phoneNumber: text });
         return { phone: text, verifyUser: true };
       }
-      this.errorText.set(INVALID_ACCOUNT_TEXT);
+      this.input.setError(INVALID_ACCOUNT_TEXT);
       return undefined;
     } catch (error) {
-      this.errorText.set(failureText(error));
+      this.input.setError(failureText(error));
       return undefined;
-    } finally {
-      // Also when the text was neither an address nor a number, or "Lanjut" would stay busy for good.
-      this.isBusy.set(false);
     }
   }
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { answerLate } from '../../../test_support/late_answer';
-import { requestPaths, RINA } from '../auth_test_fixture';
+import { demoUser, requestPaths } from '../../../test_support/controller_harness';
 import { ForgotPasswordWidget } from './forgot_password_widget';
+
+const RINA = demoUser('rina');
 
 it.each([
   ['an address', RINA.email, 'user/checkemail'],

@@ -15,7 +15,7 @@ export const ForgotPasswordWidget = observer(function ForgotPasswordWidget(): Re
   // The sheet this content was opened in: a late answer must not close whatever is on top by then.
   const [sheetId] = useState(() => nav.overlays.at(-1)?.id);
   useEffect(() => () => form.close(), [form]);
-  const busy = form.isBusy.value;
+  const busy = form.isBusy.busy;
   const nextOnTap = async () => {
     dismissKeyboard();
     const param = await form.next();
@@ -29,9 +29,9 @@ export const ForgotPasswordWidget = observer(function ForgotPasswordWidget(): Re
       </p>
       <AppTextField
         label="Nomor Ponsel atau Email"
-        value={form.inputText.value}
-        onChange={(text) => form.inputText.set(text)}
-        errorText={form.errorText.value}
+        value={form.input.value}
+        onChange={(text) => form.input.set(text)}
+        errorText={form.input.error}
         margin="32px 0 0"
       />
       <div style={{ marginTop: 32 }}>

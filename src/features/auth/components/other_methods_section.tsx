@@ -20,7 +20,7 @@ export const OtherMethodsSection = observer(function OtherMethodsSection({
 }: {
   controller: SocialSignInPageController;
 }): ReactElement {
-  const busy = controller.isSocialBusy.value;
+  const busy = controller.isSocialBusy.busy;
   return (
     <>
       <div style={{ marginTop: 24 }}>

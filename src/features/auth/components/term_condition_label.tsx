@@ -1,13 +1,6 @@
 import type { ReactElement } from 'react';
-import { nav } from '../../../framework';
-import { StaticWebViewPage, staticPageUrl } from '../../../user_interface/utilities/static_web_view_page';
+import { openStaticPage } from '../../../user_interface/utilities/static_web_view_page';
 import '../auth_form.css';
-
-function openStaticPage(path: string, title: string): void {
-  void nav
-    .to(() => <StaticWebViewPage url={staticPageUrl(path)} title={title} />, { name: '/static_web_view' })
-    .catch(() => undefined);
-}
 
 /** "Saya setuju dengan Kebijakan Privasi dan S&K dari ORVALO." with both documents a tap away. */
 export function TermConditionLabel(): ReactElement {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { InvoiceModel } from '../../../models/invoice_model';
-import { DateTimeExt } from '../../../repositories/utils/date_time_ext';
+import { DateTimeExt } from '../../../utils/date_time_ext';
 import { AssetImage } from '../../../user_interface/components/core/asset_image';
 import { ShimmerItemWidget } from '../../../user_interface/components/misc/shimmer_item_widget';
 import { buildShimmer } from '../../../user_interface/utilities/shimmer';

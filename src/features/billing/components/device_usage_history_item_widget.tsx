@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { DeviceUsageModel } from '../../../models/device_usage_model';
-import { DateTimeExt } from '../../../repositories/utils/date_time_ext';
+import { DateTimeExt } from '../../../utils/date_time_ext';
 import { AssetImage } from '../../../user_interface/components/core/asset_image';
 import { CircularContainer } from '../../../user_interface/components/core/circular_container';
 import { ShimmerItemWidget } from '../../../user_interface/components/misc/shimmer_item_widget';

@@ -1,27 +1,15 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Gender } from '../../../models/gender';
 import { ReportModel } from '../../../models/report_model';
-import { UserModel } from '../../../models/user_model';
 import { ReportRepository } from '../../../repositories/report_repository';
-import { UserRepository } from '../../../repositories/user_repository';
+import { signInAs } from '../../../test_support/demo_users';
 import { TimelineReportItemWidget } from './timeline_report_item_widget';
 
 const MEGABYTE = 1024 * 1024;
 let longReport: ReportModel;
 
 beforeAll(async () => {
-  await new UserRepository().storeUser(
-    new UserModel({
-      id: 101,
-      name: 'Rina Kartikasari',
-      gender: Gender.female,
-      email: 'rina.kartikasari@talvinga.example',
-      phone: '081234560101',
-      userKey: 'demo-rina-4f7c2a',
-      avatarUrl: '',
-    }),
-  );
+  await signInAs('rina');
   const [report] = await new ReportRepository().fetchLatestReports('', 0);
   longReport = new ReportModel({ ...report, title: 'Judul '.repeat(MEGABYTE / 6), content: 'x'.repeat(MEGABYTE) });
 });

@@ -1,36 +1,33 @@
 import type { KeyboardEvent, MouseEvent, ReactElement } from 'react';
 import { nav } from '../../../framework';
 import type { ReportModel } from '../../../models/report_model';
+import { ReportRoutes } from '../../report/report_feature';
 import { AssetImage } from '../../../user_interface/components/core/asset_image';
 import { GeneralLabel } from '../../../user_interface/components/core/report_label';
 import { reportStatusColor } from '../../../user_interface/components/misc/report_card';
 import { ShimmerItemWidget } from '../../../user_interface/components/misc/shimmer_item_widget';
 import { AvatarView, ThumbnailView } from '../../../user_interface/components/misc/thumbnail_view';
 import { AppColors } from '../../../user_interface/theme/app_colors';
-import { AppVideoPlayer } from '../../../user_interface/utilities/app_video_player';
+import { openVideoPlayer } from '../../../user_interface/utilities/app_video_player';
 import { resolveMediaUrl } from '../../../platform/media_url';
 import { buildShimmer } from '../../../user_interface/utilities/shimmer';
 import { timeAgoFormat } from '../../../user_interface/utilities/time_ago_format';
 import { StringUtils } from '../../../utils/string_utils';
 import './timeline_report_item.css';
 
-const REPORT_DETAIL_ROUTE = '/report_detail';
 // Well past what the clamped lines show, so the cut itself is never seen on a phone.
 const TITLE_PREVIEW_CHARS = 200;
 const CONTENT_PREVIEW_CHARS = 600;
 
 function openDetail(report: ReportModel): void {
-  void nav.toNamed(REPORT_DETAIL_ROUTE, { arguments: report.id }).catch(() => undefined);
+  void nav.toNamed(ReportRoutes.detail, { arguments: report.id }).catch(() => undefined);
 }
 
 function openVideo(event: MouseEvent, report: ReportModel): void {
   // The player opens instead of the detail.
   event.stopPropagation();
   const url = resolveMediaUrl(report.videoUrl);
-  void nav.to(() => <AppVideoPlayer videoUrl={url} title={report.title} />, {
-    name: '/video_player',
-    fullScreenDialog: true,
-  });
+  openVideoPlayer({ videoUrl: url, title: report.title });
 }
 
 /** A counter of the item; it has no action of its own, so a tap on it opens the detail too. */

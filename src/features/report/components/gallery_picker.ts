@@ -1,5 +1,4 @@
-import type { LocalFile } from '../../../repositories/base_repository';
-import { readLocalFile } from '../../../platform/local_file';
+import { readLocalFile, type LocalFile } from '../../../platform/local_file';
 
 /**
  * Lets the user pick one picture from the device's gallery: images only, at their own size and

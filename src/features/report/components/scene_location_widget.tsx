@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import type { Coordinate } from '../../../models/coordinate';
 import { MapView } from '../../../platform/map';
+import { MAP_COLORS } from '../../../user_interface/theme/map_colors';
 import { CoordinateEx } from '../../../user_interface/utilities/coordinate_ex';
 
 // The map waits a moment, so the page's entrance is not held up by drawing it.
@@ -21,6 +22,7 @@ export function SceneLocationWidget({ coordinate }: { coordinate: Coordinate }):
         <MapView
           options={{
             initialCamera: { target: position, zoom: SCENE_ZOOM },
+            colors: MAP_COLORS,
             gestures: { scroll: false, zoom: false },
             markers: [{ id: '_scene_location', position }],
           }}

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { LocalFile } from '../../../repositories/base_repository';
+import type { LocalFile } from '../../../platform/local_file';
 
 function whenLoaded(video: HTMLVideoElement): Promise<void> {
   if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) return Promise.resolve();

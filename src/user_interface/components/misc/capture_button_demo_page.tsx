@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { CameraPreviewView, CameraUtils, cameraErrorText, type CameraController } from '../../../platform/camera';
-import type { LocalFile } from '../../../repositories/base_repository';
+import type { LocalFile } from '../../../platform/local_file';
 import { CaptureButton } from './capture_button';
 import './capture_button_demo.css';
 

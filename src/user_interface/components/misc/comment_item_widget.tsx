@@ -7,7 +7,7 @@ import { openAttachment } from '../../../shared_controllers/attachment_link';
 import { StringUtils } from '../../../utils/string_utils';
 import { AssetImage } from '../core/asset_image';
 import { AppColors } from '../../theme/app_colors';
-import { AppVideoPlayer } from '../../utilities/app_video_player';
+import { openVideoPlayer } from '../../utilities/app_video_player';
 import { ImagePreview } from '../../utilities/image_preview';
 import { timeAgoFormat } from '../../utilities/time_ago_format';
 import { showErrorToast } from '../../utilities/toasts';
@@ -36,10 +36,7 @@ function openImage(url: string): void {
 
 function openVideo(attachment: CommentAttachmentModel): void {
   const url = resolveMediaUrl(attachment.url);
-  void nav.to(() => <AppVideoPlayer videoUrl={url} title={attachment.fileName} />, {
-    name: '/video_player',
-    fullScreenDialog: true,
-  });
+  openVideoPlayer({ videoUrl: url, title: attachment.fileName });
 }
 
 function AttachmentView({ attachment }: { attachment: CommentAttachmentModel }): ReactElement | null {

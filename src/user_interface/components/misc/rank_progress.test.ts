@@ -64,8 +64,8 @@ describe('the mission step bar', () => {
     { current: 2, finish: 5, fraction: 0.4 },
     { current: 0, finish: 5, fraction: 0 },
     { current: 7, finish: 5, fraction: 1 },
-    { current: 0, finish: 0, fraction: 1 },
-    { current: 3, finish: 0, fraction: 1 },
+    { current: 0, finish: 0, fraction: 0 },
+    { current: 3, finish: 0, fraction: 0 },
   ])('$current of $finish: $fraction', ({ current, finish, fraction }) => {
     expect(missionStepFraction(mission(current, finish))).toBeCloseTo(fraction, 10);
   });

@@ -34,9 +34,12 @@ export function rankProgressFraction(points: number, rank: RankModel): number {
   return Math.max(0, (points - rank.from) / span);
 }
 
-/** A mission's bar, 0 to 1; a mission that needs nothing is full. */
+/**
+ * A mission's bar, 0 to 1. A mission without a target has no share to show: its bar stays
+ * empty, as its card reads "0%".
+ */
 export function missionStepFraction(mission: MissionModel): number {
-  if (mission.finish <= 0) return 1;
+  if (mission.finish <= 0) return 0;
   return clampUnit(mission.current / mission.finish);
 }
 

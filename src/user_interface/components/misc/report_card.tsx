@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { nav } from '../../../framework';
+import { ReportRoutes } from '../../../features/report/report_feature';
 import type { ReportModel } from '../../../models/report_model';
 import { ReportStatus } from '../../../models/report_status';
 import type { ReportStatusModel } from '../../../models/report_status_model';
@@ -9,7 +10,6 @@ import { StringUtils } from '../../../utils/string_utils';
 import { ThumbnailView } from './thumbnail_view';
 import './report_widgets.css';
 
-const REPORT_DETAIL_ROUTE = '/report_detail';
 // The title shows on one line; a long one is cut before it reaches the document.
 const TITLE_PREVIEW_CHARS = 200;
 
@@ -27,7 +27,7 @@ export function reportStatusColor(status: ReportStatusModel | null | undefined):
 
 /** A report in a sideways strip: its photo with the status, the place, how long ago, the title. */
 export function ReportCard({ report, lazy }: { report: ReportModel; lazy?: boolean }): ReactElement {
-  const open = () => void nav.toNamed(REPORT_DETAIL_ROUTE, { arguments: report.id }).catch(() => undefined);
+  const open = () => void nav.toNamed(ReportRoutes.detail, { arguments: report.id }).catch(() => undefined);
   return (
     <button type="button" className="orv-report-card" onClick={open}>
       <div className="orv-report-card__media">

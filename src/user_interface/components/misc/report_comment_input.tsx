@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { nav, postFrame } from '../../../framework';
+import { postFrame } from '../../../framework';
 import type { Attachment } from '../../../models/attachment';
 import { AttachmentType } from '../../../models/attachment_type';
 import { makeVideoThumbnail } from '../../../platform/video_thumbnail';
-import type { LocalFile } from '../../../repositories/base_repository';
+import type { LocalFile } from '../../../platform/local_file';
 import { StringUtils } from '../../../utils/string_utils';
 import { AssetImage } from '../core/asset_image';
 import { Spinner } from '../core/spinner';
 import { AppColors } from '../../theme/app_colors';
-import { AppVideoPlayer } from '../../utilities/app_video_player';
+import { openVideoPlayer } from '../../utilities/app_video_player';
 import { chooseCommentAttachment } from './report_comment_input_choices';
 import './report_comment_input.css';
 
@@ -65,10 +65,7 @@ function ImagePreviewBox({ file }: { file: LocalFile }): ReactElement | null {
 }
 
 function openLocalVideo(file: LocalFile): void {
-  void nav.to(() => <AppVideoPlayer videoFile={file} title="Video Report" />, {
-    name: '/video_player',
-    fullScreenDialog: true,
-  });
+  openVideoPlayer({ videoFile: file, title: 'Video Report' });
 }
 
 /**

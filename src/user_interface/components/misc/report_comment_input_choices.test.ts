@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../framework';
 import { fakeFilePicker, setFilePicker, type FilePicker } from '../../../platform/file_picker';
-import type { LocalFile } from '../../../repositories/base_repository';
+import type { LocalFile } from '../../../platform/local_file';
 import { toastQueue } from '../../utilities/toasts';
 import { chooseCommentAttachment } from './report_comment_input_choices';
 

@@ -1,7 +1,7 @@
 import { Attachment } from '../../../models/attachment';
 import { AttachmentType } from '../../../models/attachment_type';
 import { FilePickerError, filePicker } from '../../../platform/file_picker';
-import type { LocalFile } from '../../../repositories/base_repository';
+import type { LocalFile } from '../../../platform/local_file';
 import { presentDraggableSheet } from '../../utilities/sheets';
 import { showErrorToast } from '../../utilities/toasts';
 import { AttachmentSourcesSheet, MediaSourcesSheet } from './source_sheets';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ReportStatusModel } from '../../../models/report_status_model';
-import { DateTimeExt } from '../../../repositories/utils/date_time_ext';
+import { DateTimeExt } from '../../../utils/date_time_ext';
 import './report_widgets.css';
 
 // The weekday stands where the month usually would; the operator's back office writes it so.

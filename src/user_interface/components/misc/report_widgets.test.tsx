@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BASE_URL } from '../../../config';
-import { nav } from '../../../framework';
+import { defineRoute, nav } from '../../../framework';
 import { CommentAttachmentModel } from '../../../models/comment_attachment_model';
 import { CommentModel } from '../../../models/comment_model';
 import { CommenterModel } from '../../../models/commenter_model';
@@ -72,13 +72,16 @@ function report(history: ReportStatusModel[]): ReportModel {
 const comment = (attachment: CommentAttachmentModel | null) =>
   new CommentModel(1, new CommenterModel('Budi Santoso', ''), 'Sudah dicek petugas.', new Date(), attachment);
 
+const home = defineRoute('/home');
+const preview = defineRoute('/preview');
+
 beforeEach(() => {
   nav.setTransitionMs(0);
   nav.setRoutes([
-    { name: '/home', page: () => null },
-    { name: '/preview', page: () => null },
+    { name: home.name, page: () => null },
+    { name: preview.name, page: () => null },
   ]);
-  void nav.start('/home');
+  void nav.start(home);
   nav.markMounted();
   render(<OverlayHost />);
 });
@@ -141,7 +144,7 @@ describe('ReportLocationForm', () => {
 
 describe('the report form sheets', () => {
   it('"Submit Laporan" is enabled only while the box is ticked, and closes with true', async () => {
-    act(() => void nav.toNamed('/preview'));
+    act(() => void nav.toNamed(preview));
     const result = open(<SubmitReportConfirmationSheet />);
     const submit = () => screen.getByRole('button', { name: 'Submit Laporan' });
     const box = screen.getByRole('checkbox', { name: 'Ya, saya setuju' });
@@ -159,7 +162,7 @@ describe('the report form sheets', () => {
   });
 
   it('tapping the text "Ya, saya setuju" ticks the box, as a label does', async () => {
-    act(() => void nav.toNamed('/preview'));
+    act(() => void nav.toNamed(preview));
     const result = open(<SubmitReportConfirmationSheet />);
     fireEvent.click(screen.getByText('Ya, saya setuju'));
     expect(screen.getByRole('checkbox', { name: 'Ya, saya setuju' }).getAttribute('aria-checked')).toBe('true');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../../framework';
+import { defineRoute, nav } from '../../../framework';
 import { isIOS } from '../../../platform/app_platform';
 import { OverlayHost } from '../../utilities/overlay_host';
 import { presentBottomSheet, presentDraggableSheet } from '../../utilities/sheets';
@@ -18,7 +18,7 @@ beforeEach(() => {
   vi.mocked(isIOS).mockReturnValue(false);
   nav.setTransitionMs(0);
   nav.setRoutes([{ name: '/home', page: () => null }]);
-  void nav.start('/home');
+  void nav.start(defineRoute('/home'));
   nav.markMounted();
   render(<OverlayHost />);
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { resolveMediaUrl } from '../../../platform/media_url';
-import type { LocalFile } from '../../../repositories/base_repository';
+import type { LocalFile } from '../../../platform/local_file';
 import { textStyle } from '../../theme/app_fonts';
 import './report_widgets.css';
 

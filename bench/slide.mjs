@@ -1,0 +1,160 @@
+// Measures a thumb drag on the slide-to-redeem bar: the script time per pointer move on the
+// owned-reward page, beside the same drag on a page that holds only the bar. A drag that redraws
+// the whole page on every move shows here as a ratio well above 1. It builds the app into
+// bench/out/slide (so a build of dist/ running beside it is left alone), serves it on a loopback
+// port and drives Chromium with touch events. It reports only; it fails only when it cannot
+// measure.
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium } from '../tools/lib/find_chromium.mjs';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const configFile = join(projectRoot, 'vite.config.ts');
+const outDir = join(projectRoot, 'bench', 'out', 'slide');
+
+const GOAL = 1.5;
+const RUNS = 5;
+// Back and forth along the track, never past the end that would complete the slide.
+const MOVES = 240;
+const OWNED_REWARD = 5001;
+
+const storedUser = JSON.stringify({
+  id: 101,
+  avatar_url: 'assets/demo/avatar_1.png',
+  name: 'Rina Kartikasari',
+  user_key: 'demo-rina-4f7c2a',
+  gender: 'female',
+  email: 'rina.kartikasari@talvinga.example',
+  phone: '081234560101',
+});
+
+/** Opens the app signed in, then the page under test above the main page. */
+async function openPage(browser, baseUrl, open, route) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((user) => {
+    if (window === window.top) window.localStorage.setItem('CapacitorStorage.local/user', user);
+  }, storedUser);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('bench:slide: page error:', error.message));
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__orvaloDemo !== undefined);
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.evaluate(open, OWNED_REWARD);
+  const scope = page.locator(`[data-route="${route}"]`);
+  await scope.getByRole('slider', { name: 'Geser Untuk Redeem' }).waitFor();
+  // Until the page has slid in and its pictures are drawn.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      .every((animation) => animation.playState !== 'running'),
+  );
+  await page.waitForTimeout(500);
+  return { context, page, scope };
+}
+
+/** One drag of MOVES touch moves, about a frame apart; the page's script time over the moves alone. */
+async function measureDrag(page, scope, cdp) {
+  const thumb = (await scope.getByRole('slider', { name: 'Geser Untuk Redeem' }).boundingBox()) ?? undefined;
+  const track = (await scope.locator('.orv-slide').boundingBox()) ?? undefined;
+  if (!thumb || !track) throw new Error('the bar is not on screen');
+  const y = thumb.y + thumb.height / 2;
+  const startX = thumb.x + thumb.width / 2;
+  const span = (track.width - 48) * 0.85;
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  // A frame's time between moves, waited outside the page so the wait adds no script time.
+  const frame = () => page.waitForTimeout(16);
+  await touch('touchStart', startX);
+  await frame();
+  const scriptSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ScriptDuration').value;
+  const before = await scriptSeconds();
+  for (let move = 1; move <= MOVES; move++) {
+    // A triangle wave: out to 85 % of the track and back, eight times.
+    const phase = (move % 30) / 30;
+    const share = phase < 0.5 ? phase * 2 : (1 - phase) * 2;
+    await touch('touchMove', startX + 8 + span * share);
+    await frame();
+  }
+  const after = await scriptSeconds();
+  await touch('touchEnd');
+  await page.waitForTimeout(400);
+  return ((after - before) * 1000) / MOVES;
+}
+
+async function measure(browser, baseUrl, which) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page, scope } =
+      which === 'owned'
+        ? await openPage(
+            browser,
+            baseUrl,
+            (id) => void window.__orvaloDemo.nav.toNamed('/my_reward_detail', { arguments: id }),
+            '/my_reward_detail',
+          )
+        : await openPage(
+            browser,
+            baseUrl,
+            () => void window.__orvaloDemo.openSlideToRedeemDemo(),
+            '/demo_slide_to_redeem',
+          );
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      runs.push(await measureDrag(page, scope, cdp));
+      const sent = await page.evaluate(
+        () => window.__orvaloDemo.requests.filter((request) => request.path === 'game/reward/redeem/set').length,
+      );
+      if (sent !== 0) throw new Error('the drag completed a slide');
+    } finally {
+      await context.close();
+    }
+  }
+  runs.sort((a, b) => a - b);
+  return runs[Math.floor(RUNS / 2)];
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('bench:slide: no Chromium found (CHROME_PATH, /usr/bin/chromium or chromium on PATH).');
+  process.exit(1);
+}
+
+console.log('bench:slide: building the app into bench/out/slide ...');
+await build({ configFile, root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({
+  root: projectRoot,
+  configFile,
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+});
+const address = server.httpServer.address();
+const baseUrl = `http://127.0.0.1:${address.port}/`;
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+
+try {
+  const bare = await measure(browser, baseUrl, 'bare');
+  const owned = await measure(browser, baseUrl, 'owned');
+  console.log(
+    `script time per pointer move (median of ${RUNS} drags of ${MOVES} moves): ` +
+      `owned-reward page ${owned.toFixed(3)} ms, bar alone ${bare.toFixed(3)} ms`,
+  );
+  console.log(`owned-reward page against the bar alone: ${(owned / bare).toFixed(2)}x (goal at most ${GOAL}x)`);
+} finally {
+  await browser.close();
+  await server.close();
+}
