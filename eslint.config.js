@@ -9,9 +9,11 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 /** One `no-restricted-imports` per folder: a later config object would replace, not add to, an earlier one. */
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
+// A module file (`<module>_feature.ts`) is loaded with the first screen; what other features' pages
+// embed comes from the module's `<module>_widgets.ts`, which loads with the pages that use it.
 const otherFeature = (prefix) => ({
-  regex: `^${prefix}${FEATURES}/(?![a-z_]+_feature$)`,
-  message: 'Import another feature only through its module file.',
+  regex: `^${prefix}${FEATURES}/(?![a-z_]+_(feature|widgets)$)`,
+  message: "Import another feature only through its module file, or its widgets' file.",
 });
 
 const UPWARDS_FROM_DATA = {

@@ -3,10 +3,8 @@ import { Feature } from '../../feature_manager/feature';
 import { PaymentRoutes } from './payment_routes';
 
 export { PaymentRoutes } from './payment_routes';
-export { HomePaymentController, WidgetState } from './home_payment_controller';
-export { HomePaymentWidget, type HomePaymentWidgetProps } from './components/home_payment_widget';
 
-/** The e-wallet: its card on the home tab is its only entry, so it has no launcher. */
+/** The e-wallet: its card on the home tab (`payment_widgets`) is its only entry, so it has no launcher. */
 export class PaymentFeature extends Feature {
   get pages(): RouteDefinition[] {
     return [

@@ -5,7 +5,7 @@ import { MissionPointsShimmer, MissionPointsWidget } from '../../user_interface/
 import { PromoCarouselShimmer, PromoCarouselWidget } from '../../user_interface/components/misc/promo_carousel_widget';
 import { PullToRefresh } from '../../user_interface/components/misc/pull_to_refresh';
 import { ReportCard } from '../../user_interface/components/misc/report_card';
-import { HomePaymentWidget } from '../payment/payment_feature';
+import { HomePaymentWidget } from '../payment/payment_widgets';
 import {
   HomeGridMenuWidget,
   HomeInboxButton,

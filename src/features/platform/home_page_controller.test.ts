@@ -22,7 +22,7 @@ import {
 } from '../../test_support/controller_harness';
 import { holdFirst } from '../../test_support/held_endpoint';
 import { EventRoutes, NEWS_DETAIL_PAGE } from '../event/event_feature';
-import { WidgetState } from '../payment/payment_feature';
+import { WidgetState } from '../payment/payment_widgets';
 import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { FeatureManager } from '../../feature_manager/feature_manager';

@@ -15,7 +15,7 @@ import type { TrendingEventsController } from '../../shared_controllers/trending
 import { UnreadNotificationCountController } from '../../shared_controllers/unread_notification_count_controller';
 import { UserProfileController } from '../../shared_controllers/user_profile_controller';
 import { EventRoutes, openNewsDetail } from '../event/event_feature';
-import { HomePaymentController } from '../payment/payment_feature';
+import { HomePaymentController } from '../payment/payment_widgets';
 import { RankRoutes } from '../rank/rank_feature';
 import { ReportRoutes } from '../report/report_feature';
 import { PlatformRoutes } from './platform_routes';
