@@ -17,7 +17,8 @@ export class RequestFormPage extends RoutePage {
   async open(): Promise<void> {
     await expect(this.page.getByRole('tab', { selected: true })).toHaveText('Home');
     await onDemo(this.page, (demo) => void demo.nav.toNamed(demo.routes.request.request));
-    await expect(this.root.getByRole('heading', { name: 'Nuvix' })).toBeVisible();
+    // On a fresh install the introduction may already cover the form: it opens after the first frame.
+    await expect(this.root.getByRole('heading', { name: 'Nuvix', includeHidden: true })).toBeAttached();
   }
 
   override field(label: string): Locator {

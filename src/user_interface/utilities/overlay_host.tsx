@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { DefaultErrorView, ErrorBoundary, nav, type OverlayEntry } from '../../framework';
 import type { OverlayKind } from './sheets';
@@ -108,14 +115,16 @@ function DialogFrame({ entry, closing }: { entry: OverlayEntry; closing: boolean
 }
 
 /**
- * Keeps a closed overlay drawn for its closing animation. Each one has its own removal: a sheet
- * that opens or closes meanwhile must not cancel it, or the closed one would stay for good.
+ * Keeps a closed overlay drawn for its closing animation, from the frame it closes in. Each one
+ * has its own removal: a sheet that opens or closes meanwhile must not cancel it, or the closed
+ * one would stay for good.
  */
 function useClosingEntries(open: OverlayEntry[]): OverlayEntry[] {
   const [closing, setClosing] = useState<OverlayEntry[]>([]);
   const previous = useRef<OverlayEntry[]>([]);
   const removals = useRef(new Map<number, ReturnType<typeof setTimeout>>());
-  useEffect(() => {
+  // Before the paint: else the closed overlay is gone for a frame, then drawn again to close.
+  useLayoutEffect(() => {
     const ids = new Set(open.map((entry) => entry.id));
     const gone = previous.current.filter((entry) => !ids.has(entry.id));
     previous.current = open;
