@@ -8,27 +8,8 @@ import { setDebugLog } from '../../utils/debug_log';
 import type { VideoFilePlayer } from './components/video_file_player';
 import { ReportCameraPageController } from './report_camera_page_controller';
 import { ReportRoutes } from './report_routes';
-import {
-  type HarnessRoute,
-  mainPage,
-  resetHarness,
-  signInAs,
-  stackNames,
-  startNavigator,
-} from '../../test_support/controller_harness';
-import { ReportSelectCategoryPageBinding } from './report_select_category_page_binding';
-import { ReportCameraPageBindings } from './report_camera_page_bindings';
-import { ReportFormPageBindings } from './report_form_page_bindings';
-import { ReportPreviewPageBindings } from './report_preview_page_bindings';
-
-const ROAD_ROUTES: HarnessRoute[] = [
-  mainPage(),
-  { route: ReportRoutes.selectCategory, bindings: new ReportSelectCategoryPageBinding() },
-  { route: ReportRoutes.camera, bindings: new ReportCameraPageBindings() },
-  { route: ReportRoutes.form, bindings: new ReportFormPageBindings() },
-  { route: ReportRoutes.preview, bindings: new ReportPreviewPageBindings() },
-  ReportRoutes.success,
-];
+import { resetHarness, signInAs, stackNames, startNavigator } from '../../test_support/controller_harness';
+import { ROAD_ROUTES } from './report_harness_routes';
 
 const picked = { name: 'galeri.png', blob: new Blob([new Uint8Array([0x89, 0x50])], { type: 'image/png' }) };
 const earlierVideo = { name: 'video_0.webm', blob: new Blob([new Uint8Array([0x1a])], { type: 'video/webm' }) };

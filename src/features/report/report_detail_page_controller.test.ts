@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, nav } from '../../framework';
 import { endpoint } from '../../demo_backend/handler_support';
 import {
-  type HarnessRoute,
-  mainPage,
   openFromOutside,
   resetHarness,
   sent,
@@ -15,17 +13,7 @@ import {
 import { server } from '../../test_support/demo_server';
 import { ReportDetailPageController } from './report_detail_page_controller';
 import { ReportRoutes } from './report_routes';
-import { ReportDetailPageBindings } from './report_detail_page_bindings';
-import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
-import { ReportRatePageBindings } from './report_rate_page_bindings';
-
-const REPORT_PAGES: HarnessRoute[] = [
-  mainPage(),
-  { route: ReportRoutes.detail, bindings: new ReportDetailPageBindings() },
-  ReportRoutes.status,
-  { route: ReportRoutes.discussion, bindings: new ReportDiscussionPageBindings() },
-  { route: ReportRoutes.rate, bindings: new ReportRatePageBindings() },
-];
+import { REPORT_PAGES } from './report_harness_routes';
 
 // Seeded reports: Rina's finished report without a rating, and a finished one rated 4.5.
 const FINISHED_UNRATED = 13;

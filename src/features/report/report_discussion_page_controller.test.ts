@@ -10,26 +10,8 @@ import { ReportDetailPageController } from './report_detail_page_controller';
 import { ReportDiscussionPageController } from './report_discussion_page_controller';
 import { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
 import { ReportRoutes } from './report_routes';
-import {
-  type HarnessRoute,
-  mainPage,
-  resetHarness,
-  sent,
-  signInAs,
-  startNavigator,
-  toastTexts,
-} from '../../test_support/controller_harness';
-import { ReportDetailPageBindings } from './report_detail_page_bindings';
-import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
-import { ReportRatePageBindings } from './report_rate_page_bindings';
-
-const REPORT_PAGES: HarnessRoute[] = [
-  mainPage(),
-  { route: ReportRoutes.detail, bindings: new ReportDetailPageBindings() },
-  ReportRoutes.status,
-  { route: ReportRoutes.discussion, bindings: new ReportDiscussionPageBindings() },
-  { route: ReportRoutes.rate, bindings: new ReportRatePageBindings() },
-];
+import { resetHarness, sent, signInAs, startNavigator, toastTexts } from '../../test_support/controller_harness';
+import { REPORT_PAGES } from './report_harness_routes';
 
 const REPORT_ID = 41;
 

@@ -5,33 +5,13 @@ import { CreateReportController } from './create_report_controller';
 import { ReportFormPageController } from './report_form_page_controller';
 import { ReportRoutes } from './report_routes';
 import {
-  type HarnessRoute,
-  mainPage,
   resetHarness,
   signInAs,
   stackNames,
   startNavigator,
   toastsWithKind,
 } from '../../test_support/controller_harness';
-import { ReportSelectCategoryPageBinding } from './report_select_category_page_binding';
-import { ReportCameraPageBindings } from './report_camera_page_bindings';
-import { ReportFormPageBindings } from './report_form_page_bindings';
-import { ReportPreviewPageBindings } from './report_preview_page_bindings';
-import { LocationModel } from '../../models/location_model';
-import { Coordinate } from '../../models/coordinate';
-import { ReportCategoryModel } from '../../models/report_category_model';
-
-const ROAD_ROUTES: HarnessRoute[] = [
-  mainPage(),
-  { route: ReportRoutes.selectCategory, bindings: new ReportSelectCategoryPageBinding() },
-  { route: ReportRoutes.camera, bindings: new ReportCameraPageBindings() },
-  { route: ReportRoutes.form, bindings: new ReportFormPageBindings() },
-  { route: ReportRoutes.preview, bindings: new ReportPreviewPageBindings() },
-  ReportRoutes.success,
-];
-const roadCategory = new ReportCategoryModel(1, 'Jalan Rusak', 'assets/demo/report/category_road.png');
-const gate = new LocationModel(new Coordinate(-6.3, 107.15), 'Gerbang Utama', 'Jl. Kawasan Industri No. 1');
-const warehouse = new LocationModel(new Coordinate(-6.31, 107.16), 'Gudang Blok C', 'Jl. Logistik Raya');
+import { ROAD_ROUTES, roadCategory, gate, warehouse } from './report_harness_routes';
 
 const fifty = 'Lubang besar di depan gerbang utama, dekat halte A.';
 const fortyNine = fifty.slice(0, 49);

@@ -8,8 +8,6 @@ import { ratingAt } from './components/star_rating_bar';
 import { ReportRatePageController } from './report_rate_page_controller';
 import { ReportRoutes } from './report_routes';
 import {
-  type HarnessRoute,
-  mainPage,
   resetHarness,
   sent,
   signInAs,
@@ -17,17 +15,7 @@ import {
   startNavigator,
   toastTexts,
 } from '../../test_support/controller_harness';
-import { ReportDetailPageBindings } from './report_detail_page_bindings';
-import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
-import { ReportRatePageBindings } from './report_rate_page_bindings';
-
-const REPORT_PAGES: HarnessRoute[] = [
-  mainPage(),
-  { route: ReportRoutes.detail, bindings: new ReportDetailPageBindings() },
-  ReportRoutes.status,
-  { route: ReportRoutes.discussion, bindings: new ReportDiscussionPageBindings() },
-  { route: ReportRoutes.rate, bindings: new ReportRatePageBindings() },
-];
+import { REPORT_PAGES } from './report_harness_routes';
 
 const FINISHED_UNRATED = 13;
 
