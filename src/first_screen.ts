@@ -2,8 +2,7 @@
 // draw with the user's repository alone, so the other repositories and Ionic's root element load
 // once they have shown, and every other route waits for the repositories before it opens, and
 // for the controllers that the routes below it register once their code is in.
-import { container, postFrame, type RouteDefinition, type RouteRef } from './framework';
-import { FeatureManager } from './feature_manager/feature_manager';
+import { container, postFrame, type RouteDefinition } from './framework';
 import { loadRepositories } from './shared_controllers/repository_loader';
 import { defineIonApp } from './user_interface/components/core/ionic/ion_app';
 
@@ -24,14 +23,6 @@ export function afterRepositories(route: RouteDefinition, firstScreens: readonly
     ...route,
     load: () => Promise.all([load(), loadRepositories(), container.whenRegistered()]).then(([module]) => module),
   };
-}
-
-/** Loads a route's code ahead of the navigator, which then finds it loaded; never fails. */
-export async function preloadRoute(first: RouteRef): Promise<void> {
-  FeatureManager.instance.initialize();
-  const route = FeatureManager.instance.getPages().find((candidate) => candidate.name === first.name);
-  // A failure shows when the navigator loads the route itself.
-  await route?.load?.().catch(() => undefined);
 }
 
 /**

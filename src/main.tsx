@@ -6,8 +6,7 @@ import './user_interface/theme/styles';
 import '@capacitor/preferences/dist/esm/web.js';
 import { attachBrowserHistory, nav } from './framework';
 import { usesDemoBackend } from './config';
-import { OrvaloApp, SIGNED_IN_ROUTE, SIGNED_OUT_ROUTE } from './orvalo_app';
-import { preloadRoute } from './first_screen';
+import { openFirstRoute, OrvaloApp, prepareFirstRoute } from './orvalo_app';
 import { setPushService } from './platform/push_service';
 import { startServices } from './start_up';
 import { exitApp, isNative, listenToBackButton } from './platform/app_platform';
@@ -21,8 +20,7 @@ async function main(): Promise<void> {
   if (usesDemoBackend) (await import('./demo_start')).installDemo();
 
   const signedIn = await startServices();
-  // With the first page's code in, the shell and that page draw in one frame.
-  await preloadRoute(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE);
+  const first = await prepareFirstRoute(signedIn);
 
   if (isNative()) {
     listenToBackButton(() => nav.systemBack());
@@ -30,7 +28,9 @@ async function main(): Promise<void> {
   } else {
     attachBrowserHistory(nav);
   }
-  createRoot(document.getElementById('root')!).render(<OrvaloApp signedIn={signedIn} />);
+  // Opened before the first render, so the first frame draws the shell with that page in one pass.
+  openFirstRoute(first);
+  createRoot(document.getElementById('root')!).render(<OrvaloApp />);
 }
 
 void main();

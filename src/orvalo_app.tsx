@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonApp } from './user_interface/components/core/ionic/ion_app';
-import { nav, NavigatorView, type RouteRef } from './framework';
+import { nav, NavigatorView, type RouteDefinition, type RouteRef } from './framework';
 import { FeatureManager } from './feature_manager/feature_manager';
 import { AuthRoutes } from './features/auth/auth_feature';
 import { PlatformRoutes } from './features/platform/platform_feature';
@@ -26,23 +26,33 @@ const PageErrorView = lazy(() =>
   import('./user_interface/components/misc/page_error_view').then((module) => ({ default: module.PageErrorView })),
 );
 
-/** The root application: module registry, route table, first route, and push set-up once the shell is up. */
-export function OrvaloApp({ signedIn }: { signedIn: boolean }) {
+/** The app's route table: every module's routes in their order; all but the first screens wait for the repositories. */
+export function appRoutes(): RouteDefinition[] {
   // Every build re-creates the module list in its fixed order before the route table is read.
   FeatureManager.instance.initialize();
-  const [routes] = useState(() =>
-    FeatureManager.instance
-      .getPages()
-      .map((route) => afterRepositories(route, [SIGNED_IN_ROUTE.name, SIGNED_OUT_ROUTE.name])),
-  );
+  return FeatureManager.instance
+    .getPages()
+    .map((route) => afterRepositories(route, [SIGNED_IN_ROUTE.name, SIGNED_OUT_ROUTE.name]));
+}
 
-  // Before the first frame: a first page whose code is already in draws in that same frame.
-  useLayoutEffect(() => {
-    if (nav.stack.length > 0) return;
-    nav.setRoutes(routes);
-    void nav.start(signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE).finally(loadAfterFirstScreen);
-  }, [routes, signedIn]);
+/**
+ * Sets the route table and loads the first route's code, so that opening it is immediate and the
+ * first frame draws the shell with its page. A failed load shows when the route opens.
+ */
+export async function prepareFirstRoute(signedIn: boolean): Promise<RouteRef> {
+  const first = signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE;
+  nav.setRoutes(appRoutes());
+  await nav.preload(first).catch(() => undefined);
+  return first;
+}
 
+/** Opens the first route; what the first screen leaves for later follows once it is painted. */
+export function openFirstRoute(first: RouteRef): void {
+  void nav.start(first).finally(loadAfterFirstScreen);
+}
+
+/** The root application: the route stack, the hosts of overlays and toasts, and push set-up once the shell is up. */
+export function OrvaloApp() {
   useEffect(() => {
     if (messagingStarted) return;
     messagingStarted = true;
