@@ -5,6 +5,10 @@ import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { apiBaseUrlCheck } from './src/api_base_url_check.ts';
 
+// The chunks of the two first screens' pages, the start page and the main page's shell, named
+// after src/features/auth/auth_page.tsx and src/features/platform/main_page.tsx.
+const FIRST_SCREEN_PAGES = /(^|\/)(auth_page|main_page)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [react(), apiBaseUrlCheck()],
   base: './',
@@ -22,9 +26,14 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
-    // No preload list of every page's chunk files in the entry (about 2 kB gz of the first
-    // screen); a page's shared chunks load as its code asks for them.
-    modulePreload: false,
+    // The first screens' pages fetch their shared chunks beside their own, not one import level
+    // after another; every other page loads its chunks as its code asks for them, so the entry
+    // holds no list of every page's chunk files (about 2 kB gz of the first screen).
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (filename, deps) =>
+        FIRST_SCREEN_PAGES.test(filename) ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
