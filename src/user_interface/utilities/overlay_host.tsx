@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DefaultErrorView, ErrorBoundary, nav, type OverlayEntry } from '../../framework';
 import type { OverlayKind } from './sheets';
@@ -115,29 +108,31 @@ function DialogFrame({ entry, closing }: { entry: OverlayEntry; closing: boolean
 }
 
 /**
- * Keeps a closed overlay drawn for its closing animation, from the frame it closes in. Each one
- * has its own removal: a sheet that opens or closes meanwhile must not cancel it, or the closed
- * one would stay for good.
+ * Keeps a closed overlay drawn for its closing animation. The list is brought up to date while
+ * drawing, so a closing overlay stays the same element from the frame it closes in. Each one has
+ * its own removal: a sheet that opens or closes meanwhile must not cancel it, or the closed one
+ * would stay for good.
  */
 function useClosingEntries(open: OverlayEntry[]): OverlayEntry[] {
   const [closing, setClosing] = useState<OverlayEntry[]>([]);
-  const previous = useRef<OverlayEntry[]>([]);
-  const removals = useRef(new Map<number, ReturnType<typeof setTimeout>>());
-  // Before the paint: else the closed overlay is gone for a frame, then drawn again to close.
-  useLayoutEffect(() => {
+  const [seen, setSeen] = useState(open);
+  if (seen !== open) {
     const ids = new Set(open.map((entry) => entry.id));
-    const gone = previous.current.filter((entry) => !ids.has(entry.id));
-    previous.current = open;
-    if (gone.length === 0) return;
-    setClosing((list) => [...list, ...gone]);
-    for (const entry of gone) {
+    const gone = seen.filter((entry) => !ids.has(entry.id));
+    setSeen(open);
+    if (gone.length > 0) setClosing([...closing, ...gone]);
+  }
+  const removals = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    for (const entry of closing) {
+      if (removals.current.has(entry.id)) continue;
       const removal = setTimeout(() => {
         removals.current.delete(entry.id);
         setClosing((list) => list.filter((item) => item.id !== entry.id));
       }, CLOSE_MS);
       removals.current.set(entry.id, removal);
     }
-  }, [open]);
+  }, [closing]);
   useEffect(() => {
     const pending = removals.current;
     return () => pending.forEach((removal) => clearTimeout(removal));

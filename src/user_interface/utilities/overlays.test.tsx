@@ -62,6 +62,18 @@ describe('closing overlays', () => {
     expect(screen.queryByText('Jenis')).toBeNull();
   });
 
+  it('a closed sheet stays the same element while it slides away, then goes', () => {
+    vi.useFakeTimers();
+    act(() => void presentBottomSheet(<p>Alasan</p>));
+    const shown = screen.getByRole('dialog');
+    act(() => nav.back());
+    const closing = screen.getByRole('dialog');
+    expect(closing).toBe(shown);
+    expect(closing.closest('.orv-overlay')!.className).toContain('orv-overlay--closing');
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('content that fails to draw shows the error in its sheet, which can still be dismissed', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {
