@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePageModule, useController } from '../../framework';
 import {
@@ -13,13 +13,10 @@ import { SearchLocationAppBar } from './components/search_location_app_bar';
 import { CctvCategoryBinding } from './cctv_category_binding';
 import { CctvCategoryController } from './cctv_category_controller';
 import './cctv_pages.css';
+import { useScrollController } from '../../user_interface/utilities/use_scroll_controller';
 
 const CameraList = observer(function CameraList({ controller }: { controller: CctvCategoryController }) {
-  const { scrollController } = controller;
-  const onScrollElement = useCallback(
-    (element: HTMLElement | null) => (element ? scrollController.attach(element) : scrollController.detach()),
-    [scrollController],
-  );
+  const onScrollElement = useScrollController(controller.scrollController);
   if (controller.loading) return <ListLoadingWidget />;
   if (controller.errorText !== '') return <ListErrorWidget message={controller.errorText} />;
   if (controller.cameras.length === 0) return <ListEmptyWidget />;

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePageModule, useController } from '../../framework';
 import { MapView, type MapController, type MapViewOptions } from '../../platform/map';
@@ -16,6 +16,7 @@ import { SearchLocationAppBar } from './components/search_location_app_bar';
 import { CctvMapBinding } from './cctv_map_binding';
 import { CCTV_MAP_START, CctvMapController } from './cctv_map_controller';
 import './cctv_pages.css';
+import { useScrollController } from '../../user_interface/utilities/use_scroll_controller';
 
 const SHEET_HEADER_HEIGHT = 72;
 
@@ -31,11 +32,7 @@ const LoadingLayer = observer(function LoadingLayer({ controller }: { controller
 });
 
 const SheetList = observer(function SheetList({ controller }: { controller: CctvMapController }) {
-  const { scrollController } = controller;
-  const list = useCallback(
-    (element: HTMLDivElement | null) => (element ? scrollController.attach(element) : scrollController.detach()),
-    [scrollController],
-  );
+  const list = useScrollController(controller.scrollController);
   if (controller.loading) return <ListLoadingWidget />;
   if (controller.errorText !== '') return <ListErrorWidget message={controller.errorText} />;
   if (controller.cameras.length === 0) return <ListEmptyWidget />;

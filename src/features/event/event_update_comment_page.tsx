@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { Virtuoso } from 'react-virtuoso';
@@ -13,6 +13,7 @@ import { ReportDiscussionPageInitialAction } from '../report/report_feature';
 import { EventUpdateCommentBindings } from './event_update_comment_bindings';
 import { EventUpdateCommentController } from './event_update_comment_controller';
 import './event_pages.css';
+import { useContentScroll } from '../../user_interface/utilities/use_content_scroll';
 
 type Props = { controller: EventUpdateCommentController };
 
@@ -22,21 +23,7 @@ const NO_COMPONENTS = {};
 
 /** The loaded comments in a pullable list; only those near the screen are in the document. */
 const CommentList = observer(function CommentList({ controller }: Props): ReactElement {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement>();
-  useEffect(() => {
-    let live = true;
-    const { scrollController } = controller;
-    void content.current?.getScrollElement().then((element) => {
-      if (!live) return;
-      scrollController.attach(element);
-      setScrollParent(element);
-    });
-    return () => {
-      live = false;
-      scrollController.detach();
-    };
-  }, [controller]);
+  const { content, scrollParent } = useContentScroll(controller.scrollController);
   const { comments } = controller;
   return (
     <IonContent ref={content} className="orv-event-comments__content">

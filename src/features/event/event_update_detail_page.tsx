@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { nav, useController, useRouteEntry } from '../../framework';
@@ -29,6 +29,7 @@ import { useNewsDetailStatusBar } from './components/news_detail_status_bar';
 import { EventUpdateDetailPageBindings } from './event_update_detail_page_bindings';
 import { EventUpdateDetailPageController } from './event_update_detail_page_controller';
 import './event_pages.css';
+import { useContentScroll } from '../../user_interface/utilities/use_content_scroll';
 
 const LIKE_ON = 'assets/images/ic_toggle_like_on.png';
 const LIKE_OFF = 'assets/images/ic_toggle_like_off.png';
@@ -164,18 +165,7 @@ function CommentsSection({ controller }: Props): ReactElement {
 
 /** The item with its picture under the pinned bar, its related items and its first comments. */
 function ChildEventDetail({ controller, event }: Props & { event: EventModel }): ReactElement {
-  const content = useRef<HTMLIonContentElement>(null);
-  useEffect(() => {
-    let live = true;
-    const { scrollController } = controller;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) scrollController.attach(element);
-    });
-    return () => {
-      live = false;
-      scrollController.detach();
-    };
-  }, [controller]);
+  const { content } = useContentScroll(controller.scrollController);
   const width = controller.screenWidth;
   return (
     <div className="orv-news-detail">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { definePageModule, useController } from '../../framework';
@@ -18,6 +18,7 @@ import { EventTabViews } from './components/event_tab_views';
 import { EventUpdateController } from './event_update_controller';
 import { EventUpdatePageBindings } from './event_update_page_bindings';
 import './event_pages.css';
+import { useContentScroll } from '../../user_interface/utilities/use_content_scroll';
 
 const TITLE = 'Event Update';
 
@@ -69,21 +70,7 @@ function EventUpdateChild({
   controller,
   categories,
 }: Props & { categories: readonly EventCategoryModel[] }): ReactElement {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement>();
-  useEffect(() => {
-    let live = true;
-    const { scrollController } = controller;
-    void content.current?.getScrollElement().then((element) => {
-      if (!live) return;
-      scrollController.attach(element);
-      setScrollParent(element);
-    });
-    return () => {
-      live = false;
-      scrollController.detach();
-    };
-  }, [controller]);
+  const { content, scrollParent } = useContentScroll(controller.scrollController);
   return (
     <div className="orv-event-page">
       <WhiteAppBar title={TITLE} />

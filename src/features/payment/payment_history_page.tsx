@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { DefaultErrorView, DefaultLoadingView, definePageModule, useController } from '../../framework';
@@ -14,6 +14,7 @@ import { PaymentHistoryPageBindings } from './payment_history_page_bindings';
 import { PaymentHistoryPageController } from './payment_history_page_controller';
 import './components/payment_history.css';
 import './payment_history_page.css';
+import { useContentScroll } from '../../user_interface/utilities/use_content_scroll';
 
 type Props = { controller: PaymentHistoryPageController };
 
@@ -82,18 +83,7 @@ const HistoryList = observer(function HistoryList({ controller }: Props) {
 /** "Yukk History": the wallet's transactions of the last 30 days by day; a row's details in a sheet. */
 export function PaymentHistoryPage(): ReactElement {
   const controller = useController(PaymentHistoryPageController);
-  const content = useRef<HTMLIonContentElement>(null);
-  useEffect(() => {
-    let live = true;
-    const { scrollController } = controller;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) scrollController.attach(element);
-    });
-    return () => {
-      live = false;
-      scrollController.detach();
-    };
-  }, [controller]);
+  const { content } = useContentScroll(controller.scrollController);
   return (
     <div className="orv-payment-history">
       <WhiteAppBar title="Yukk History" />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { DefaultErrorView, definePageModule, nav, useController } from '../../framework';
@@ -31,6 +31,7 @@ import { ReportRoutes } from './report_routes';
 import { ReportDetailPageBindings } from './report_detail_page_bindings';
 import './report_pages.css';
 import './report_detail_pages.css';
+import { useContentScroll } from '../../user_interface/utilities/use_content_scroll';
 
 const STATUS_TIME_PATTERN = 'dd EEE yyyy . HH:mm';
 const LIKE_ON = 'assets/images/ic_toggle_like_on.png';
@@ -214,21 +215,7 @@ function ReportContent({
   controller: ReportDetailPageController;
   report: ReportModel;
 }): ReactElement {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement>();
-  useEffect(() => {
-    let live = true;
-    const { scrollController } = controller;
-    void content.current?.getScrollElement().then((element) => {
-      if (!live) return;
-      scrollController.attach(element);
-      setScrollParent(element);
-    });
-    return () => {
-      live = false;
-      scrollController.detach();
-    };
-  }, [controller]);
+  const { content, scrollParent } = useContentScroll(controller.scrollController);
   const hasPhoto = report.photoUrl !== '';
   return (
     <IonContent ref={content} className="orv-report-detail__content">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '../../../user_interface/components/core/ionic/ion_content';
 import { Virtuoso } from 'react-virtuoso';
@@ -10,6 +10,7 @@ import { LoadFailedFooter } from '../../../user_interface/components/misc/load_f
 import { PullToRefresh } from '../../../user_interface/components/misc/pull_to_refresh';
 import { TimelineReportItemShimmer, TimelineReportItemWidget } from './timeline_report_item_widget';
 import './report_refresh_list.css';
+import { useContentScroll } from '../../../user_interface/utilities/use_content_scroll';
 
 export interface ReportRefreshListProps {
   list: PagedList<ReportModel>;
@@ -84,20 +85,7 @@ export function ReportRefreshList({
   onRefresh,
   header,
 }: ReportRefreshListProps): ReactElement {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement>();
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (!live) return;
-      scrollController.attach(element);
-      setScrollParent(element);
-    });
-    return () => {
-      live = false;
-      scrollController.detach();
-    };
-  }, [scrollController]);
+  const { content, scrollParent } = useContentScroll(scrollController);
   return (
     <IonContent ref={content} className="orv-report-refresh-list">
       <PullToRefresh refreshController={refreshController} onRefresh={onRefresh} />

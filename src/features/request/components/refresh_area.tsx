@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { IonContent } from '../../../user_interface/components/core/ionic/ion_content';
 import type { RefreshController } from '../../../shared_controllers/refresh_controller';
 import type { ScrollController } from '../../../shared_controllers/scroll_controller';
 import { PullToRefresh } from '../../../user_interface/components/misc/pull_to_refresh';
+import { useContentScroll } from '../../../user_interface/utilities/use_content_scroll';
 
 export interface RefreshAreaProps {
   refreshController: RefreshController;
@@ -19,18 +20,7 @@ export function RefreshArea({
   scrollController,
   children,
 }: RefreshAreaProps): ReactElement {
-  const content = useRef<HTMLIonContentElement>(null);
-  useEffect(() => {
-    if (!scrollController) return;
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) scrollController.attach(element);
-    });
-    return () => {
-      live = false;
-      scrollController.detach();
-    };
-  }, [scrollController]);
+  const { content } = useContentScroll(scrollController);
   return (
     <IonContent ref={content} className="orv-request-refresh-area">
       <PullToRefresh refreshController={refreshController} onRefresh={onRefresh} />
