@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import type { EventModel } from '../../../models/event_model';
-import { EventStatsWidget } from '../../../user_interface/components/misc/news_item_card';
+import { EventCounters } from '../../../user_interface/components/misc/news_item_card';
 import { ThumbnailView } from '../../../user_interface/components/misc/thumbnail_view';
 import { timeAgoFormat } from '../../../user_interface/utilities/time_ago_format';
-
-const STATS_COLOR = '#989898';
 
 export interface NewsRowProps {
   event: EventModel;
@@ -24,26 +22,7 @@ export function NewsRow({ event, onTap }: NewsRowProps): ReactElement {
           </span>
           <span className="orv-news-row__title">{event.title}</span>
           <span className="orv-news-row__stats">
-            <EventStatsWidget
-              iconAssetPath="assets/images/ic_eye.png"
-              count={event.viewCount}
-              color={STATS_COLOR}
-              label="views"
-            />
-            <span className="orv-news-row__stats-end">
-              <EventStatsWidget
-                iconAssetPath="assets/images/ic_toggle_comment_off.png"
-                count={event.commentCount}
-                color={STATS_COLOR}
-                label="comments"
-              />
-              <EventStatsWidget
-                iconAssetPath="assets/images/ic_toggle_like_off.png"
-                count={event.likeCount}
-                color={STATS_COLOR}
-                label="likes"
-              />
-            </span>
+            <EventCounters event={event} endClassName="orv-news-row__stats-end" />
           </span>
         </span>
       </span>

@@ -32,6 +32,34 @@ export function EventStatsWidget({ iconAssetPath, count, color, label }: EventSt
   );
 }
 
+/** A news item's views, then its comments and likes grouped at the end (`endClassName`). */
+export function EventCounters({ event, endClassName }: { event: EventModel; endClassName: string }): ReactElement {
+  return (
+    <>
+      <EventStatsWidget
+        iconAssetPath="assets/images/ic_eye.png"
+        count={event.viewCount}
+        color={STATS_COLOR}
+        label="views"
+      />
+      <span className={endClassName}>
+        <EventStatsWidget
+          iconAssetPath="assets/images/ic_toggle_comment_off.png"
+          count={event.commentCount}
+          color={STATS_COLOR}
+          label="comments"
+        />
+        <EventStatsWidget
+          iconAssetPath="assets/images/ic_toggle_like_off.png"
+          count={event.likeCount}
+          color={STATS_COLOR}
+          label="likes"
+        />
+      </span>
+    </>
+  );
+}
+
 export interface NewsItemCardProps {
   event: EventModel;
   onTap: () => void;
@@ -57,26 +85,7 @@ export function NewsItemCard({ event, onTap, lazy }: NewsItemCardProps): ReactEl
       </div>
       <div className="orv-news-card__divider" />
       <div className="orv-news-card__stats">
-        <EventStatsWidget
-          iconAssetPath="assets/images/ic_eye.png"
-          count={event.viewCount}
-          color={STATS_COLOR}
-          label="views"
-        />
-        <span className="orv-news-card__stats-end">
-          <EventStatsWidget
-            iconAssetPath="assets/images/ic_toggle_comment_off.png"
-            count={event.commentCount}
-            color={STATS_COLOR}
-            label="comments"
-          />
-          <EventStatsWidget
-            iconAssetPath="assets/images/ic_toggle_like_off.png"
-            count={event.likeCount}
-            color={STATS_COLOR}
-            label="likes"
-          />
-        </span>
+        <EventCounters event={event} endClassName="orv-news-card__stats-end" />
       </div>
     </button>
   );
