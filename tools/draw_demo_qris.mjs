@@ -14,6 +14,7 @@ import { dirname, join } from 'node:path';
 import qrcode from 'qrcode-generator';
 import { runnerImport } from 'vite';
 import { projectRoot, withSvgRenderer } from './lib/svg_renderer.mjs';
+import { canteenCounterScene } from './lib/canteen_counter.mjs';
 import { decodePng, y4m } from './lib/y4m.mjs';
 
 const PNG_PATH = join(projectRoot, 'docs', 'demo_qris_kantin.png');
@@ -69,15 +70,7 @@ function standee(x, y, width) {
 
 /** The camera's view: the standee on a wooden counter, tiles behind it. */
 function cameraScene() {
-  const { width, height } = CLIP;
-  let tiles = '';
-  for (let x = 0; x < width; x += 60) tiles += `<rect x="${x}" y="0" width="58" height="150" fill="#E9E4DA"/>`;
-  return `
-    <rect width="${width}" height="${height}" fill="#D8D2C6"/>${tiles}
-    <rect x="0" y="150" width="${width}" height="${height - 150}" fill="#9C6B43"/>
-    <rect x="0" y="150" width="${width}" height="8" fill="#7A5234"/>
-    <circle cx="60" cy="250" r="34" fill="#F2B01D"/><circle cx="420" cy="290" r="26" fill="#41C36D"/>
-    ${standee(155, 40, 170).svg}`;
+  return canteenCounterScene(CLIP, standee(155, 40, 170).svg);
 }
 
 await withSvgRenderer({ viewport: { width: 800, height: 800 }, omitBackground: false }, async (renderer) => {

@@ -11,6 +11,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { projectRoot, withSvgRenderer } from './lib/svg_renderer.mjs';
+import { canteenCounterScene } from './lib/canteen_counter.mjs';
 import { decodePng, y4m } from './lib/y4m.mjs';
 
 const CLIP_PATH = join(projectRoot, 'bench', 'fixtures', 'counter_no_code.y4m');
@@ -43,15 +44,7 @@ function menuBoard(x, y, width, height) {
 }
 
 function cameraScene() {
-  const { width, height } = CLIP;
-  let tiles = '';
-  for (let x = 0; x < width; x += 60) tiles += `<rect x="${x}" y="0" width="58" height="150" fill="#E9E4DA"/>`;
-  return `
-    <rect width="${width}" height="${height}" fill="#D8D2C6"/>${tiles}
-    <rect x="0" y="150" width="${width}" height="${height - 150}" fill="#9C6B43"/>
-    <rect x="0" y="150" width="${width}" height="8" fill="#7A5234"/>
-    <circle cx="60" cy="250" r="34" fill="#F2B01D"/><circle cx="420" cy="290" r="26" fill="#41C36D"/>
-    ${menuBoard(125, 40, 230, 220)}`;
+  return canteenCounterScene(CLIP, menuBoard(125, 40, 230, 220));
 }
 
 await withSvgRenderer({ viewport: { width: 800, height: 800 }, omitBackground: false }, async (renderer) => {
