@@ -9,25 +9,10 @@
 // detail page, signed in, with no ad: the tap opens the player page, whose code and hls.js load
 // then, and the stream starts. The ratio is app over bare.
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium } from '../tools/lib/find_chromium.mjs';
+import { buildPage, launchChromium, median, openPhonePage, projectRoot, servePage } from './lib/bench_app.mjs';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(projectRoot, 'vite.config.ts');
 const RUNS = 5;
 const GOAL_RATIO = 1.5;
-
-const storedUser = JSON.stringify({
-  id: 101,
-  avatar_url: 'assets/demo/avatar_1.png',
-  name: 'Rina Kartikasari',
-  user_key: 'demo-rina-4f7c2a',
-  gender: 'female',
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-});
 
 /** The camera both pages play. */
 const CAMERA_ID = 7;
@@ -49,12 +34,12 @@ const PAGES = [
     name: 'app camera player',
     root: projectRoot,
     outDir: join(projectRoot, 'bench', 'out', 'cctv_app'),
+    signedIn: true,
     async tapToFirstFrame(page, baseUrl) {
-      await page.addInitScript((user) => {
-        if (window === window.top) window.localStorage.setItem('CapacitorStorage.local/user', user);
-      }, storedUser);
       await page.goto(baseUrl);
       await page.getByRole('tab', { selected: true }).waitFor();
+      // The demo's hooks arrive after the first screen is painted.
+      await page.waitForFunction(() => window.__orvaloDemo !== undefined);
       await page.evaluate(
         (id) => void window.__orvaloDemo.nav.toNamed({ name: '/cctv_detail' }, { arguments: id }),
         CAMERA_ID,
@@ -81,68 +66,28 @@ const PAGES = [
   },
 ];
 
-async function buildPage({ root, outDir }) {
-  await build({
-    configFile,
-    root,
-    // Settings and the demo's media are the project's, wherever the page lives.
-    envDir: projectRoot,
-    publicDir: join(projectRoot, 'public'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
-async function serve(outDir) {
-  const server = await preview({
-    root: projectRoot,
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-  });
-  return { server, baseUrl: `http://127.0.0.1:${server.httpServer.address().port}/` };
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function measure(browser, entry) {
-  await buildPage(entry);
-  const { server, baseUrl } = await serve(entry.outDir);
+  // The demo's media are the project's, wherever the page lives.
+  const served = await servePage(
+    await buildPage({ root: entry.root, outDir: entry.outDir, publicDir: join(projectRoot, 'public') }),
+  );
   try {
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`bench:cctv: ${entry.name}: page error:`, error.message));
+      const { context, page } = await openPhonePage(browser, `bench:cctv: ${entry.name}`, { signedIn: entry.signedIn });
       try {
-        runs.push(await entry.tapToFirstFrame(page, baseUrl));
+        runs.push(await entry.tapToFirstFrame(page, served.url));
       } finally {
         await context.close();
       }
     }
     return { name: entry.name, runs, median: median(runs) };
   } finally {
-    await server.close();
+    await served.close();
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench:cctv: no Chromium found (CHROME_PATH, /usr/bin/chromium or chromium on PATH).');
-  process.exit(1);
-}
-
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--autoplay-policy=user-gesture-required',
-  ],
-});
+const browser = await launchChromium('bench:cctv', { args: ['--autoplay-policy=user-gesture-required'] });
 try {
   const results = [];
   for (const entry of PAGES) results.push(await measure(browser, entry));

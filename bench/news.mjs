@@ -3,15 +3,7 @@
 // scroll from the top to the end. It builds the app into bench/out/news (so a build of dist/
 // running beside it is left alone), serves it on a loopback port and drives Chromium. It reports
 // only; it fails only when it cannot measure.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium } from '../tools/lib/find_chromium.mjs';
-
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(projectRoot, 'vite.config.ts');
-const outDir = join(projectRoot, 'bench', 'out', 'news');
+import { buildApp, launchChromium, openPhonePage, servePage } from './lib/bench_app.mjs';
 
 const PAGE_SIZE = 25;
 const SMALL = 25;
@@ -22,33 +14,18 @@ const SCROLL_GOAL = 1.2;
 const SCROLL_STEP_PX = 400;
 const RUNS = 3;
 
-const storedUser = JSON.stringify({
-  id: 101,
-  avatar_url: 'assets/demo/avatar_1.png',
-  name: 'Rina Kartikasari',
-  user_key: 'demo-rina-4f7c2a',
-  gender: 'female',
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-});
-
 const ROWS = '[data-route="/event"] .orv-news-row[data-event-id]';
 const newsPages = () => window.__orvaloDemo.requests.filter((r) => r.path === 'promo/event/list').length;
 const scrollerOf = () => document.querySelector('[data-route="/event"] ion-content').getScrollElement();
 
 async function openNews(browser, baseUrl, items) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  await context.addInitScript((user) => {
-    if (window === window.top) window.localStorage.setItem('CapacitorStorage.local/user', user);
-  }, storedUser);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('bench:news: page error:', error.message));
+  const { context, page } = await openPhonePage(browser, 'bench:news', { signedIn: true });
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.__orvaloDemo !== undefined);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   const seeded = await page.evaluate((count) => window.__orvaloDemo.seedNews(count), items);
   if (seeded !== items) throw new Error(`the demo back end holds ${seeded} news items, not ${items}`);
-  await page.evaluate(() => void window.__orvaloDemo.nav.toNamed('/event'));
+  await page.evaluate(() => void window.__orvaloDemo.nav.toNamed({ name: '/event' }));
   await page.locator(ROWS).first().waitFor();
   return { context, page };
 }
@@ -121,32 +98,12 @@ async function measure(browser, baseUrl, items) {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench:news: no Chromium found (CHROME_PATH, /usr/bin/chromium or chromium on PATH).');
-  process.exit(1);
-}
-
-console.log('bench:news: building the app into bench/out/news ...');
-await build({ configFile, root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  root: projectRoot,
-  configFile,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-});
-const address = server.httpServer.address();
-const baseUrl = `http://127.0.0.1:${address.port}/`;
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const served = await servePage(await buildApp('news'));
+const browser = await launchChromium('bench:news');
 
 try {
-  const small = await measure(browser, baseUrl, SMALL);
-  const large = await measure(browser, baseUrl, LARGE);
+  const small = await measure(browser, served.url, SMALL);
+  const large = await measure(browser, served.url, LARGE);
   const per100 = (result) => result.scriptMs / (result.items / 100);
   const rowRatio = large.rowsMax / small.rowsMax;
   const scrollRatio = per100(large) / per100(small);
@@ -161,5 +118,5 @@ try {
   );
 } finally {
   await browser.close();
-  await server.close();
+  await served.close();
 }

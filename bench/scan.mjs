@@ -7,14 +7,8 @@
 // bench/out/scan, serves it on a loopback port and drives Chromium. It reports only; it fails only
 // when it cannot measure.
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium } from '../tools/lib/find_chromium.mjs';
+import { buildApp, launchChromium, median, openPhonePage, projectRoot, servePage } from './lib/bench_app.mjs';
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(projectRoot, 'vite.config.ts');
-const outDir = join(projectRoot, 'bench', 'out', 'scan');
 const clip = join(projectRoot, 'bench', 'fixtures', 'counter_no_code.y4m');
 
 const GOAL = 1.5;
@@ -24,10 +18,8 @@ const MEASURE_MS = 5000;
 
 /** One opening of the scanner page; the main thread's busy milliseconds per second of it. */
 async function measureOnce(browser, baseUrl, pictureOnly) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const { context, page } = await openPhonePage(browser, 'bench:scan');
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('bench:scan: page error:', error.message));
     if (pictureOnly) {
       await page.addInitScript(() =>
         Object.defineProperty(HTMLVideoElement.prototype, 'readyState', { get: () => 0, configurable: true }),
@@ -36,7 +28,7 @@ async function measureOnce(browser, baseUrl, pictureOnly) {
     await page.goto(baseUrl);
     await page.waitForFunction(() => window.__orvaloDemo !== undefined);
     await page.locator('[data-route="/auth_main"]').waitFor();
-    await page.evaluate(() => void window.__orvaloDemo.nav.toNamed('/payment_scan'));
+    await page.evaluate(() => void window.__orvaloDemo.nav.toNamed({ name: '/payment_scan' }));
     await page.waitForFunction(() => {
       const video = document.querySelector('[data-route="/payment_scan"] video');
       return video !== null && video.videoWidth > 0;
@@ -60,32 +52,9 @@ async function measureOnce(browser, baseUrl, pictureOnly) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench:scan: no Chromium found (CHROME_PATH, /usr/bin/chromium or chromium on PATH).');
-  process.exit(1);
-}
-
-console.log('bench:scan: building the app into bench/out/scan ...');
-await build({ configFile, root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  root: projectRoot,
-  configFile,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-});
-const address = server.httpServer.address();
-const baseUrl = `http://127.0.0.1:${address.port}/`;
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
+const served = await servePage(await buildApp('scan'));
+const browser = await launchChromium('bench:scan', {
   args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${clip}`,
@@ -97,8 +66,8 @@ try {
   const picture = [];
   // Taken in turns, so a slower stretch of the machine weighs on both.
   for (let run = 0; run < RUNS; run++) {
-    picture.push(await measureOnce(browser, baseUrl, true));
-    scanning.push(await measureOnce(browser, baseUrl, false));
+    picture.push(await measureOnce(browser, served.url, true));
+    scanning.push(await measureOnce(browser, served.url, false));
   }
   const format = (values) => values.map((ms) => ms.toFixed(1)).join(', ');
   console.log(`main thread busy, ms per s: picture only ${format(picture)}; scanning ${format(scanning)}`);
@@ -109,5 +78,5 @@ try {
   );
 } finally {
   await browser.close();
-  await server.close();
+  await served.close();
 }

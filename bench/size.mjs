@@ -3,15 +3,8 @@
 // scripts are those the browser had loaded when the text appeared, so chunks fetched on the way
 // (the page's route, the demo back end) count and those fetched later do not. It reports only.
 import { join } from 'node:path';
-import {
-  UNREACHABLE_BACKEND,
-  buildPage,
-  gzippedScriptBytes,
-  launchChromium,
-  openToFirstText,
-  projectRoot,
-  servePage,
-} from './lib/first_text.mjs';
+import { buildPage, launchChromium, projectRoot, servePage } from './lib/bench_app.mjs';
+import { NO_NETWORK_ARGS, UNREACHABLE_BACKEND, gzippedScriptBytes, openToFirstText } from './lib/first_text.mjs';
 
 const GOAL_RATIO = 1.6;
 const out = (name) => join(projectRoot, 'bench', 'out', name);
@@ -36,7 +29,7 @@ const pages = [
   { label: 'demo build: main page', served: demoServed, text: 'Home', signedIn: true, measured: true },
 ];
 
-const browser = await launchChromium('bench:size');
+const browser = await launchChromium('bench:size', { args: NO_NETWORK_ARGS });
 try {
   for (const page of pages) {
     const { scripts } = await openToFirstText(browser, {

@@ -4,15 +4,7 @@
 // bench/out/slide (so a build of dist/ running beside it is left alone), serves it on a loopback
 // port and drives Chromium with touch events. It reports only; it fails only when it cannot
 // measure.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium } from '../tools/lib/find_chromium.mjs';
-
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(projectRoot, 'vite.config.ts');
-const outDir = join(projectRoot, 'bench', 'out', 'slide');
+import { buildApp, launchChromium, median, openPhonePage, servePage } from './lib/bench_app.mjs';
 
 const GOAL = 1.5;
 const RUNS = 5;
@@ -20,29 +12,9 @@ const RUNS = 5;
 const MOVES = 240;
 const OWNED_REWARD = 5001;
 
-const storedUser = JSON.stringify({
-  id: 101,
-  avatar_url: 'assets/demo/avatar_1.png',
-  name: 'Rina Kartikasari',
-  user_key: 'demo-rina-4f7c2a',
-  gender: 'female',
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-});
-
 /** Opens the app signed in, then the page under test above the main page. */
 async function openPage(browser, baseUrl, open, route) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript((user) => {
-    if (window === window.top) window.localStorage.setItem('CapacitorStorage.local/user', user);
-  }, storedUser);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('bench:slide: page error:', error.message));
+  const { context, page } = await openPhonePage(browser, 'bench:slide', { signedIn: true, touch: true });
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.__orvaloDemo !== undefined);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -98,7 +70,7 @@ async function measure(browser, baseUrl, which) {
         ? await openPage(
             browser,
             baseUrl,
-            (id) => void window.__orvaloDemo.nav.toNamed('/my_reward_detail', { arguments: id }),
+            (id) => void window.__orvaloDemo.nav.toNamed({ name: '/my_reward_detail' }, { arguments: id }),
             '/my_reward_detail',
           )
         : await openPage(
@@ -119,36 +91,15 @@ async function measure(browser, baseUrl, which) {
       await context.close();
     }
   }
-  runs.sort((a, b) => a - b);
-  return runs[Math.floor(RUNS / 2)];
+  return median(runs);
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('bench:slide: no Chromium found (CHROME_PATH, /usr/bin/chromium or chromium on PATH).');
-  process.exit(1);
-}
-
-console.log('bench:slide: building the app into bench/out/slide ...');
-await build({ configFile, root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  root: projectRoot,
-  configFile,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-});
-const address = server.httpServer.address();
-const baseUrl = `http://127.0.0.1:${address.port}/`;
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const served = await servePage(await buildApp('slide'));
+const browser = await launchChromium('bench:slide');
 
 try {
-  const bare = await measure(browser, baseUrl, 'bare');
-  const owned = await measure(browser, baseUrl, 'owned');
+  const bare = await measure(browser, served.url, 'bare');
+  const owned = await measure(browser, served.url, 'owned');
   console.log(
     `script time per pointer move (median of ${RUNS} drags of ${MOVES} moves): ` +
       `owned-reward page ${owned.toFixed(3)} ms, bar alone ${bare.toFixed(3)} ms`,
@@ -156,5 +107,5 @@ try {
   console.log(`owned-reward page against the bar alone: ${(owned / bare).toFixed(2)}x (goal at most ${GOAL}x)`);
 } finally {
   await browser.close();
-  await server.close();
+  await served.close();
 }

@@ -3,15 +3,8 @@
 // slowed down 4x. The pages are opened in turn, each in a fresh context, for RUNS rounds whose
 // order rotates, and the medians are compared. It reports only.
 import { join } from 'node:path';
-import {
-  UNREACHABLE_BACKEND,
-  buildPage,
-  launchChromium,
-  median,
-  openToFirstText,
-  projectRoot,
-  servePage,
-} from './lib/first_text.mjs';
+import { buildPage, launchChromium, median, projectRoot, servePage } from './lib/bench_app.mjs';
+import { NO_NETWORK_ARGS, UNREACHABLE_BACKEND, openToFirstText } from './lib/first_text.mjs';
 
 const GOAL_RATIO = 1.3;
 const CPU_SLOWDOWN = 4;
@@ -32,7 +25,7 @@ const pages = [
   { label: 'main page, signed in ("Home")', url: app.url, text: 'Home', signedIn: true, times: [] },
 ];
 
-const browser = await launchChromium('bench:start');
+const browser = await launchChromium('bench:start', { args: NO_NETWORK_ARGS });
 try {
   // One unmeasured round warms the servers and the browser.
   for (const page of pages) await openToFirstText(browser, { ...page, cpuSlowdown: CPU_SLOWDOWN });

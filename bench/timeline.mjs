@@ -3,15 +3,7 @@
 // scroll from the top to the end. It builds the app into bench/out/timeline (so a build of dist/
 // running beside it is left alone), serves it on a loopback port and drives Chromium. It reports
 // only; it fails only when it cannot measure.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { resolveChromium } from '../tools/lib/find_chromium.mjs';
-
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(projectRoot, 'vite.config.ts');
-const outDir = join(projectRoot, 'bench', 'out', 'timeline');
+import { buildApp, launchChromium, openPhonePage, servePage } from './lib/bench_app.mjs';
 
 const PAGE_SIZE = 25;
 const SMALL = 25;
@@ -22,25 +14,10 @@ const SCROLL_GOAL = 1.2;
 const SCROLL_STEP_PX = 400;
 const RUNS = 3;
 
-const storedUser = JSON.stringify({
-  id: 101,
-  avatar_url: 'assets/demo/avatar_1.png',
-  name: 'Rina Kartikasari',
-  user_key: 'demo-rina-4f7c2a',
-  gender: 'female',
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-});
-
 const CARDS = '.orv-timeline-item[data-report-id]';
 
 async function openTimeline(browser, baseUrl, reports) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  await context.addInitScript((user) => {
-    if (window === window.top) window.localStorage.setItem('CapacitorStorage.local/user', user);
-  }, storedUser);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('bench:timeline: page error:', error.message));
+  const { context, page } = await openPhonePage(browser, 'bench:timeline', { signedIn: true });
   await page.goto(baseUrl);
   await page
     .waitForFunction(() => window.__orvaloDemo !== undefined)
@@ -124,32 +101,12 @@ async function measure(browser, baseUrl, reports) {
   }
 }
 
-const found = await resolveChromium((message) => console.warn(`bench:timeline: ${message}`)).catch((error) => {
-  console.error(`bench:timeline: ${error.message}`);
-  process.exit(1);
-});
-
-console.log('bench:timeline: building the app into bench/out/timeline ...');
-await build({ configFile, root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  root: projectRoot,
-  configFile,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-});
-const address = server.httpServer.address();
-const baseUrl = `http://127.0.0.1:${address.port}/`;
-const browser = await chromium.launch({
-  executablePath: found.executablePath,
-  env: { ...process.env, ...found.env },
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const served = await servePage(await buildApp('timeline'));
+const browser = await launchChromium('bench:timeline');
 
 try {
-  const small = await measure(browser, baseUrl, SMALL);
-  const large = await measure(browser, baseUrl, LARGE);
+  const small = await measure(browser, served.url, SMALL);
+  const large = await measure(browser, served.url, LARGE);
   const per100 = (result) => result.scriptMs / (result.reports / 100);
   const cardRatio = large.cardsMax / small.cardsMax;
   const scrollRatio = per100(large) / per100(small);
@@ -164,5 +121,5 @@ try {
   );
 } finally {
   await browser.close();
-  await server.close();
+  await served.close();
 }

@@ -1,16 +1,9 @@
-// What bench:size and bench:start share: building a page with the project's Vite config, serving
-// it on a loopback port, and opening it in Chromium until a given text shows, noting when that
-// was and which scripts had loaded by then.
+// What bench:size and bench:start share: opening a built page in Chromium until a given text
+// shows, noting when that was and which scripts had loaded by then.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { resolveChromium } from '../../tools/lib/find_chromium.mjs';
-
-export const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
-const configFile = join(projectRoot, 'vite.config.ts');
+import { storedUser } from './bench_app.mjs';
 
 /**
  * The back end of the measured app builds: an address that never answers (the browser is told no
@@ -18,71 +11,13 @@ const configFile = join(projectRoot, 'vite.config.ts');
  */
 export const UNREACHABLE_BACKEND = 'https://backend.orvalo.invalid/api/';
 
-/** Rina as the app stores a signed-in user, so the app opens on its main page. */
-const storedUser = JSON.stringify({
-  id: 101,
-  avatar_url: 'assets/demo/avatar_1.png',
-  name: 'Rina Kartikasari',
-  user_key: 'demo-rina-4f7c2a',
-  gender: 'female',
-  email: 'rina.kartikasari@talvinga.example',
-  phone: '081234560101',
-});
-
-/** Builds `root` (a folder with an index.html) into `outDir`; `env` holds build settings. */
-export async function buildPage({ root, outDir, env = {} }) {
-  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, env);
-  try {
-    await build({
-      configFile,
-      root,
-      // .env files stay those of the project even when the page lives elsewhere.
-      envDir: projectRoot,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-  return outDir;
-}
-
-/** Serves a built folder on a free loopback port. */
-export async function servePage(outDir) {
-  const server = await preview({
-    root: projectRoot,
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('the preview server reported no TCP port');
-  return { url: `http://127.0.0.1:${address.port}/`, outDir, close: () => server.close() };
-}
-
-export async function launchChromium(tag) {
-  const found = await resolveChromium((message) => console.warn(`${tag}: ${message}`));
-  console.log(`${tag}: ${found.source} Chromium ${found.executablePath}`);
-  return chromium.launch({
-    executablePath: found.executablePath,
-    env: { ...process.env, ...found.env },
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Any host but this machine fails at once, without a DNS look-up.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
-}
+/** Chromium flags for these measurements: nothing of its own on the network, no host but this machine. */
+export const NO_NETWORK_ARGS = [
+  '--disable-component-update',
+  '--disable-sync',
+  // Any host but this machine fails at once, without a DNS look-up.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
 
 // Runs in the page before its own scripts: once `text` is in the document, marks the element that
 // holds it for the browser's element timing, and notes when that element was first painted and
@@ -156,10 +91,4 @@ export async function gzippedScriptBytes(served, urls) {
     total += gzipSync(await readFile(file), { level: 9 }).length;
   }
   return total;
-}
-
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
