@@ -77,7 +77,9 @@ async function overflowingTexts(scope: Locator): Promise<string[]> {
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
       );
       const box = element.getBoundingClientRect();
-      if (!ownText || box.width === 0) continue;
+      // A picture's own lettering (the scene map's road names, cut off at its frame) is not text
+      // of the page.
+      if (!ownText || box.width === 0 || element.closest('[role="img"]')) continue;
       const style = getComputedStyle(element);
       const cutOnPurpose = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
       const offScreen = box.left < -1 || box.right > window.innerWidth + 1;
