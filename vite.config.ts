@@ -4,13 +4,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { apiBaseUrlCheck } from './src/api_base_url_check.ts';
+import { firstScreenPrerender } from './src/first_screen_prerender.ts';
 
 // The chunks of the two first screens' pages, the start page and the main page's shell, named
 // after src/features/auth/auth_page.tsx and src/features/platform/main_page.tsx.
 const FIRST_SCREEN_PAGES = /(^|\/)(auth_page|main_page)-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), apiBaseUrlCheck()],
+  plugins: [react(), apiBaseUrlCheck(), firstScreenPrerender()],
   base: './',
   resolve: {
     alias: [

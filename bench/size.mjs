@@ -1,7 +1,9 @@
-// Gzipped JavaScript that the app's first screens load before their first text shows, beside two
-// yardsticks built with the same Vite config: a bare React page and a bare Ionic React page. The
-// scripts are those the browser had loaded when the text appeared, so chunks fetched on the way
-// (the page's route, the demo back end) count and those fetched later do not. It reports only.
+// Gzipped JavaScript that the app's first screens load before the app has drawn their first text,
+// beside two yardsticks built with the same Vite config: a bare React page and a bare Ionic React
+// page. The page's own markup shows the first screen before any script runs; what counts here is
+// what the app needs to draw it itself and answer taps. The scripts are those the browser had
+// loaded when that text appeared, so chunks fetched on the way (the page's route, the demo back
+// end) count and those fetched later do not. It reports only.
 import { join } from 'node:path';
 import { buildPage, launchChromium, projectRoot, servePage } from './lib/bench_app.mjs';
 import { NO_NETWORK_ARGS, UNREACHABLE_BACKEND, gzippedScriptBytes, openToFirstText } from './lib/first_text.mjs';
@@ -36,6 +38,7 @@ try {
       url: page.served.url,
       text: page.text,
       signedIn: page.signedIn,
+      live: page.measured,
     });
     page.bytes = await gzippedScriptBytes(page.served, scripts);
     page.files = scripts.length;
@@ -48,7 +51,7 @@ try {
 const [react, ionic] = pages;
 const kilobytes = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const width = Math.max(...pages.map((page) => page.label.length));
-console.log('gzipped JavaScript loaded before the first text:');
+console.log('gzipped JavaScript loaded before the first text (drawn by the app, taps answered):');
 for (const page of pages) {
   let line = `  ${page.label.padEnd(width)}  ${kilobytes(page.bytes).padStart(9)} in ${page.files} files`;
   if (page.measured) {

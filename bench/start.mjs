@@ -1,7 +1,8 @@
 // Time to the first text of the app's start page ("Log In") and main page (signed in, "Home")
 // beside a bare React page built with the same Vite config, in Chromium at 390x844 with the CPU
-// slowed down 4x. The pages are opened in turn, each in a fresh context, for RUNS rounds whose
-// order rotates, and the medians are compared. It reports only.
+// slowed down 4x: first as the page's own markup shows it, then as the app draws it over that
+// markup and answers taps. The pages are opened in turn, each in a fresh context, for RUNS rounds
+// whose order rotates, and the medians are compared. It reports only.
 import { join } from 'node:path';
 import { buildPage, launchChromium, median, projectRoot, servePage } from './lib/bench_app.mjs';
 import { NO_NETWORK_ARGS, UNREACHABLE_BACKEND, openToFirstText } from './lib/first_text.mjs';
@@ -21,8 +22,10 @@ const appDir = await buildPage({
 const [bare, app] = await Promise.all([servePage(bareDir), servePage(appDir)]);
 const pages = [
   { label: 'bare React page', url: bare.url, text: 'ORVALO', times: [] },
-  { label: 'start page ("Log In")', url: app.url, text: 'Log In', times: [] },
-  { label: 'main page, signed in ("Home")', url: app.url, text: 'Home', signedIn: true, times: [] },
+  { label: 'start page ("Log In")', url: app.url, text: 'Log In', times: [], goal: true },
+  { label: 'main page, signed in ("Home")', url: app.url, text: 'Home', signedIn: true, times: [], goal: true },
+  { label: 'start page, drawn by the app', url: app.url, text: 'Log In', live: true, times: [] },
+  { label: 'main page, drawn by the app', url: app.url, text: 'Home', signedIn: true, live: true, times: [] },
 ];
 
 const browser = await launchChromium('bench:start', { args: NO_NETWORK_ARGS });
@@ -47,6 +50,7 @@ console.log(`time to the first text, ${CPU_SLOWDOWN}x CPU slowdown, median of ${
 for (const [index, page] of pages.entries()) {
   const value = median(page.times);
   let line = `  ${page.label.padEnd(width)}  ${value.toFixed(0).padStart(5)} ms`;
-  if (index > 0) line += `, ${(value / baseline).toFixed(2)}x the bare React page (goal at most ${GOAL_RATIO}x)`;
+  if (index > 0) line += `, ${(value / baseline).toFixed(2)}x the bare React page`;
+  if (page.goal) line += ` (goal at most ${GOAL_RATIO}x)`;
   console.log(line);
 }

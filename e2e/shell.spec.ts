@@ -7,6 +7,7 @@ import {
   onRoute,
   ReportDetailPage,
   saveScreenshot,
+  seedPreferences,
   signedIn,
   StartPage,
   test,
@@ -30,6 +31,35 @@ test.describe('start-up', () => {
     await openApp({ ...signedIn, route: '/report_detail' });
     await new MainPage(page).expectOn('Home');
     await saveScreenshot(page, 'platform_main_home');
+  });
+
+  test('before any script has run, the page shows the first screen of the stored session, taking no taps', async ({
+    browser,
+  }) => {
+    for (const stored of [undefined, signedIn.preferences]) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      if (stored) await seedPreferences(page, stored);
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto('/');
+      await expect(page.locator('#root')).toHaveAttribute('inert', '');
+      if (stored) {
+        await expect(page.getByText('Home', { exact: true })).toBeVisible();
+        await expect(page.getByText('Log In')).toHaveCount(0);
+      } else {
+        await expect(page.getByText('Log In')).toBeVisible();
+        await saveScreenshot(page, 'auth_main_before_scripts');
+      }
+      await context.close();
+    }
+  });
+
+  test('the app draws over that screen once, and then it answers taps', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('#root')).not.toHaveAttribute('inert');
+    await expect(page.getByText('Log In')).toHaveCount(1);
+    await new StartPage(page).button('Sign Up').click();
+    await expect(onRoute(page, '/auth_register')).toBeVisible();
   });
 
   test('an undecodable stored user counts as signed out', async ({ page, openApp }) => {

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '@ionic/core/css/core.css';
 import './user_interface/theme/styles';
@@ -30,7 +31,12 @@ async function main(): Promise<void> {
   }
   // Opened before the first render, so the first frame draws the shell with that page in one pass.
   openFirstRoute(first);
-  createRoot(document.getElementById('root')!).render(<OrvaloApp />);
+  const rootElement = document.getElementById('root')!;
+  const root = createRoot(rootElement);
+  // The page may hold the first screen drawn at build time, which takes no taps: once the app has
+  // drawn over it, the screen is live.
+  flushSync(() => root.render(<OrvaloApp />));
+  rootElement.removeAttribute('inert');
 }
 
 void main();

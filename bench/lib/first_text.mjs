@@ -21,13 +21,16 @@ export const NO_NETWORK_ARGS = [
 
 // Runs in the page before its own scripts: once `text` is in the document, marks the element that
 // holds it for the browser's element timing, and notes when that element was first painted and
-// which scripts had loaded by then.
-function watchForText({ text, user }) {
+// which scripts had loaded by then. With `live`, only text the app has drawn counts, not the first
+// screen that the page's own markup draws before the scripts run (which takes no taps: `inert`).
+function watchForText({ text, user, live }) {
   if (user !== null) window.localStorage.setItem('CapacitorStorage.local/user', user);
   const holder = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if ((node.nodeValue ?? '').includes(text)) return node.parentElement;
+      if (!(node.nodeValue ?? '').includes(text)) continue;
+      if (live && node.parentElement?.closest('[inert], template')) continue;
+      return node.parentElement;
     }
     return null;
   };
@@ -54,10 +57,11 @@ function watchForText({ text, user }) {
 }
 
 /**
- * Opens `url` in a fresh phone-sized context (so nothing is cached) until `text` shows, with the
- * CPU slowed down `cpuSlowdown` times. Returns the time to that text and the scripts loaded by then.
+ * Opens `url` in a fresh phone-sized context (so nothing is cached) until `text` shows (drawn by
+ * the app itself, with `live`), with the CPU slowed down `cpuSlowdown` times. Returns the time to
+ * that text and the scripts loaded by then.
  */
-export async function openToFirstText(browser, { url, text, signedIn = false, cpuSlowdown = 1 }) {
+export async function openToFirstText(browser, { url, text, signedIn = false, live = false, cpuSlowdown = 1 }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -66,7 +70,7 @@ export async function openToFirstText(browser, { url, text, signedIn = false, cp
     locale: 'id-ID',
   });
   try {
-    await context.addInitScript(watchForText, { text, user: signedIn ? storedUser : null });
+    await context.addInitScript(watchForText, { text, user: signedIn ? storedUser : null, live });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useLayoutEffect,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -33,10 +34,13 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 /**
  * A React component over an Ionic custom element whose definition the caller has loaded. The
- * class names are added beside those the element sets on itself, never over them.
+ * class names are added beside those the element sets on itself, never over them. The first ones
+ * are also in the element's markup, so a screen drawn without effects (at build time) has them;
+ * React never writes that attribute again, so it never wipes the element's own classes.
  */
 export function ionElement<Element extends HTMLElement, Own>(tag: string) {
   return function IonElement({ ref, className, ...props }: IonElementProps<Element, Own>): ReactElement {
+    const [firstClassName] = useState(className);
     const host = useRef<Element | null>(null);
     const setHost = useCallback(
       (element: Element | null) => {
@@ -51,6 +55,6 @@ export function ionElement<Element extends HTMLElement, Own>(tag: string) {
       element?.classList.add(...names);
       return () => element?.classList.remove(...names);
     }, [className]);
-    return createElement(tag, { ...withNativeEventNames(props), ref: setHost });
+    return createElement(tag, { ...withNativeEventNames(props), class: firstClassName, ref: setHost });
   };
 }
