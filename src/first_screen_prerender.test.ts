@@ -56,12 +56,16 @@ describe('the first screens drawn into index.html', () => {
     expect(stylesheets(document)).toEqual(['./assets/index.css']);
   });
 
-  it('keeps markup and paths from ending the inline script they are written into', () => {
-    const hostile = { ...SCREENS, styles: { start: ['./a</script><script>window.bad=1</script>.css'], main: [] } };
-    const html = withFirstScreens(INDEX_HTML, hostile);
-    const document = load(html, { storedUser: false });
+  it('writes markup and paths as they are, never ending the inline script they are written into', () => {
+    const awkward: FirstScreenMarkup = {
+      ...SCREENS,
+      markup: { start: "<p>Rp 5.000 $& $' $1</p>", main: '<p>Home</p>' },
+      styles: { start: ['./a</script><script>window.bad=1</script>.css'], main: [] },
+    };
+    const document = load(withFirstScreens(INDEX_HTML, awkward), { storedUser: false });
     expect((document.defaultView as unknown as { bad?: number }).bad).toBeUndefined();
     expect(stylesheets(document)).toContain('./a</script><script>window.bad=1</script>.css');
+    expect(document.getElementById('root')!.textContent).toBe("Rp 5.000 $& $' $1");
   });
 
   it('stops the build when the page has no root element to draw into', () => {

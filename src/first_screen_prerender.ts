@@ -70,9 +70,10 @@ export function withFirstScreens(html: string, screens: FirstScreenMarkup): stri
   if (!html.includes('<div id="root"></div>') || !html.includes('</head>')) {
     throw new Error('index.html has no <div id="root"></div> in its body to draw the first screen into');
   }
+  // Replaced by functions, so a "$&" or "$'" in the markup is written as it is.
   return html
-    .replace('</head>', `<script>${headScript(screens)}</script>\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root"></div>${templates}<script>${bodyScript()}</script>`);
+    .replace('</head>', () => `<script>${headScript(screens)}</script>\n</head>`)
+    .replace('<div id="root"></div>', () => `<div id="root"></div>${templates}<script>${bodyScript()}</script>`);
 }
 
 function pageChunk(bundle: OutputBundle, page: string): OutputChunk | undefined {
