@@ -108,6 +108,12 @@ test('a whole number is accepted as a real, and unmatched enum texts read as unk
   expect(reader.enumOf('proto', STATUS, 'unknown')).toBe('unknown');
 });
 
+test('a whole number of "-0" reads as the 0 that is written back, so a stored id reads back the same', () => {
+  const reader = JsonReader.of(JSON.parse('{"id": -0}'));
+  expect(Object.is(reader.int('id'), 0)).toBe(true);
+  expect(Object.is(reader.requiredInt('id'), 0)).toBe(true);
+});
+
 test('inherited names are not keys of the answer', () => {
   expect(JsonReader.of({}).text('toString')).toBe('');
   expect(JsonReader.of({}).list('constructor', (item) => item)).toEqual([]);

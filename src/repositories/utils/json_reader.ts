@@ -29,9 +29,10 @@ export function expectNumber(value: unknown, where = 'value'): number {
   return value;
 }
 
+/** The value as a whole number; "-0" reads as 0, as it is written back (an id, a count has no signed zero). */
 export function expectInt(value: unknown, where = 'value'): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(where, 'a whole number', value);
-  return value;
+  return value === 0 ? 0 : value;
 }
 
 export function expectObject(value: unknown, where = 'value'): JsonObject {
