@@ -4,11 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { apiBaseUrlCheck } from './src/api_base_url_check.ts';
-import { firstScreenPrerender } from './src/first_screen_prerender.ts';
-
-// The chunks of the two first screens' pages, the start page and the main page's shell, named
-// after src/features/auth/auth_page.tsx and src/features/platform/main_page.tsx.
-const FIRST_SCREEN_PAGES = /(^|\/)(auth_page|main_page)-[\w-]+\.js$/;
+import { firstScreenPrerender, isFirstScreenChunk } from './src/first_screen_prerender.ts';
 
 export default defineConfig({
   plugins: [react(), apiBaseUrlCheck(), firstScreenPrerender()],
@@ -33,7 +29,7 @@ export default defineConfig({
     modulePreload: {
       polyfill: false,
       resolveDependencies: (filename, deps) =>
-        FIRST_SCREEN_PAGES.test(filename) ? deps : deps.filter((dep) => dep.endsWith('.css')),
+        isFirstScreenChunk(filename) ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

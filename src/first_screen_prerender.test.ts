@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { withFirstScreens, type FirstScreenMarkup } from './first_screen_prerender';
+import { isFirstScreenChunk, withFirstScreens, type FirstScreenMarkup } from './first_screen_prerender';
 
 const INDEX_HTML = `<!doctype html><html><head><title>ORVALO</title>
 <link rel="stylesheet" href="./assets/index.css"></head>
@@ -70,5 +70,17 @@ describe('the first screens drawn into index.html', () => {
 
   it('stops the build when the page has no root element to draw into', () => {
     expect(() => withFirstScreens('<html><head></head><body></body></html>', SCREENS)).toThrow(/root/);
+  });
+});
+
+describe("the first screens' page chunks", () => {
+  it.each([
+    ['assets/auth_page-CNMY1YxD.js', true],
+    ['main_page-Cw_x-0hk.js', true],
+    ['assets/auth_form_page-DoO6OS6G.js', false],
+    ['assets/main_page-as5sQKKf.css', false],
+    ['assets/timeline_page-B1.js', false],
+  ])('%s is one: %s', (fileName, expected) => {
+    expect(isFirstScreenChunk(fileName)).toBe(expected);
   });
 });

@@ -17,6 +17,16 @@ const FIRST_SCREEN_PAGES: Record<FirstScreen, string> = {
   main: 'src/features/platform/main_page.tsx',
 };
 
+const pageName = (path: string) => path.slice(path.lastIndexOf('/') + 1, path.lastIndexOf('.'));
+const FIRST_SCREEN_CHUNK = new RegExp(
+  `(^|/)(${Object.values(FIRST_SCREEN_PAGES).map(pageName).join('|')})-[\\w-]+\\.js$`,
+);
+
+/** Whether a built file is the chunk of a first screen's page (chunks are named after their page's file). */
+export function isFirstScreenChunk(fileName: string): boolean {
+  return FIRST_SCREEN_CHUNK.test(fileName);
+}
+
 const SCREEN_ATTRIBUTE = 'data-first-screen';
 const TEMPLATE_ID_PREFIX = 'orv-first-screen-';
 

@@ -29,7 +29,7 @@ function watchForText({ text, user, live }) {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!(node.nodeValue ?? '').includes(text)) continue;
-      if (live && node.parentElement?.closest('[inert], template')) continue;
+      if (live && node.parentElement?.closest('[inert]')) continue;
       return node.parentElement;
     }
     return null;
