@@ -19,10 +19,15 @@ export const firstScreenShown = new Promise<void>((resolve) => (markShown = reso
 export function afterRepositories(route: RouteDefinition, firstScreens: readonly string[]): RouteDefinition {
   const { load } = route;
   if (!load || firstScreens.includes(route.name)) return route;
-  return {
-    ...route,
-    load: () => Promise.all([load(), loadRepositories(), container.whenRegistered()]).then(([module]) => module),
-  };
+  return { ...route, load: () => withPageCode(load()) };
+}
+
+/**
+ * A page's code once what it runs on is in too: the repositories, and the controllers that routes
+ * below it register once their code has loaded.
+ */
+export function withPageCode<M>(page: Promise<M>): Promise<M> {
+  return Promise.all([page, loadRepositories(), container.whenRegistered()]).then(([module]) => module);
 }
 
 /**

@@ -153,7 +153,14 @@ export function firstScreenPrerender(): Plugin {
           start: pageChunk(bundle, FIRST_SCREEN_PAGES.start),
           main: pageChunk(bundle, FIRST_SCREEN_PAGES.main),
         };
-        if (!chunks.start || !chunks.main) return html;
+        // Other pages built with this config (the benchmarks' yardsticks) are left as they are;
+        // the app's own page without its first pages' chunks means they were moved or renamed.
+        if (entry.facadeModuleId !== `${projectRoot}index.html`) return html;
+        if (!chunks.start || !chunks.main) {
+          throw new Error(
+            `the first screens' pages were not found among the chunks: ${Object.values(FIRST_SCREEN_PAGES).join(', ')}`,
+          );
+        }
         const onPage = new Set(entry.viteMetadata?.importedCss ?? []);
         const href = (file: string) => `${config.base}${file}`;
         const styles = {

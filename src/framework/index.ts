@@ -31,8 +31,6 @@ export {
   objectArgument,
   type RouteHandle,
   type RouteHandleOptions,
-  type ArgumentOf,
-  type ResultOf,
 } from './route_handle';
 export { definePageModule, page, type PageModuleFactory, type PageDeclarationOptions } from './page_module';
 export { BusyGuard } from './busy_guard';

@@ -108,10 +108,6 @@ export class AppNavigator {
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 
-  hasRoute(route: RouteRef): boolean {
-    return this.routes.has(nameOf(route));
-  }
-
   /** Opens the first route. Navigation asked for before the first route is drawn waits for it. */
   start<A, R>(initial: RouteHandle<A, R>, args?: A): Promise<void> {
     const initialRoute = nameOf(initial);

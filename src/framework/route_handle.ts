@@ -23,12 +23,6 @@ export function defineRoute<A = void, R = void>(name: string, options: RouteHand
   return { name, readArgument: options.readArgument };
 }
 
-/** The argument type of a route handle. */
-export type ArgumentOf<H> = H extends RouteHandle<infer A, unknown> ? A : never;
-
-/** The result type of a route handle. */
-export type ResultOf<H> = H extends RouteHandle<unknown, infer R> ? R : never;
-
 /** Reads a whole-number argument, such as the id most detail pages open with. */
 export function intArgument(raw: unknown): number | undefined {
   return typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined;

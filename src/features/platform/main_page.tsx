@@ -1,8 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { container, definePageModule, useController } from '../../framework';
-import { firstScreenShown } from '../../first_screen';
-import { loadRepositories } from '../../shared_controllers/repository_loader';
+import { definePageModule, useController } from '../../framework';
+import { firstScreenShown, withPageCode } from '../../first_screen';
 import { MainPageController } from './main_page_controller';
 import { MainTab } from './platform_routes';
 import { TopTabBar, type TopTabItem } from './components/top_tab_bar';
@@ -19,13 +18,11 @@ const TABS: TopTabItem[] = [
 // The tabs' contents are chunks of their own, with the repositories they use and the controllers
 // the page registers once their code is in, so the tab bar shows first; all three load once it has
 // been painted, so a tap finds them ready.
-const withTheirCode = <M,>(page: Promise<M>) =>
-  Promise.all([page, loadRepositories(), container.whenRegistered()]).then(([module]) => module);
 const loadTimelinePage = () =>
-  withTheirCode(import('./timeline_page')).then((module) => ({ default: module.TimelinePage }));
-const loadHomePage = () => withTheirCode(import('./home_page')).then((module) => ({ default: module.HomePage }));
+  withPageCode(import('./timeline_page')).then((module) => ({ default: module.TimelinePage }));
+const loadHomePage = () => withPageCode(import('./home_page')).then((module) => ({ default: module.HomePage }));
 const loadProfileMainPage = () =>
-  withTheirCode(import('./profile_main_page')).then((module) => ({ default: module.ProfileMainPage }));
+  withPageCode(import('./profile_main_page')).then((module) => ({ default: module.ProfileMainPage }));
 const TimelinePage = lazy(loadTimelinePage);
 const HomePage = lazy(loadHomePage);
 const ProfileMainPage = lazy(loadProfileMainPage);
