@@ -4,7 +4,15 @@
 // their D's; parts that load side by side share them. It builds the app into bench/out/home (so
 // a build of dist/ running beside it is left alone), serves it on a loopback port and drives
 // Chromium. It reports only; it fails only when it cannot measure.
-import { buildApp, launchChromium, median, openPhonePage, servePage, storedUser } from './lib/bench_app.mjs';
+import {
+  STORED_USER_ITEM,
+  buildApp,
+  launchChromium,
+  median,
+  openPhonePage,
+  servePage,
+  storedUser,
+} from './lib/bench_app.mjs';
 
 const ANSWER_DELAY_MS = 500;
 const GOAL = 3;
@@ -22,10 +30,10 @@ async function measureOnce(browser, baseUrl) {
     await page.waitForFunction(() => window.__orvaloDemo !== undefined);
     await page.locator('[data-route="/auth_main"]').waitFor();
     return await page.evaluate(
-      async ({ user, delayMs }) => {
+      async ({ item, user, delayMs }) => {
         const demo = window.__orvaloDemo;
         await demo.nav.preload({ name: '/platform_main' });
-        window.localStorage.setItem('CapacitorStorage.local/user', user);
+        window.localStorage.setItem(item, user);
         demo.backend.setAnswerDelay(delayMs);
         const filled = () => {
           const home = document.querySelector('[data-route="/platform_main"] [role="tabpanel"][aria-label="Home"]');
@@ -45,7 +53,7 @@ async function measureOnce(browser, baseUrl) {
           if (performance.now() - start > 60 * delayMs) throw new Error('the home tab never filled in');
         }
       },
-      { user: storedUser, delayMs: ANSWER_DELAY_MS },
+      { item: STORED_USER_ITEM, user: storedUser, delayMs: ANSWER_DELAY_MS },
     );
   } finally {
     await context.close();

@@ -3,7 +3,7 @@
 // scroll from the top to the end. It builds the app into bench/out/news (so a build of dist/
 // running beside it is left alone), serves it on a loopback port and drives Chromium. It reports
 // only; it fails only when it cannot measure.
-import { buildApp, launchChromium, openPhonePage, servePage } from './lib/bench_app.mjs';
+import { buildApp, launchChromium, metricSeconds, openPhonePage, servePage } from './lib/bench_app.mjs';
 
 const PAGE_SIZE = 25;
 const SMALL = 25;
@@ -57,8 +57,7 @@ async function measureScroll(page, cdp) {
     scroller.scrollTop = 0;
     await new Promise((resolve) => setTimeout(resolve, 200));
   })()`);
-  const scriptSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
+  const scriptSeconds = () => metricSeconds(cdp, 'ScriptDuration');
   const before = await scriptSeconds();
   const { steps, wallMs } = await page.evaluate(`(async () => {
     const scroller = await (${scrollerOf.toString()})();

@@ -7,7 +7,15 @@
 // bench/out/scan, serves it on a loopback port and drives Chromium. It reports only; it fails only
 // when it cannot measure.
 import { join } from 'node:path';
-import { buildApp, launchChromium, median, openPhonePage, projectRoot, servePage } from './lib/bench_app.mjs';
+import {
+  buildApp,
+  launchChromium,
+  median,
+  metricSeconds,
+  openPhonePage,
+  projectRoot,
+  servePage,
+} from './lib/bench_app.mjs';
 
 const clip = join(projectRoot, 'bench', 'fixtures', 'counter_no_code.y4m');
 
@@ -36,8 +44,7 @@ async function measureOnce(browser, baseUrl, pictureOnly) {
     await page.waitForTimeout(WARM_UP_MS);
     const session = await context.newCDPSession(page);
     await session.send('Performance.enable');
-    const taskSeconds = async () =>
-      (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+    const taskSeconds = () => metricSeconds(session, 'TaskDuration');
     const startedTask = await taskSeconds();
     const started = performance.now();
     await page.waitForTimeout(MEASURE_MS);

@@ -4,7 +4,7 @@
 // bench/out/slide (so a build of dist/ running beside it is left alone), serves it on a loopback
 // port and drives Chromium with touch events. It reports only; it fails only when it cannot
 // measure.
-import { buildApp, launchChromium, median, openPhonePage, servePage } from './lib/bench_app.mjs';
+import { buildApp, launchChromium, median, metricSeconds, openPhonePage, servePage } from './lib/bench_app.mjs';
 
 const GOAL = 1.5;
 const RUNS = 5;
@@ -46,8 +46,7 @@ async function measureDrag(page, scope, cdp) {
   const frame = () => page.waitForTimeout(16);
   await touch('touchStart', startX);
   await frame();
-  const scriptSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ScriptDuration').value;
+  const scriptSeconds = () => metricSeconds(cdp, 'ScriptDuration');
   const before = await scriptSeconds();
   for (let move = 1; move <= MOVES; move++) {
     // A triangle wave: out to 85 % of the track and back, eight times.

@@ -89,10 +89,13 @@ export async function launchChromium(tag, { args = [] } = {}) {
   });
 }
 
+/** Where the app, in the browser, keeps the signed-in user: the preferences' group, then its key. */
+export const STORED_USER_ITEM = 'CapacitorStorage.local/user';
+
 // Runs in each frame before its scripts: the app's own window finds the user stored, as a sign-in
 // leaves her; frames inside it are left alone.
-function storeUser(user) {
-  if (window === window.top) window.localStorage.setItem('CapacitorStorage.local/user', user);
+function storeUser({ item, user }) {
+  if (window === window.top) window.localStorage.setItem(item, user);
 }
 
 /**
@@ -106,7 +109,7 @@ export async function openPhonePage(browser, tag, { signedIn = false, touch = fa
     ...(touch ? { isMobile: true, hasTouch: true } : {}),
   });
   try {
-    if (signedIn) await context.addInitScript(storeUser, storedUser);
+    if (signedIn) await context.addInitScript(storeUser, { item: STORED_USER_ITEM, user: storedUser });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`${tag}: page error:`, error.message));
     return { context, page };
@@ -120,4 +123,10 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** A Chromium performance metric of the page, such as "ScriptDuration" or "TaskDuration", in seconds. */
+export async function metricSeconds(cdp, name) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === name).value;
 }

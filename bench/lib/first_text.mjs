@@ -3,7 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { storedUser } from './bench_app.mjs';
+import { STORED_USER_ITEM, storedUser } from './bench_app.mjs';
 
 /**
  * The back end of the measured app builds: an address that never answers (the browser is told no
@@ -23,8 +23,8 @@ export const NO_NETWORK_ARGS = [
 // holds it for the browser's element timing, and notes when that element was first painted and
 // which scripts had loaded by then. With `live`, only text the app has drawn counts, not the first
 // screen that the page's own markup draws before the scripts run (which takes no taps: `inert`).
-function watchForText({ text, user, live }) {
-  if (user !== null) window.localStorage.setItem('CapacitorStorage.local/user', user);
+function watchForText({ text, item, user, live }) {
+  if (user !== null) window.localStorage.setItem(item, user);
   const holder = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -70,7 +70,12 @@ export async function openToFirstText(browser, { url, text, signedIn = false, li
     locale: 'id-ID',
   });
   try {
-    await context.addInitScript(watchForText, { text, user: signedIn ? storedUser : null, live });
+    await context.addInitScript(watchForText, {
+      text,
+      item: STORED_USER_ITEM,
+      user: signedIn ? storedUser : null,
+      live,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
