@@ -34,6 +34,15 @@ export class CameraError extends Error {
         return new CameraError('cameraFailure', { cause: error });
     }
   }
+
+  /** Sorts a camera plugin's failure into our codes. */
+  static fromPluginError(error: unknown): CameraError {
+    // The plugins report failures as plain texts; a refusal is the only kind the page tells apart.
+    const text = error instanceof Error ? error.message : String(error);
+    return new CameraError(/permission|denied|not authori[sz]ed/i.test(text) ? 'cameraPermission' : 'cameraFailure', {
+      cause: error,
+    });
+  }
 }
 
 function isNamed(value: unknown): value is { name: string } {

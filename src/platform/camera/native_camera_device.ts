@@ -26,14 +26,6 @@ function sameRect(a: Rect, b: Rect): boolean {
   );
 }
 
-// The plugin reports failures as plain texts; a refusal is the only kind the page tells apart.
-function asCameraError(error: unknown): CameraError {
-  const text = error instanceof Error ? error.message : String(error);
-  return new CameraError(/permission|denied|not authori[sz]ed/i.test(text) ? 'cameraPermission' : 'cameraFailure', {
-    cause: error,
-  });
-}
-
 function base64Blob(data: string, type: string): Blob {
   const payload = data.includes(',') ? data.slice(data.indexOf(',') + 1) : data;
   const bytes = Uint8Array.from(atob(payload), (char) => char.charCodeAt(0));
@@ -122,7 +114,7 @@ export class NativeCameraDevice implements CameraDevice {
     try {
       await CameraPreview.start(this.previewOptions(rect));
     } catch (error) {
-      throw asCameraError(error);
+      throw CameraError.fromPluginError(error);
     }
     this.rect = rect;
     this.started = true;

@@ -11,14 +11,6 @@ function isGranted(state: string): boolean {
   return state === 'granted' || state === 'limited';
 }
 
-// The plugin reports failures as plain texts; a refusal is the only kind the page tells apart.
-function asCameraError(error: unknown): CameraError {
-  const text = error instanceof Error ? error.message : String(error);
-  return new CameraError(/permission|denied|not authori[sz]ed/i.test(text) ? 'cameraPermission' : 'cameraFailure', {
-    cause: error,
-  });
-}
-
 /** The phone's back camera through ML Kit, reading QR codes only. */
 export class NativeQrScanner implements QrScanner {
   private readonly code = new FirstCode();
@@ -44,7 +36,7 @@ export class NativeQrScanner implements QrScanner {
       if (!isGranted(camera)) ({ camera } = await BarcodeScanner.requestPermissions());
       if (!isGranted(camera)) throw new CameraError('cameraPermission');
     } catch (error) {
-      throw error instanceof CameraError ? error : asCameraError(error);
+      throw error instanceof CameraError ? error : CameraError.fromPluginError(error);
     }
     if (this.disposed) return;
     this.listener = BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
@@ -56,7 +48,7 @@ export class NativeQrScanner implements QrScanner {
       await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: LensFacing.Back });
     } catch (error) {
       await this.stop();
-      throw asCameraError(error);
+      throw CameraError.fromPluginError(error);
     }
     this.scanning = true;
     this.torch = await BarcodeScanner.isTorchAvailable()
