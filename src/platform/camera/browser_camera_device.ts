@@ -1,4 +1,12 @@
 import type { LocalFile } from '../local_file';
+import {
+  hasTorch,
+  openCameraStream,
+  playQuietly,
+  previewVideo,
+  requireMediaDevices,
+  stopTracks,
+} from './browser_media';
 import { CameraError } from './camera_error';
 import { captureFileName, type CameraDevice, type CameraDeviceOptions } from './camera_device';
 
@@ -7,8 +15,6 @@ const MEDIUM = { width: 720, height: 480 };
 const PHOTO_QUALITY = 0.9;
 const FRAME_WAIT_MS = 3000;
 const RECORDING_TYPES = ['video/webm;codecs=vp8,opus', 'video/webm;codecs=vp9,opus', 'video/webm'];
-
-type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
 
 function waitForFrame(video: HTMLVideoElement): Promise<void> {
   if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) return Promise.resolve();
@@ -25,22 +31,9 @@ function waitForFrame(video: HTMLVideoElement): Promise<void> {
   });
 }
 
-// Some engines (and test DOMs) give no promise back from play(), or throw at once.
-function playQuietly(video: HTMLVideoElement): Promise<void> {
-  try {
-    return Promise.resolve(video.play()).catch(() => undefined);
-  } catch {
-    return Promise.resolve();
-  }
-}
-
 function recordingType(): string | undefined {
   const isSupported = MediaRecorder.isTypeSupported?.bind(MediaRecorder);
   return isSupported ? RECORDING_TYPES.find((type) => isSupported(type)) : undefined;
-}
-
-function stopTracks(stream: MediaStream | undefined): void {
-  stream?.getTracks().forEach((track) => track.stop());
 }
 
 /**
@@ -58,28 +51,16 @@ export class BrowserCameraDevice implements CameraDevice {
   private torch = false;
 
   constructor(private readonly options: CameraDeviceOptions) {
-    this.video = document.createElement('video');
-    this.video.className = 'orv-camera-preview__video';
-    this.video.muted = true;
-    this.video.playsInline = true;
-    this.video.autoplay = true;
-    this.video.setAttribute('aria-hidden', 'true');
+    this.video = previewVideo('orv-camera-preview__video');
   }
 
   async open(): Promise<void> {
-    // Looked up now, not at import, so a test can stand in for the browser's devices.
-    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-    if (!media || typeof media.getUserMedia !== 'function') throw new CameraError('cameraNotFound');
+    const media = requireMediaDevices();
     const first = await this.firstCamera(media);
     const video: MediaTrackConstraints = { width: { ideal: MEDIUM.width }, height: { ideal: MEDIUM.height } };
     if (first?.deviceId) video.deviceId = { exact: first.deviceId };
-    try {
-      this.stream = await media.getUserMedia({ video, audio: false });
-    } catch (error) {
-      throw CameraError.fromMediaError(error);
-    }
-    const track = this.stream.getVideoTracks()[0];
-    this.torch = (track?.getCapabilities?.() as TorchCapabilities | undefined)?.torch === true;
+    this.stream = await openCameraStream(media, { video, audio: false });
+    this.torch = hasTorch(this.stream.getVideoTracks()[0]);
     this.video.srcObject = this.stream;
     void playQuietly(this.video);
   }

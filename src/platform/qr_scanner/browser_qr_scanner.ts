@@ -1,4 +1,11 @@
-import { CameraError } from '../camera/camera_error';
+import {
+  hasTorch,
+  openCameraStream,
+  playQuietly,
+  previewVideo,
+  requireMediaDevices,
+  stopTracks,
+} from '../camera/browser_media';
 import {
   canDecodeInWorker,
   MAIN_THREAD_INTERVAL_MS,
@@ -9,22 +16,12 @@ import {
 } from './frame_readers';
 import { FirstCode, type QrScanner } from './qr_scanner';
 
-type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
 type TorchSettings = MediaTrackSettings & { torch?: boolean };
 
 export interface BrowserQrScannerOptions {
   /** Reads the frames; a worker where the browser has one, else the page's thread. */
   reader?: FrameReader;
   intervalMs?: number;
-}
-
-// Some engines (and test DOMs) give no promise back from play(), or throw at once.
-function playQuietly(video: HTMLVideoElement): void {
-  try {
-    void Promise.resolve(video.play()).catch(() => undefined);
-  } catch {
-    // Nothing to do: the picture starts with the next frame.
-  }
 }
 
 /** The browser's back camera by `getUserMedia`, with jsQR reading throttled, cropped frames. */
@@ -46,12 +43,7 @@ export class BrowserQrScanner implements QrScanner {
     const inWorker = !options.reader && canDecodeInWorker();
     this.reader = options.reader ?? (inWorker ? new WorkerFrameReader() : new MainThreadFrameReader());
     this.intervalMs = options.intervalMs ?? (inWorker ? WORKER_INTERVAL_MS : MAIN_THREAD_INTERVAL_MS);
-    this.video = document.createElement('video');
-    this.video.className = 'orv-qr-preview__video';
-    this.video.muted = true;
-    this.video.playsInline = true;
-    this.video.autoplay = true;
-    this.video.setAttribute('aria-hidden', 'true');
+    this.video = previewVideo('orv-qr-preview__video');
   }
 
   get firstCode(): Promise<string> {
@@ -64,30 +56,26 @@ export class BrowserQrScanner implements QrScanner {
 
   async start(): Promise<void> {
     if (this.stream || this.starting || this.disposed) return;
-    // Looked up now, not at import, so a test can stand in for the browser's devices.
-    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-    if (!media || typeof media.getUserMedia !== 'function') throw new CameraError('cameraNotFound');
+    const media = requireMediaDevices();
     this.starting = true;
     let stream: MediaStream;
     try {
-      stream = await media.getUserMedia({
+      stream = await openCameraStream(media, {
         video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
         audio: false,
       });
-    } catch (error) {
-      throw CameraError.fromMediaError(error);
     } finally {
       this.starting = false;
     }
     if (this.disposed) {
-      stream.getTracks().forEach((track) => track.stop());
+      stopTracks(stream);
       return;
     }
     this.stream = stream;
-    this.torch = (this.track()?.getCapabilities?.() as TorchCapabilities | undefined)?.torch === true;
+    this.torch = hasTorch(this.track());
     this.video.srcObject = stream;
     this.preview.appendChild(this.video);
-    playQuietly(this.video);
+    void playQuietly(this.video);
     this.schedule();
   }
 
@@ -108,7 +96,7 @@ export class BrowserQrScanner implements QrScanner {
     this.disposed = true;
     clearTimeout(this.timer);
     this.reader.dispose();
-    this.stream?.getTracks().forEach((track) => track.stop());
+    stopTracks(this.stream);
     this.stream = undefined;
     this.video.pause();
     this.video.srcObject = null;
