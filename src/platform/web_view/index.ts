@@ -1,7 +1,5 @@
 // What pages use of the web view.
 export { openWebView } from './open_web_view';
-export { attachWebView } from './frame_web_view';
-export { linkPlace, sandboxFor, webViewOrigins, type LinkPlace } from './link_rules';
 export type { WebView, WebViewListener, WebViewOptions } from './web_view';
 export { setFramePageSource, type FramePageSource, type FrameRequest, type RenderedPage } from './frame_page_source';
 export { finishedWalletPage, isAllowedWalletUri, walletOrigins, type WalletFlowResult } from './wallet_pages';
