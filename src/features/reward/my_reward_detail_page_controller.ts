@@ -23,7 +23,7 @@ export interface RedeemDialogs {
 /** "/my_reward_detail": a voucher the user owns, its code once redeemed, and the redemption. */
 export class MyRewardDetailPageController extends BaseController {
   // state
-  readonly detail = new MyRewardDetailController();
+  readonly detail = new MyRewardDetailController(this);
   readonly refreshController = new RefreshController();
   /** The sheet, the request and the dialog, one run at a time. */
   readonly redeemFlow = new BusyGuard();

@@ -13,8 +13,10 @@ import {
   toastTexts,
   untilTop,
 } from '../../test_support/controller_harness';
+import { holdFirst } from '../../test_support/held_endpoint';
 import { SlideToRedeemState } from '../../user_interface/components/misc/slide_to_redeem_controller';
 import { PlatformRoutes } from '../platform/platform_feature';
+import { MyRewardDetailController } from './my_reward_detail_controller';
 import { MyRewardDetailPageBindings } from './my_reward_detail_page_bindings';
 import { MyRewardDetailPageController, type RedeemDialogs } from './my_reward_detail_page_controller';
 import { RewardDetailPageBindings } from './reward_detail_page_bindings';
@@ -230,6 +232,23 @@ describe('MyRewardDetailPageController', () => {
     await eventually(() => toastTexts().length === 1, 'the toast');
     expect(toastTexts()).toEqual(['Reward tidak ditemukan']);
     expect(controller.detail.state.isLoading).toBe(true);
+  });
+
+  it('left before a load that then fails, the page shows no toast over the page below', async () => {
+    await startNavigator(ROUTES, [PlatformRoutes.main]);
+    const held = holdFirst('game/reward/redeem/detail');
+    const load = vi.spyOn(MyRewardDetailController.prototype, 'fetch');
+    void nav.toNamed(RewardRoutes.myRewardDetail, { arguments: 9999 });
+    await untilTop(RewardRoutes.myRewardDetail);
+    // The page's controller starts the load once the page looks it up.
+    container.find(MyRewardDetailPageController);
+    await held.arrived;
+    nav.back();
+    await untilTop(PlatformRoutes.main);
+    held.release();
+    await load.mock.results[0].value;
+    expect(sent('game/reward/redeem/detail')).toEqual([expect.objectContaining({ id: 9999 })]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each([
