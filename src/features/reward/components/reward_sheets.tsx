@@ -1,20 +1,18 @@
 import type { ReactElement } from 'react';
 import { nav } from '../../../framework';
 import { AssetImage } from '../../../user_interface/components/core/asset_image';
-import { PrimaryButton, SecondaryButton } from '../../../user_interface/components/core/button';
-import { CONFIRMED, ConfirmationWidget } from '../../../user_interface/components/misc/confirmation_widget';
+import { PrimaryButton } from '../../../user_interface/components/core/button';
+import { ConfirmationWidget } from '../../../user_interface/components/misc/confirmation_widget';
 
 /** The sheet before points are spent: closes with 1 on "Gunakan", with nothing on "Cancel". */
 export function ExchangeConfirmWidget({ price }: { price: number }): ReactElement {
   return (
-    <div className="orv-sheet-content orv-sheet-content--padded">
-      <h2 className="orv-sheet-content__title">Tukar Point</h2>
-      <p className="orv-sheet-content__message">{`Gunakan ${price} Points untuk hadiah ini?`}</p>
-      <div className="orv-sheet-content__button-row">
-        <SecondaryButton title="Cancel" onPressed={() => nav.back()} />
-        <PrimaryButton title="Gunakan" onPressed={() => nav.back(CONFIRMED)} />
-      </div>
-    </div>
+    <ConfirmationWidget
+      title="Tukar Point"
+      message={`Gunakan ${price} Points untuk hadiah ini?`}
+      confirmLabel="Gunakan"
+      cancelLabel="Cancel"
+    />
   );
 }
 
