@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GameModel } from '../../models/game_model';
 import { MissionModel } from '../../models/mission_model';
 import { MissionStatus } from '../../models/mission_status';
-import { missionBarFraction, missionPercentText, missionProgressText } from './mission_progress';
+import { missionStepFraction } from '../../user_interface/components/misc/rank_progress';
+import { missionPercentText, missionProgressText } from './mission_progress';
 
 const mission = (current: number, finish: number) =>
   new MissionModel({
@@ -28,6 +29,6 @@ describe('a running mission card', () => {
     const shown = mission(current, finish);
     expect(missionProgressText(shown)).toBe(text);
     expect(missionPercentText(shown)).toBe(percent);
-    expect(missionBarFraction(shown)).toBeCloseTo(bar, 10);
+    expect(missionStepFraction(shown)).toBeCloseTo(bar, 10);
   });
 });

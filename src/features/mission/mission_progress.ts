@@ -1,5 +1,4 @@
 import type { MissionModel } from '../../models/mission_model';
-import { missionStepFraction } from '../../user_interface/components/misc/rank_progress';
 
 /** The count so far against the target, as in "2/5". */
 export function missionProgressText(mission: MissionModel): string {
@@ -14,9 +13,4 @@ export function missionPercentText(mission: MissionModel): string {
   if (mission.finish <= 0) return '0%';
   const percent = Math.floor((Math.max(0, mission.current) * 100) / mission.finish);
   return `${Math.min(100, percent)}%`;
-}
-
-/** The bar of a card, 0 to 1. */
-export function missionBarFraction(mission: MissionModel): number {
-  return missionStepFraction(mission);
 }

@@ -4,11 +4,12 @@ import { MissionStatus } from '../../../models/mission_status';
 import { AssetImage } from '../../../user_interface/components/core/asset_image';
 import { SecondaryButtonXS } from '../../../user_interface/components/core/button';
 import { LinearProgressBar } from '../../../user_interface/components/misc/mission_points_widget';
+import { missionStepFraction } from '../../../user_interface/components/misc/rank_progress';
 import { ShimmerItemWidget } from '../../../user_interface/components/misc/shimmer_item_widget';
 import { ThumbnailCircularMask } from '../../../user_interface/components/misc/thumbnail_masks';
 import { ThumbnailView } from '../../../user_interface/components/misc/thumbnail_view';
 import { buildShimmer } from '../../../user_interface/utilities/shimmer';
-import { missionBarFraction, missionPercentText, missionProgressText } from '../mission_progress';
+import { missionPercentText, missionProgressText } from '../mission_progress';
 import './mission_item_widget.css';
 
 const YELLOW = '#F2B01D';
@@ -67,7 +68,7 @@ export function MissionItemWidget({ mission, onTap, onAction, showProgress }: Mi
         <div className="orv-mission-card__progress">
           <span className="orv-mission-card__count">{missionProgressText(mission)}</span>
           <span className="orv-mission-card__bar-row">
-            <LinearProgressBar fraction={missionBarFraction(mission)} height={6} color={YELLOW} />
+            <LinearProgressBar fraction={missionStepFraction(mission)} height={6} color={YELLOW} />
             <span className="orv-mission-card__percent">{missionPercentText(mission)}</span>
           </span>
         </div>
