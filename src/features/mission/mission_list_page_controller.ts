@@ -21,7 +21,6 @@ export class MissionListPageController extends BaseController {
   readonly starting = new BusyGuard();
   readonly points = rx(0);
   private readonly startMissionController = container.find(StartMissionController);
-  private latestPointsFetch = 0;
 
   // hooks
 
@@ -82,12 +81,11 @@ export class MissionListPageController extends BaseController {
     this.selectTab(this.selectedTab.value);
   };
 
-  /** Only the newest answer counts; a failure keeps the points shown. */
+  /** Read once when the page opens; a failure keeps the points shown. */
   private async fetchPoints(): Promise<void> {
-    const fetch = ++this.latestPointsFetch;
     try {
       const myRank = await this.gamificationRepo.fetchMyRank();
-      if (this.isClosed || fetch !== this.latestPointsFetch) return;
+      if (this.isClosed) return;
       this.points.set(myRank.point);
     } catch (error) {
       if (!this.isClosed) showErrorToast(failureText(error));
