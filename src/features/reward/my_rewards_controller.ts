@@ -32,8 +32,4 @@ export class MyRewardsController extends BaseController {
     this.keyword = keyword;
     return this.list.restart();
   }
-
-  fetchMore(): Promise<void> {
-    return this.list.fetchNext();
-  }
 }
