@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { endpoint } from '../demo_backend/handler_support';
+import { container } from '../framework';
 import { server } from '../test_support/demo_server';
 import { Gender } from '../models/gender';
 import { toastNotifier } from '../user_interface/utilities/toasts';
@@ -8,6 +9,7 @@ import {
   answer,
   cutOff,
   requestPaths,
+  resetHarness,
   sent,
   signInAs,
   storedUser,
@@ -84,6 +86,34 @@ describe('UserProfileController', () => {
     await first;
     expect(controller.state.status).toBe('success');
   });
+});
+
+describe('UserProfileController.follow', () => {
+  afterEach(resetHarness);
+
+  it.each([
+    ['edits and points', ['edits', 'points'], 2],
+    ['points', ['points'], 1],
+  ] as const)(
+    'following %s: an edit and an exchange reload it %i times, none once unfollowed',
+    async (_, changes, reloads) => {
+      const user = await signInAs('rina');
+      const editUser = container.put(EditUserController, new EditUserController(toastNotifier));
+      const exchangePoint = container.put(ExchangePointController, new ExchangePointController());
+      const profile = new UserProfileController();
+      const fetch = vi.spyOn(profile, 'fetch').mockResolvedValue();
+      const broadcastBoth = async () => {
+        await editUser.edit(null, user.email, 'Rina K.', Gender.female, user.phone);
+        await exchangePoint.exchange(101);
+      };
+      profile.follow(...changes);
+      await broadcastBoth();
+      expect(fetch).toHaveBeenCalledTimes(reloads);
+      profile.unfollow();
+      await broadcastBoth();
+      expect(fetch).toHaveBeenCalledTimes(reloads);
+    },
+  );
 });
 
 describe('EditUserController', () => {

@@ -7,8 +7,6 @@ import type { EventModel } from '../../models/event_model';
 import type { ReportModel } from '../../models/report_model';
 import { ReportStatus } from '../../models/report_status';
 import { BaseController } from '../../shared_controllers/base_controller';
-import { EditUserController } from '../../shared_controllers/edit_user_controller';
-import { ExchangePointController } from '../../shared_controllers/exchange_point_controller';
 import { PromoCarouselController } from '../../shared_controllers/promo_carousel_controller';
 import { RefreshController } from '../../shared_controllers/refresh_controller';
 import type { TrendingEventsController } from '../../shared_controllers/trending_events_controller';
@@ -35,8 +33,6 @@ export class HomePageController extends BaseController {
   readonly unreadCount = container.find(UnreadNotificationCountController);
   readonly inProgressReports = rx<readonly ReportModel[]>([]);
   readonly payment = new HomePaymentController(this);
-  private readonly editUser = container.find(EditUserController);
-  private readonly exchangePoint = container.find(ExchangePointController);
   private latestReportsFetch = 0;
 
   // derived
@@ -53,14 +49,12 @@ export class HomePageController extends BaseController {
   // hooks
 
   override onInit(): void {
-    this.editUser.addActionListener(this.listenUpdates);
-    this.exchangePoint.addActionListener(this.listenPointUpdate);
+    this.profile.follow('edits', 'points');
     void this.reloadData();
   }
 
   override onClose(): void {
-    this.editUser.removeActionListener(this.listenUpdates);
-    this.exchangePoint.removeActionListener(this.listenPointUpdate);
+    this.profile.unfollow();
   }
 
   // actions
@@ -121,14 +115,4 @@ export class HomePageController extends BaseController {
     }
     if (!trending.isClosed) trending.fetchInitial();
   }
-
-  // transitions
-
-  private readonly listenUpdates = (): void => {
-    void this.profile.fetch();
-  };
-
-  private readonly listenPointUpdate = (): void => {
-    void this.profile.fetch();
-  };
 }

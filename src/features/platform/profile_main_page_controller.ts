@@ -1,8 +1,6 @@
-import { BusyGuard, container, nav, rx } from '../../framework';
+import { BusyGuard, nav, rx } from '../../framework';
 import { appVersion } from '../../platform/app_version';
 import { BaseController } from '../../shared_controllers/base_controller';
-import { EditUserController } from '../../shared_controllers/edit_user_controller';
-import { ExchangePointController } from '../../shared_controllers/exchange_point_controller';
 import { failureText } from '../../shared_controllers/failure_text';
 import { RefreshController } from '../../shared_controllers/refresh_controller';
 import { UserProfileController } from '../../shared_controllers/user_profile_controller';
@@ -20,22 +18,18 @@ export class ProfileMainPageController extends BaseController {
   readonly newMissionCount = rx(0);
   readonly appVersionText = rx(INITIAL_APP_VERSION);
   readonly signingOut = new BusyGuard();
-  private readonly editUser = container.find(EditUserController);
-  private readonly exchangePoint = container.find(ExchangePointController);
   private latestMissionFetch = 0;
 
   // hooks
 
   override onInit(): void {
-    this.editUser.addActionListener(this.listenUpdates);
-    this.exchangePoint.addActionListener(this.listenPointUpdate);
+    this.profile.follow('edits', 'points');
     this.reloadData();
     void this.initVersion();
   }
 
   override onClose(): void {
-    this.editUser.removeActionListener(this.listenUpdates);
-    this.exchangePoint.removeActionListener(this.listenPointUpdate);
+    this.profile.unfollow();
   }
 
   // actions
@@ -65,10 +59,6 @@ export class ProfileMainPageController extends BaseController {
   }
 
   // transitions
-
-  private readonly listenUpdates = (): void => void this.profile.fetch();
-
-  private readonly listenPointUpdate = (): void => void this.profile.fetch();
 
   /** A failure keeps the count shown before; only the newest answer counts. */
   private async fetchNewMission(): Promise<void> {

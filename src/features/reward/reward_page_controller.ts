@@ -1,7 +1,6 @@
-import { container, nav } from '../../framework';
+import { nav } from '../../framework';
 import type { RewardModel } from '../../models/reward_model';
 import { BaseController } from '../../shared_controllers/base_controller';
-import { ExchangePointController } from '../../shared_controllers/exchange_point_controller';
 import { UserProfileController } from '../../shared_controllers/user_profile_controller';
 import { RankRoutes } from '../rank/rank_feature';
 import { RewardCategoriesController } from './reward_categories_controller';
@@ -12,18 +11,17 @@ export class RewardPageController extends BaseController {
   // state
   readonly profile = new UserProfileController();
   readonly categories = new RewardCategoriesController();
-  private readonly exchangePoint = container.find(ExchangePointController);
 
   // hooks
 
   override onInit(): void {
-    this.exchangePoint.addActionListener(this.listenPointUpdate);
+    this.profile.follow('points');
     void this.profile.fetch();
     void this.categories.fetch();
   }
 
   override onClose(): void {
-    this.exchangePoint.removeActionListener(this.listenPointUpdate);
+    this.profile.unfollow();
   }
 
   // actions
@@ -44,10 +42,4 @@ export class RewardPageController extends BaseController {
   openReward(reward: RewardModel): void {
     void nav.toNamed(RewardRoutes.detail, { arguments: reward.id }).catch(() => undefined);
   }
-
-  // transitions
-
-  private readonly listenPointUpdate = (): void => {
-    void this.profile.fetch();
-  };
 }
