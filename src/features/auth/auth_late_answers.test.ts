@@ -1,11 +1,12 @@
 // A page left while the back end is still answering: the late answer must not send a code,
-// open a page over the one the user went back to, or sign anybody in.
+// open a page over the one the user went back to, sign anybody in, or show a refusal there.
 import { afterEach, describe, expect, it } from 'vitest';
-import { container, nav, type RouteRef, type Type } from '../../framework';
+import { container, ManualClock, nav, type Bindings, type RouteRef, type Type } from '../../framework';
 import { answerLate } from '../../test_support/late_answer';
 import { PlatformRoutes } from '../platform/platform_feature';
 import { AuthRoutes } from './auth_routes';
 import {
+  answer,
   DEMO_PASSWORD,
   demoUser,
   NEW_PHONE,
@@ -15,8 +16,10 @@ import {
   stackNames,
   startNavigator,
   storedUser,
+  toastTexts,
   untilTop,
 } from '../../test_support/controller_harness';
+import { InputOtpPageController, RETRY_DELAY_MS } from './input_otp_page_controller';
 import { LoginEmailPageBindings } from './login_email_page_bindings';
 import { LoginEmailPageController } from './login_email_page_controller';
 import { LoginPageBindings } from './login_page_bindings';
@@ -48,6 +51,8 @@ interface LateCase {
   late: string;
   /** What reached the back end in all. */
   sent: string[];
+  /** The late answer refuses, instead of the demo back end's own answer. */
+  refused?: boolean;
 }
 
 function phoneCheck(): Promise<void> {
@@ -91,6 +96,20 @@ async function confirmedRegistration(): Promise<void> {
   await untilTop(AuthRoutes.inputOtp);
   nav.back(true);
   await registering;
+}
+
+/** "Kirim Lagi" on the code page, once the wait before a new code is over. */
+function codeResend(): Promise<void> {
+  const clock = new ManualClock();
+  const bindings: Bindings = {
+    dependencies: () => container.lazyPut(InputOtpPageController, () => new InputOtpPageController(clock)),
+  };
+  const controller = openController(bindings, InputOtpPageController, AuthRoutes.inputOtp, {
+    phone: RINA.phone,
+    verifyUser: true,
+  });
+  clock.advance(RETRY_DELAY_MS);
+  return controller.retrySendOtp();
 }
 
 function newPassword(): Promise<void> {
@@ -154,6 +173,28 @@ const cases: [string, LateCase][] = [
     },
   ],
   [
+    'a refused registration code request shows no error',
+    {
+      route: AuthRoutes.register,
+      type: RegisterPageController,
+      start: registration,
+      late: 'user/sendotp',
+      sent: [],
+      refused: true,
+    },
+  ],
+  [
+    'a refused code resend shows no error',
+    {
+      route: AuthRoutes.inputOtp,
+      type: InputOtpPageController,
+      start: codeResend,
+      late: 'user/sendotp',
+      sent: [],
+      refused: true,
+    },
+  ],
+  [
     'a registration signs nobody in',
     {
       route: AuthRoutes.register,
@@ -183,20 +224,34 @@ const cases: [string, LateCase][] = [
       sent: ['user/changepassword'],
     },
   ],
+  [
+    'a refused new password shows no error',
+    {
+      route: AuthRoutes.newPassword,
+      type: NewPasswordController,
+      start: newPassword,
+      late: 'user/changepassword',
+      sent: [],
+      refused: true,
+    },
+  ],
 ];
 
 describe('a sign-in page left before the answer came', () => {
-  it.each(cases)('%s', async (_case, { route, type, start, late, sent }) => {
+  it.each(cases)('%s', async (_case, { route, type, start, late, sent, refused }) => {
     await startNavigator(SIGN_IN_ROUTES, [AuthRoutes.main, route]);
-    const answer = answerLate(late);
+    // Added first, so the late answer's hold runs before it and then hands it the request.
+    if (refused) answer(late, { message: 'Permintaan ditolak' }, 400);
+    const lateAnswer = answerLate(late);
     const running = start();
-    await answer.arrived;
+    await lateAnswer.arrived;
     leave(type);
-    answer.release();
+    lateAnswer.release();
     await running;
     expect(stackNames()).toEqual([AuthRoutes.main.name]);
     expect(nav.overlays).toEqual([]);
     expect(requestPaths()).toEqual(sent);
     expect(await storedUser()).toBeNull();
+    expect(toastTexts()).toEqual([]);
   });
 });

@@ -77,7 +77,7 @@ export class InputOtpPageController extends Controller {
         await this.userRepo.sendOtp({ phoneNumber: this.inputOtpParam.phone });
         this._fixedRetryTime();
       } catch (error) {
-        showErrorToast(failureText(error));
+        if (!this.isClosed) showErrorToast(failureText(error));
       }
     });
   }

@@ -24,7 +24,7 @@ export async function saveNewPassword(controller: NewPasswordController): Promis
   const saved = await controller.isSaving.run(async () => {
     if (!controller.validateForms()) return false;
     const failure = await controller.createNewPassword();
-    if (failure !== undefined) showErrorToast(failure);
+    if (failure !== undefined && !controller.isClosed) showErrorToast(failure);
     return failure === undefined;
   });
   // Left while saving: the dialog and the way back to signing in belong to a page that is gone.

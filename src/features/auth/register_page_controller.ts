@@ -118,7 +118,7 @@ export class RegisterPageController extends BaseController {
     try {
       await this.userRepo.sendOtp({ phoneNumber: phone });
     } catch (error) {
-      showErrorToast(failureText(error));
+      if (!this.isClosed) showErrorToast(failureText(error));
       return;
     }
     // Left while the code was asked for: no code page opens over the page shown now.
