@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BusyGuard, definePageModule, nav, useController } from '../../framework';
 import type { NewPasswordParam } from '../../models/misc/new_password_param';
 import { AppTextField, PrimaryButton, WrapTextButton } from '../../user_interface/components/core';
+import { FormPasswordField } from '../../user_interface/components/misc/password_field';
 import { AppColors } from '../../user_interface/theme/app_colors';
 import { textStyle } from '../../user_interface/theme/app_fonts';
 import { presentBottomSheet } from '../../user_interface/utilities/sheets';
@@ -12,7 +13,6 @@ import { AuthFormPage } from './components/auth_form_page';
 import { dismissKeyboard } from './components/dismiss_keyboard';
 import { ForgotPasswordWidget } from './components/forgot_password_widget';
 import { OtherMethodsSection } from './components/other_methods_section';
-import { PasswordField } from './components/password_field';
 import { RegisterPrompt } from './components/register_prompt';
 import type { InputOtpParam } from './input_otp_param';
 import { LoginEmailPageController } from './login_email_page_controller';
@@ -55,14 +55,11 @@ export const LoginEmailPage = observer(function LoginEmailPage() {
         enabled={controller.isEmailEditable}
         margin="48px 0 0"
       />
-      <PasswordField
+      <FormPasswordField
         label="Password"
-        value={controller.password.value}
-        onChange={(text) => controller.password.set(text)}
-        errorText={controller.password.error}
+        field={controller.password}
         inputMode="email"
         autoComplete="current-password"
-        visible={!controller.password.obscured}
         onToggleVisible={() => controller.togglePasswordVisibility()}
         margin="16px 0 0"
       />

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { definePageModule, nav, useController } from '../../framework';
 import { PrimaryButton } from '../../user_interface/components/core';
+import { FormPasswordField } from '../../user_interface/components/misc/password_field';
 import { presentModalDialog } from '../../user_interface/utilities/sheets';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { AuthRoutes } from './auth_routes';
 import { AuthFormPage } from './components/auth_form_page';
 import { PasswordCreatedDialog } from './components/password_created_dialog';
-import { PasswordField } from './components/password_field';
 import { NewPasswordController } from './new_password_controller';
 import { NewPasswordBindings } from './new_password_bindings';
 
@@ -49,22 +49,16 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
         />
       }
     >
-      <PasswordField
+      <FormPasswordField
         label="Password Baru"
-        value={controller.newPassword.value}
-        onChange={(text) => controller.newPassword.set(text)}
-        errorText={controller.newPassword.error}
+        field={controller.newPassword}
         autoComplete="new-password"
-        visible={!controller.newPassword.obscured}
         onToggleVisible={() => controller.toggleNewPassword()}
       />
-      <PasswordField
+      <FormPasswordField
         label="Confirm Password Baru"
-        value={controller.confirmPassword.value}
-        onChange={(text) => controller.confirmPassword.set(text)}
-        errorText={controller.confirmPassword.error}
+        field={controller.confirmPassword}
         autoComplete="new-password"
-        visible={!controller.confirmPassword.obscured}
         onToggleVisible={() => controller.toggleConfirmNewPassword()}
         margin="32px 0 0"
       />

@@ -1,27 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { definePageModule, useController } from '../../framework';
 import { AppTextField, AssetImage, CheckBox, PrimaryButton } from '../../user_interface/components/core';
-import { SelectionSheet } from '../../user_interface/components/misc/selection_sheet';
-import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
+import { FormPasswordField } from '../../user_interface/components/misc/password_field';
+import { chooseGender } from '../../user_interface/utilities/gender_sheet';
 import { AuthFormPage } from './components/auth_form_page';
 import { dismissKeyboard } from './components/dismiss_keyboard';
-import { PasswordField } from './components/password_field';
 import { TermConditionLabel } from './components/term_condition_label';
 import { RegisterPageController } from './register_page_controller';
 import { RegisterPageBindings } from './register_page_bindings';
 import './auth_form.css';
 
-async function onGenderTap(controller: RegisterPageController): Promise<void> {
-  const index = await presentDraggableSheet<number>(
-    <SelectionSheet title="Gender" options={controller.genderOptions} selectedIndex={controller.genderIndex} />,
-  );
-  if (index !== undefined) controller.selectGenderAtIndex(index);
-}
-
 /** Registration: name, gender, e-mail, phone number, password and the terms. */
 export const RegisterPage = observer(function RegisterPage() {
   const controller = useController(RegisterPageController);
   const registering = controller.isRegistering.busy;
+  const onGenderTap = () => void chooseGender(controller, controller.genderIndex);
   return (
     <AuthFormPage
       blocked={registering}
@@ -39,10 +32,10 @@ export const RegisterPage = observer(function RegisterPage() {
       <AppTextField
         label="Gender"
         value={controller.genderText.value}
-        onTap={() => void onGenderTap(controller)}
+        onTap={onGenderTap}
         suffix={
           // The arrow is part of the field: a tap on it opens the choices too.
-          <span className="orv-register__gender-arrow" onClick={() => void onGenderTap(controller)}>
+          <span className="orv-register__gender-arrow" onClick={onGenderTap}>
             <AssetImage src="assets/images/ic_arrow_down.png" width={24} height={24} />
           </span>
         }
@@ -67,23 +60,17 @@ export const RegisterPage = observer(function RegisterPage() {
         autoComplete="tel"
         margin="16px 0 0"
       />
-      <PasswordField
+      <FormPasswordField
         label="Password"
-        value={controller.password.value}
-        onChange={(text) => controller.password.set(text)}
-        errorText={controller.password.error}
+        field={controller.password}
         autoComplete="new-password"
-        visible={!controller.password.obscured}
         onToggleVisible={() => controller.togglePassword()}
         margin="16px 0 0"
       />
-      <PasswordField
+      <FormPasswordField
         label="Confirm Password"
-        value={controller.confirmPassword.value}
-        onChange={(text) => controller.confirmPassword.set(text)}
-        errorText={controller.confirmPassword.error}
+        field={controller.confirmPassword}
         autoComplete="new-password"
-        visible={!controller.confirmPassword.obscured}
         onToggleVisible={() => controller.toggleConfirmPassword()}
         margin="16px 0 0"
       />

@@ -1,6 +1,7 @@
 import { BusyGuard, clearErrors, firstFailure, FormField, nav, rx } from '../../framework';
 import { Gender, genderText } from '../../models/gender';
 import { BaseController } from '../../shared_controllers/base_controller';
+import { GENDER_CHOICES, GENDER_LABELS, genderFieldText } from '../../user_interface/utilities/gender_choices';
 import { showErrorToast } from '../../user_interface/utilities/toasts';
 import { failureText } from '../../shared_controllers/failure_text';
 import { openSignedInMain } from './open_signed_in_main';
@@ -17,10 +18,7 @@ export const RegisterTexts = {
   notAgreed: 'Pilih checkbox untuk menyetujui syarat & ketentuan pendaftaran.',
 } as const;
 
-/** The gender choices in sheet order, with their sheet labels. */
-export const GENDER_LIST: readonly Gender[] = [Gender.male, Gender.female, Gender.unknown];
-const GENDER_LABELS: readonly string[] = ['Male', 'Female', 'I prefer not to say'];
-const UNKNOWN_GENDER_INDEX = 2;
+const UNKNOWN_GENDER_INDEX = GENDER_CHOICES.indexOf(Gender.unknown);
 
 function textEntry(map: Record<string, unknown>, key: string): string | undefined {
   const value = map[key];
@@ -52,7 +50,7 @@ export class RegisterPageController extends BaseController {
 
   /** What "gender" sends: "male", "female", or "" when not told. */
   get genderValue(): string {
-    return genderText(GENDER_LIST[this.genderIndex] ?? Gender.unknown);
+    return genderText(GENDER_CHOICES[this.genderIndex] ?? Gender.unknown);
   }
 
   // hooks
@@ -69,9 +67,10 @@ export class RegisterPageController extends BaseController {
 
   // actions
   selectGenderAtIndex(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= GENDER_LIST.length) return;
+    const gender = GENDER_CHOICES[index];
+    if (gender === undefined) return;
     this.genderIndex = index;
-    this.genderText.set(GENDER_LIST[index] === Gender.unknown ? '' : GENDER_LABELS[index]);
+    this.genderText.set(genderFieldText(gender));
   }
 
   togglePassword(): void {

@@ -15,9 +15,10 @@ import {
   toastTexts,
   untilTop,
 } from '../../test_support/controller_harness';
+import { GENDER_LABELS } from '../../user_interface/utilities/gender_choices';
 import { MainPageBindings } from './main_page_bindings';
 import { PlatformRoutes } from './platform_routes';
-import { GENDER_OPTIONS, ProfileEditController } from './profile_edit_controller';
+import { ProfileEditController } from './profile_edit_controller';
 import { ProfileEditPageBindings } from './profile_edit_page_bindings';
 
 const RINA_KEY = 'demo-rina-4f7c2a';
@@ -52,7 +53,7 @@ describe('ProfileEditController form', () => {
   ])('a stored %s user opens with gender index %i and the field "%s"', async (gender, index, text) => {
     const controller = await openProfileEdit(gender);
     expect([controller.genderIndex.value, controller.gender.value]).toEqual([index, text]);
-    expect(controller.genderOptions).toEqual(GENDER_OPTIONS);
+    expect(controller.genderOptions).toEqual(GENDER_LABELS);
   });
 
   it.each([

@@ -4,13 +4,9 @@ import { filePicker, type MediaSource } from '../../platform/file_picker';
 import type { LocalFile } from '../../platform/local_file';
 import { BaseController } from '../../shared_controllers/base_controller';
 import { EditUserController } from '../../shared_controllers/edit_user_controller';
+import { GENDER_CHOICES, GENDER_LABELS, genderFieldText } from '../../user_interface/utilities/gender_choices';
 import { showToast } from '../../user_interface/utilities/toasts';
 import { PlatformRoutes } from './platform_routes';
-
-/** The genders in the order the "Gender" sheet offers them. */
-export const GENDERS: readonly Gender[] = [Gender.male, Gender.female, Gender.unknown];
-export const GENDER_OPTIONS: readonly string[] = ['Male', 'Female', 'I prefer not to say'];
-const GENDER_FIELD_TEXTS: Record<Gender, string> = { male: 'Male', female: 'Female', unknown: '' };
 
 /** "/platform_profile_edit": the signed-in user's name, gender, e-mail, phone and photo. */
 export class ProfileEditController extends BaseController {
@@ -24,14 +20,14 @@ export class ProfileEditController extends BaseController {
   readonly avatarUrl = rx('');
   /** A photo picked on this page, sent with the save. */
   readonly newAvatar = rx<LocalFile | null>(null);
-  readonly genderIndex = rx(GENDERS.indexOf(Gender.unknown));
+  readonly genderIndex = rx(GENDER_CHOICES.indexOf(Gender.unknown));
   readonly saving = new BusyGuard();
   private readonly editUser = container.find(EditUserController);
 
   // derived
 
   get genderOptions(): readonly string[] {
-    return GENDER_OPTIONS;
+    return GENDER_LABELS;
   }
 
   // hooks
@@ -43,10 +39,10 @@ export class ProfileEditController extends BaseController {
   // actions
 
   selectGenderAtIndex(index: number): void {
-    const gender = GENDERS[index];
+    const gender = GENDER_CHOICES[index];
     if (gender === undefined) return;
     this.genderIndex.set(index);
-    this.gender.set(GENDER_FIELD_TEXTS[gender]);
+    this.gender.set(genderFieldText(gender));
   }
 
   /** A picked photo becomes the new one; a cancelled or failed pick changes nothing. */
@@ -73,7 +69,7 @@ export class ProfileEditController extends BaseController {
         this.newAvatar.value,
         this.email.value,
         this.name.value,
-        GENDERS[this.genderIndex.value],
+        GENDER_CHOICES[this.genderIndex.value],
         this.phone.value,
       ),
     );
@@ -91,6 +87,6 @@ export class ProfileEditController extends BaseController {
     this.email.set(user.email);
     this.phone.set(user.phone);
     this.avatarUrl.set(user.avatarUrl);
-    this.selectGenderAtIndex(GENDERS.indexOf(user.gender));
+    this.selectGenderAtIndex(GENDER_CHOICES.indexOf(user.gender));
   }
 }

@@ -4,10 +4,10 @@ import { definePageModule, useController } from '../../framework';
 import { AppTextField } from '../../user_interface/components/core/app_text_field';
 import { AssetImage } from '../../user_interface/components/core/asset_image';
 import { PrimaryButton } from '../../user_interface/components/core/button';
-import { SelectionSheet } from '../../user_interface/components/misc/selection_sheet';
 import { ImageSourcesSheet } from '../../user_interface/components/misc/source_sheets';
 import { BorderedAvatarFileView, BorderedAvatarView } from '../../user_interface/components/misc/thumbnail_view';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
+import { chooseGender } from '../../user_interface/utilities/gender_sheet';
 import { presentDraggableSheet } from '../../user_interface/utilities/sheets';
 import { ProfileEditController } from './profile_edit_controller';
 import { ProfileEditPageBindings } from './profile_edit_page_bindings';
@@ -19,13 +19,6 @@ async function onAvatarTap(controller: ProfileEditController): Promise<void> {
   const index = await presentDraggableSheet<number>(<ImageSourcesSheet />);
   const source = index === undefined ? undefined : SOURCES[index];
   if (source !== undefined) await controller.pickAvatar(source);
-}
-
-async function onGenderTap(controller: ProfileEditController): Promise<void> {
-  const index = await presentDraggableSheet<number>(
-    <SelectionSheet title="Gender" options={controller.genderOptions} selectedIndex={controller.genderIndex.value} />,
-  );
-  if (index !== undefined) controller.selectGenderAtIndex(index);
 }
 
 const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controller: ProfileEditController }) {
@@ -75,7 +68,7 @@ export const ProfileEditPage = observer(function ProfileEditPage(): ReactElement
           <AppTextField
             label="Gender"
             value={gender.value}
-            onTap={() => void onGenderTap(controller)}
+            onTap={() => void chooseGender(controller, controller.genderIndex.value)}
             suffix={<AssetImage src="assets/images/ic_arrow_down.png" width={24} height={24} />}
             margin="24px 0 0"
           />

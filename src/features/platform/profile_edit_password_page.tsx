@@ -1,42 +1,12 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePageModule, useController, type FormField } from '../../framework';
-import { AppTextField } from '../../user_interface/components/core/app_text_field';
+import { definePageModule, useController } from '../../framework';
 import { PrimaryButton } from '../../user_interface/components/core/button';
-import { ShowPasswordWidget } from '../../user_interface/components/misc/show_password_widget';
+import { FormPasswordField } from '../../user_interface/components/misc/password_field';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { ProfileEditPasswordPageBindings } from './profile_edit_password_page_bindings';
 import { ProfileEditPasswordPageController } from './profile_edit_password_page_controller';
 import './account_pages.css';
-
-interface PasswordInputProps {
-  label: string;
-  field: FormField;
-  onToggle: () => void;
-  autoComplete: string;
-  margin: string;
-}
-
-const PasswordInput = observer(function PasswordInput({
-  label,
-  field,
-  onToggle,
-  autoComplete,
-  margin,
-}: PasswordInputProps) {
-  return (
-    <AppTextField
-      label={label}
-      value={field.value}
-      onChange={(text) => field.set(text)}
-      errorText={field.error}
-      obscured={field.obscured}
-      autoComplete={autoComplete}
-      margin={margin}
-      suffix={<ShowPasswordWidget visible={!field.obscured} onTap={onToggle} />}
-    />
-  );
-});
 
 /** "Ubah Password": the current password, then the new one twice. */
 export const ProfileEditPasswordPage = observer(function ProfileEditPasswordPage(): ReactElement {
@@ -46,24 +16,24 @@ export const ProfileEditPasswordPage = observer(function ProfileEditPasswordPage
       <WhiteAppBar title="Ubah Password" />
       <div className="orv-account-form orv-account-form--password">
         <div className="orv-account-form__scroll">
-          <PasswordInput
+          <FormPasswordField
             label="Password Saat Ini"
             field={controller.currentPassword}
-            onToggle={() => controller.toggleCurrentPassword()}
+            onToggleVisible={() => controller.toggleCurrentPassword()}
             autoComplete="current-password"
             margin="0"
           />
-          <PasswordInput
+          <FormPasswordField
             label="Password Baru"
             field={controller.newPassword}
-            onToggle={() => controller.toggleNewPassword()}
+            onToggleVisible={() => controller.toggleNewPassword()}
             autoComplete="new-password"
             margin="24px 0 0"
           />
-          <PasswordInput
+          <FormPasswordField
             label="Confirm Password Baru"
             field={controller.confirmNewPassword}
-            onToggle={() => controller.toggleConfirmNewPassword()}
+            onToggleVisible={() => controller.toggleConfirmNewPassword()}
             autoComplete="new-password"
             margin="32px 0 0"
           />
