@@ -1,5 +1,6 @@
 import { BusyGuard } from '../framework';
 import type { ReportModel } from '../models/report_model';
+import { ActionListeners } from './action_listeners';
 import { BaseController } from './base_controller';
 import { failureText } from './failure_text';
 import type { Notifier } from './notifier';
@@ -23,7 +24,7 @@ export type ReportListener = (change: ReportChange) => void;
 export abstract class ReportBroadcaster extends BaseController {
   // state
   private readonly sending = new BusyGuard();
-  private listeners: ReportListener[] = [];
+  private readonly listeners = new ActionListeners<ReportChange>();
 
   constructor(private readonly notifier: Notifier) {
     super();
@@ -38,23 +39,24 @@ export abstract class ReportBroadcaster extends BaseController {
 
   /** A listener already present moves to the end, so the latest registration runs last. */
   addActionListener(listener: ReportListener): void {
-    this.listeners = [...this.listeners.filter((entry) => entry !== listener), listener];
+    this.listeners.add(listener);
   }
 
   removeActionListener(listener: ReportListener): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners = [...this.listeners.slice(0, index), ...this.listeners.slice(index + 1)];
+    this.listeners.remove(listener);
   }
 
   get listenerCount(): number {
-    return this.listeners.length;
+    return this.listeners.count;
   }
 
   // transitions
 
   /**
    * Sends the request, then hands every listener the change; nothing on a failure. The result
-   * is the sender's own copy with the change applied.
+   * is the sender's own copy with the change applied. Once the server has taken the request the
+   * change has happened: a listener that throws neither turns it into a failure nor keeps the
+   * others from hearing of it.
    */
   protected async broadcast(
     report: ReportModel,
@@ -64,13 +66,12 @@ export abstract class ReportBroadcaster extends BaseController {
     return this.sending.run(async () => {
       try {
         await send();
-        const change: ReportChange = { reportId: report.id, applyTo };
-        this.listeners.slice().forEach((listener) => listener(change));
-        return applyTo(report);
       } catch (error) {
         this.notifier.showError(failureText(error));
         return undefined;
       }
+      this.listeners.notify({ reportId: report.id, applyTo });
+      return applyTo(report);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoBackend } from '../demo_backend';
 import { Attachment } from '../models/attachment';
 import { AttachmentType } from '../models/attachment_type';
@@ -121,6 +121,36 @@ describe("a change applied to a list whose copy is newer than the sender's", () 
       expected,
     );
     expect([applied.id, applied.title]).toEqual([listed.id, listed.title]);
+  });
+});
+
+describe('a listener that throws once the server has taken the action', () => {
+  const liking = (listeners: ReportListener[]) => {
+    const likes = new LikesReportController(toastNotifier);
+    listeners.forEach((listener) => likes.addActionListener(listener));
+    return likes.likes(report);
+  };
+  const commenting = (listeners: ReportListener[]) => {
+    const comments = new CommentReportController(toastNotifier);
+    listeners.forEach((listener) => comments.addActionListener(listener));
+    return comments.comments(null, 'Sudah dicek', report);
+  };
+
+  it.each([
+    ['a like', liking, () => ({ liked: true, likeCount: 5 })],
+    ['a comment', commenting, () => ({ commentCount: report.commentCount + 1 })],
+  ])('%s is still returned, and the later listeners hear of it', async (_case, act, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const heard: number[] = [];
+    const updated = await act([
+      () => {
+        throw new Error('a page in a bad state');
+      },
+      (change) => heard.push(change.reportId),
+    ]);
+    expect(updated).toMatchObject({ id: report.id, ...expected() });
+    expect(heard).toEqual([report.id]);
+    expect(toasts()).toEqual([]);
   });
 });
 
