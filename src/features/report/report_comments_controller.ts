@@ -11,12 +11,6 @@ export class ReportCommentsController extends BaseController {
     (comment) => comment.id,
   );
 
-  // derived
-
-  get state() {
-    return this.list.state;
-  }
-
   // actions
 
   fetchInitial(reportId: number): void {

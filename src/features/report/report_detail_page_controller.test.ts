@@ -79,7 +79,7 @@ describe('ReportDetailPageController', () => {
   it('loads the report, then its comments from page 0', async () => {
     const controller = await openDetail(FINISHED_RATED);
     expect(controller.report?.id).toBe(FINISHED_RATED);
-    await expect.poll(() => controller.comments.state.status).not.toBe('loading');
+    await expect.poll(() => controller.comments.list.state.status).not.toBe('loading');
     expect(sent('report/detail')).toEqual([{ user_key: 'demo-rina-4f7c2a', id: FINISHED_RATED }]);
     expect(sent('report/discussion/list')).toEqual([
       { user_key: 'demo-rina-4f7c2a', report_id: FINISHED_RATED, offset: 0, limit: 25 },

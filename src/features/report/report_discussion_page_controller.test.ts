@@ -21,7 +21,7 @@ async function openDiscussion(): Promise<{
 }> {
   void nav.toNamed(ReportRoutes.detail, { arguments: REPORT_ID });
   const detail = container.find(ReportDetailPageController);
-  await expect.poll(() => detail.comments.state.status).toBe('empty');
+  await expect.poll(() => detail.comments.list.state.status).toBe('empty');
   void nav.toNamed(ReportRoutes.discussion, {
     arguments: { report: detail.report!, initial_action: ReportDiscussionPageInitialAction.showKeyboard },
   });
