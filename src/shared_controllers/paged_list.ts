@@ -50,7 +50,8 @@ export class PagedList<T> {
 
   constructor(
     private readonly fetcher: PageFetcher<T>,
-    private readonly keyOf: RecordKey<T>,
+    /** Also the key its rows are drawn under. */
+    public readonly keyOf: RecordKey<T>,
     options: PagedListOptions = {},
   ) {
     this.emptyPageEnds = options.emptyPageEnds ?? true;

@@ -8,7 +8,8 @@ import { AssetImage } from '../../user_interface/components/core/asset_image';
 import { CircularContainer } from '../../user_interface/components/core/circular_container';
 import { Spinner } from '../../user_interface/components/core/spinner';
 import { WrapTextButton } from '../../user_interface/components/core/wrap_text_button';
-import { CommentItemShimmer } from '../../user_interface/components/misc/comment_item_widget';
+import { CommentItemShimmerRow, CommentItemWidget } from '../../user_interface/components/misc/comment_item_widget';
+import { PagedRows } from '../../user_interface/components/misc/paged_rows';
 import { ReportCommentInput } from '../../user_interface/components/misc/report_comment_input';
 import { ReportInfoWidget } from '../../user_interface/components/misc/report_info_widget';
 import { ReportDetailSection } from '../../user_interface/components/misc/sections';
@@ -16,11 +17,9 @@ import { ThumbnailLinearMask } from '../../user_interface/components/misc/thumbn
 import { ThumbnailView } from '../../user_interface/components/misc/thumbnail_view';
 import { AppColors } from '../../user_interface/theme/app_colors';
 import { openVideoPlayer } from '../../user_interface/utilities/app_video_player';
-import { buildShimmer } from '../../user_interface/utilities/shimmer';
 import { timeAgoFormat } from '../../user_interface/utilities/time_ago_format';
 import { DateTimeExt } from '../../utils/date_time_ext';
 import { PullToRefresh } from '../../user_interface/components/misc/pull_to_refresh';
-import { ReportCommentRows } from './components/report_comment_rows';
 import { SceneLocationWidget } from './components/scene_location_widget';
 import { ReportDetailPageController } from './report_detail_page_controller';
 import {
@@ -90,29 +89,24 @@ const DetailAppBar = observer(function DetailAppBar({ controller, report, overPh
   );
 });
 
-const Comments = observer(function Comments({
+function Comments({
   controller,
   scrollParent,
 }: {
   controller: ReportDetailPageController;
   scrollParent: HTMLElement | undefined;
-}) {
-  const { list } = controller.comments;
-  switch (list.state.status) {
-    case 'loading':
-      return buildShimmer(<CommentItemShimmer />);
-    case 'empty':
-      return null;
-    case 'error':
-      // A failed first page shows nothing; a failed later one keeps the comments shown.
-      if (list.items.length === 0) return null;
-      break;
-    case 'success':
-    case 'loadingMore':
-      break;
-  }
-  return scrollParent ? <ReportCommentRows list={list} scrollParent={scrollParent} /> : null;
-});
+}): ReactElement {
+  // A failed first page shows nothing; the page's own pull asks again.
+  return (
+    <PagedRows
+      list={controller.comments.list}
+      scrollParent={scrollParent}
+      row={(comment) => <CommentItemWidget comment={comment} />}
+      loadingMoreFooter={CommentItemShimmerRow}
+      loadingView={<CommentItemShimmerRow />}
+    />
+  );
+}
 
 function ReportBody({
   controller,

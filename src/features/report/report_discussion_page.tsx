@@ -1,49 +1,39 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DefaultErrorView, DefaultLoadingView, definePageModule, useController } from '../../framework';
+import { CommentItemShimmerRow, CommentItemWidget } from '../../user_interface/components/misc/comment_item_widget';
+import { PagedRows } from '../../user_interface/components/misc/paged_rows';
 import { ReportCommentInput } from '../../user_interface/components/misc/report_comment_input';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
-import { ReportCommentRows } from './components/report_comment_rows';
 import { ReportDiscussionPageController } from './report_discussion_page_controller';
 import { ReportDiscussionPageInitialAction } from './report_discussion_page_initial_action';
 import { ReportDiscussionPageBindings } from './report_discussion_page_bindings';
 import './report_pages.css';
 import './report_detail_pages.css';
 
-const DiscussionComments = observer(function DiscussionComments({
+function DiscussionComments({
   controller,
   scrollParent,
 }: {
   controller: ReportDiscussionPageController;
   scrollParent: HTMLElement;
 }) {
-  const { list } = controller.comments;
-  const { state } = list;
-  switch (state.status) {
-    case 'loading':
-      return <DefaultLoadingView />;
-    case 'empty':
-      return null;
-    case 'error':
-      // A failed first page shows the error text; a failed later one keeps the comments shown.
-      if (list.items.length === 0) {
-        return (
-          <div className="orv-report-discussion__error">
-            <DefaultErrorView message={state.errorMessage} />
-          </div>
-        );
-      }
-      break;
-    case 'success':
-    case 'loadingMore':
-      break;
-  }
   return (
-    <div className="orv-report-discussion__comments">
-      <ReportCommentRows list={list} scrollParent={scrollParent} />
-    </div>
+    <PagedRows
+      list={controller.comments.list}
+      scrollParent={scrollParent}
+      row={(comment) => <CommentItemWidget comment={comment} />}
+      loadingMoreFooter={CommentItemShimmerRow}
+      loadingView={<DefaultLoadingView />}
+      failedView={(message) => (
+        <div className="orv-report-discussion__error">
+          <DefaultErrorView message={message} />
+        </div>
+      )}
+      className="orv-report-discussion__comments"
+    />
   );
-});
+}
 
 const DiscussionInput = observer(function DiscussionInput({
   controller,

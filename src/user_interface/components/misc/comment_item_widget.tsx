@@ -9,6 +9,7 @@ import { AssetImage } from '../core/asset_image';
 import { AppColors } from '../../theme/app_colors';
 import { openVideoPlayer } from '../../utilities/app_video_player';
 import { ImagePreview } from '../../utilities/image_preview';
+import { buildShimmer } from '../../utilities/shimmer';
 import { timeAgoFormat } from '../../utilities/time_ago_format';
 import { showErrorToast } from '../../utilities/toasts';
 import { ShimmerItemWidget } from './shimmer_item_widget';
@@ -118,4 +119,9 @@ export function CommentItemShimmer(): ReactElement {
       <div className="orv-comment__divider" />
     </div>
   );
+}
+
+/** A comment's outline with its shimmer: the row under a discussion while its next page loads. */
+export function CommentItemShimmerRow(): ReactElement {
+  return buildShimmer(<CommentItemShimmer />);
 }
