@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent } from '../../user_interface/components/core/ionic/ion_content';
 import { definePageModule, nav, useController } from '../../framework';
-import { PullToRefresh } from '../../user_interface/components/misc/pull_to_refresh';
+import { PullToRefreshContent } from '../../user_interface/components/misc/pull_to_refresh';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
 import { BillingDevicePageBindings } from './billing_device_page_bindings';
 import { BillingDevicePageController } from './billing_device_page_controller';
@@ -37,14 +36,13 @@ export function BillingDevicePage(): ReactElement {
   return (
     <div className="orv-billing-page">
       <WhiteAppBar title="Device" />
-      <IonContent className="orv-billing-content">
-        <PullToRefresh
-          refreshController={controller.refreshController}
-          onRefresh={() => void controller.reloadData()}
-        />
+      <PullToRefreshContent
+        refreshController={controller.refreshController}
+        onRefresh={() => void controller.reloadData()}
+      >
         <DeviceListHeaderWidget />
         <DeviceRows controller={controller} />
-      </IonContent>
+      </PullToRefreshContent>
     </div>
   );
 }

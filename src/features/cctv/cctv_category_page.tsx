@@ -13,10 +13,8 @@ import { SearchLocationAppBar } from './components/search_location_app_bar';
 import { CctvCategoryBinding } from './cctv_category_binding';
 import { CctvCategoryController } from './cctv_category_controller';
 import './cctv_pages.css';
-import { useScrollController } from '../../user_interface/utilities/use_scroll_controller';
 
 const CameraList = observer(function CameraList({ controller }: { controller: CctvCategoryController }) {
-  const onScrollElement = useScrollController(controller.scrollController);
   if (controller.loading) return <ListLoadingWidget />;
   if (controller.errorText !== '') return <ListErrorWidget message={controller.errorText} />;
   if (controller.cameras.length === 0) return <ListEmptyWidget />;
@@ -24,7 +22,7 @@ const CameraList = observer(function CameraList({ controller }: { controller: Cc
     <PullToRefreshContent
       refreshController={controller.refreshController}
       onRefresh={() => void controller.fetchCategory()}
-      onScrollElement={onScrollElement}
+      scrollController={controller.scrollController}
     >
       <div className="orv-cctv-list">
         {controller.cameras.map((camera) => (

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePageModule, StateBuilder, useController } from '../../framework';
 import type { RequestModel } from '../../models/request_model';
+import { PullToRefreshContent } from '../../user_interface/components/misc/pull_to_refresh';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
-import { RefreshArea } from './components/refresh_area';
 import { RequestDetailView } from './components/request_detail_view';
 import { RequestDetailPageBindings } from './request_detail_page_bindings';
 import { RequestDetailPageController } from './request_detail_page_controller';
@@ -15,12 +15,15 @@ export const RequestDetailPage = observer(function RequestDetailPage(): ReactEle
   return (
     <div className="orv-request-subpage">
       <WhiteAppBar title="Detail Request" />
-      <RefreshArea refreshController={controller.refreshController} onRefresh={() => void controller.reloadData()}>
+      <PullToRefreshContent
+        refreshController={controller.refreshController}
+        onRefresh={() => void controller.reloadData()}
+      >
         <StateBuilder
           state={controller.detail.state}
           onSuccess={(request: RequestModel) => <RequestDetailView request={request} />}
         />
-      </RefreshArea>
+      </PullToRefreshContent>
     </div>
   );
 });

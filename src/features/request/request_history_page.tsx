@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePageModule, nav, useController } from '../../framework';
 import { FooterLoadingWidget, ListLoadingWidget } from '../../user_interface/components/misc/list_state_widgets';
+import { PullToRefreshContent } from '../../user_interface/components/misc/pull_to_refresh';
 import { WhiteAppBar } from '../../user_interface/components/misc/white_app_bar';
-import { RefreshArea } from './components/refresh_area';
 import { RequestItemWidget } from './components/request_item_widget';
 import { RequestHistoryPageBindings } from './request_history_page_bindings';
 import { RequestHistoryPageController } from './request_history_page_controller';
@@ -33,13 +33,13 @@ const HistoryList = observer(function HistoryList({ controller }: { controller: 
 const HistoryBody = observer(function HistoryBody({ controller }: { controller: RequestHistoryPageController }) {
   if (controller.history.state.status === 'loading') return <ListLoadingWidget />;
   return (
-    <RefreshArea
+    <PullToRefreshContent
       refreshController={controller.refreshController}
       scrollController={controller.scrollController}
       onRefresh={() => void controller.reloadData()}
     >
       <HistoryList controller={controller} />
-    </RefreshArea>
+    </PullToRefreshContent>
   );
 });
 

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { IonContent } from '../core/ionic/ion_content';
 import { IonRefresher, IonRefresherContent } from '../core/ionic/ion_refresher';
 import { arrowDown } from 'ionicons/icons';
+import type { ScrollController } from '../../../shared_controllers/scroll_controller';
+import { useContentScroll } from '../../utilities/use_content_scroll';
+import './misc.css';
 
 /** The platform's own texts of a pull-to-refresh list; the app sets none of its own. */
 export const RefreshTexts = {
@@ -78,8 +81,8 @@ export function PullToRefresh({ refreshController, onRefresh }: PullToRefreshPro
 export interface PullToRefreshContentProps extends PullToRefreshProps {
   children?: ReactNode;
   className?: string;
-  /** Hears the element that scrolls once it exists, and null when it goes (for a scroll controller). */
-  onScrollElement?: (element: HTMLElement | null) => void;
+  /** Given the element that scrolls once it exists, and told of every scroll (for the next page at the end). */
+  scrollController?: ScrollController;
 }
 
 /** A scrolling area that can always be pulled down to refresh, whatever its content's height. */
@@ -88,20 +91,9 @@ export function PullToRefreshContent({
   onRefresh,
   children,
   className,
-  onScrollElement,
+  scrollController,
 }: PullToRefreshContentProps): ReactElement {
-  const content = useRef<HTMLIonContentElement>(null);
-  useEffect(() => {
-    if (!onScrollElement) return;
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) onScrollElement(element);
-    });
-    return () => {
-      live = false;
-      onScrollElement(null);
-    };
-  }, [onScrollElement]);
+  const { content } = useContentScroll(scrollController);
   return (
     <IonContent ref={content} className={['orv-pull-content', className].filter(Boolean).join(' ')}>
       <PullToRefresh refreshController={refreshController} onRefresh={onRefresh} />
