@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { PullToRefreshContent, type RefreshIndicatorHost } from './pull_to_refresh';
+import { RefreshController } from '../../../shared_controllers/refresh_controller';
+import { PullToRefreshContent } from './pull_to_refresh';
 import { WhiteAppBar } from './white_app_bar';
 import './misc.css';
 
@@ -14,28 +15,16 @@ export interface EventChildContainerProps {
   onRefresh?: () => Promise<unknown> | void;
 }
 
-/** Closes the pull indicator the frame shows. */
-function indicatorHost(): RefreshIndicatorHost & { complete(): void } {
-  let indicator: { complete(): void } | undefined;
-  return {
-    attach: (next) => (indicator = next),
-    detach: (gone) => {
-      if (indicator === gone) indicator = undefined;
-    },
-    complete: () => indicator?.complete(),
-  };
-}
-
 /** The white frame of a detail page while its content loads or after it failed to. */
 export function EventChildContainer({ children, title, onRefresh }: EventChildContainerProps): ReactElement {
-  const [host] = useState(indicatorHost);
+  const [refresh] = useState(() => new RefreshController());
   return (
     <div className="orv-event-child-container">
       {title === undefined ? <div className="orv-event-child-container__bar" /> : <WhiteAppBar title={title} />}
       {onRefresh ? (
         <PullToRefreshContent
-          refreshController={host}
-          onRefresh={() => void Promise.resolve(onRefresh()).finally(() => host.complete())}
+          refreshController={refresh}
+          onRefresh={() => void Promise.resolve(onRefresh()).finally(() => refresh.refreshCompleted())}
         >
           <div className="orv-event-child-container__pullable">{children}</div>
         </PullToRefreshContent>
