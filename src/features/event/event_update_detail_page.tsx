@@ -5,7 +5,6 @@ import { nav, useController, useRouteEntry } from '../../framework';
 import type { CommentModel } from '../../models/comment_model';
 import type { EventModel } from '../../models/event_model';
 import { AssetImage } from '../../user_interface/components/core/asset_image';
-import { CircularContainer } from '../../user_interface/components/core/circular_container';
 import { SanitizedHtml } from '../../user_interface/components/core/sanitized_html';
 import { CommentListCell } from '../../user_interface/components/misc/comment_list_cell';
 import { EventChildContainer } from '../../user_interface/components/misc/event_child_container';
@@ -28,6 +27,7 @@ import { NewsRow } from './components/news_row';
 import { useNewsDetailStatusBar } from './components/news_detail_status_bar';
 import { EventUpdateDetailPageBindings } from './event_update_detail_page_bindings';
 import { EventUpdateDetailPageController } from './event_update_detail_page_controller';
+import { PictureBarIconButton } from '../../user_interface/components/misc/app_bar_icon_button';
 import './event_pages.css';
 import { useContentScroll } from '../../user_interface/utilities/use_content_scroll';
 
@@ -36,16 +36,6 @@ const LIKE_OFF = 'assets/images/ic_toggle_like_off.png';
 const CLOSE_ICON = 'assets/images/ic_outlined_close_2.png';
 
 type Props = { controller: EventUpdateDetailPageController };
-
-function IconWrapper({ label, onTap, children }: { label: string; onTap: () => void; children: ReactElement }) {
-  return (
-    <button type="button" className="orv-news-detail__icon-button" aria-label={label} onClick={onTap}>
-      <CircularContainer size={32} color="rgba(255, 255, 255, 0.4)" alignment="center">
-        {children}
-      </CircularContainer>
-    </button>
-  );
-}
 
 /** The pinned bar: see-through over the picture with white icons, white with dark icons once collapsed. */
 const DetailBar = observer(function DetailBar({ controller }: Props) {
@@ -59,12 +49,16 @@ const DetailBar = observer(function DetailBar({ controller }: Props) {
       className={collapsed ? 'orv-news-detail__bar orv-news-detail__bar--collapsed' : 'orv-news-detail__bar'}
       data-collapsed={collapsed}
     >
-      <IconWrapper label="Tutup" onTap={() => controller.close()}>
-        <AssetImage src={CLOSE_ICON} height={20} width={20} tint={tint} />
-      </IconWrapper>
-      <IconWrapper label={liked ? 'Batal suka' : 'Suka'} onTap={() => void controller.sendLike()}>
-        <AssetImage src={liked ? LIKE_ON : LIKE_OFF} height={20} width={20} tint={tint} />
-      </IconWrapper>
+      <PictureBarIconButton
+        label="Tutup"
+        onTap={() => controller.close()}
+        icon={<AssetImage src={CLOSE_ICON} height={20} width={20} tint={tint} />}
+      />
+      <PictureBarIconButton
+        label={liked ? 'Batal suka' : 'Suka'}
+        onTap={() => void controller.sendLike()}
+        icon={<AssetImage src={liked ? LIKE_ON : LIKE_OFF} height={20} width={20} tint={tint} />}
+      />
     </header>
   );
 });

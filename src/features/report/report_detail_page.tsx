@@ -5,7 +5,6 @@ import { DefaultErrorView, definePageModule, nav, useController } from '../../fr
 import type { ReportModel } from '../../models/report_model';
 import { resolveMediaUrl } from '../../platform/media_url';
 import { AssetImage } from '../../user_interface/components/core/asset_image';
-import { CircularContainer } from '../../user_interface/components/core/circular_container';
 import { Spinner } from '../../user_interface/components/core/spinner';
 import { WrapTextButton } from '../../user_interface/components/core/wrap_text_button';
 import { CommentItemShimmerRow, CommentItemWidget } from '../../user_interface/components/misc/comment_item_widget';
@@ -28,6 +27,7 @@ import {
 } from './report_discussion_page_initial_action';
 import { ReportRoutes } from './report_routes';
 import { ReportDetailPageBindings } from './report_detail_page_bindings';
+import { PictureBarIconButton } from '../../user_interface/components/misc/app_bar_icon_button';
 import './report_pages.css';
 import './report_detail_pages.css';
 import { useContentScroll } from '../../user_interface/utilities/use_content_scroll';
@@ -47,24 +47,6 @@ function openVideo(report: ReportModel): void {
   openVideoPlayer({ videoUrl: url, title: report.title });
 }
 
-function IconWrapper({
-  label,
-  onTap,
-  children,
-}: {
-  label: string;
-  onTap: () => void;
-  children: ReactElement;
-}): ReactElement {
-  return (
-    <button type="button" className="orv-report-detail__icon-button" aria-label={label} onClick={onTap}>
-      <CircularContainer size={32} color="rgba(255, 255, 255, 0.4)" alignment="center">
-        {children}
-      </CircularContainer>
-    </button>
-  );
-}
-
 interface DetailAppBarProps {
   controller: ReportDetailPageController;
   report?: ReportModel;
@@ -79,12 +61,16 @@ const DetailAppBar = observer(function DetailAppBar({ controller, report, overPh
   const likeTint = !overPhoto ? undefined : expanded ? AppColors.white : AppColors.text;
   return (
     <header className={expanded ? 'orv-report-detail__bar orv-report-detail__bar--expanded' : 'orv-report-detail__bar'}>
-      <IconWrapper label="Tutup" onTap={() => nav.back()}>
-        <AssetImage src={CLOSE_ICON} height={20} width={20} tint={expanded ? AppColors.white : undefined} />
-      </IconWrapper>
-      <IconWrapper label={liked ? 'Batal suka' : 'Suka'} onTap={() => void controller.likesReport(report)}>
-        <AssetImage src={liked ? LIKE_ON : LIKE_OFF} height={20} width={20} tint={likeTint} />
-      </IconWrapper>
+      <PictureBarIconButton
+        label="Tutup"
+        onTap={() => nav.back()}
+        icon={<AssetImage src={CLOSE_ICON} height={20} width={20} tint={expanded ? AppColors.white : undefined} />}
+      />
+      <PictureBarIconButton
+        label={liked ? 'Batal suka' : 'Suka'}
+        onTap={() => void controller.likesReport(report)}
+        icon={<AssetImage src={liked ? LIKE_ON : LIKE_OFF} height={20} width={20} tint={likeTint} />}
+      />
     </header>
   );
 });

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { CircularContainer } from '../core/circular_container';
 import './app_bar_icon_button.css';
 
 export interface AppBarIconButtonProps {
@@ -13,6 +14,17 @@ export function AppBarIconButton({ label, icon, onTap }: AppBarIconButtonProps):
   return (
     <button type="button" className="orv-app-bar-icon-button" aria-label={label} onClick={onTap}>
       {icon}
+    </button>
+  );
+}
+
+/** An icon in a round see-through disc, for the bar that lies over a detail page's picture. */
+export function PictureBarIconButton({ label, icon, onTap }: AppBarIconButtonProps): ReactElement {
+  return (
+    <button type="button" className="orv-picture-bar-icon-button" aria-label={label} onClick={onTap}>
+      <CircularContainer size={32} color="rgba(255, 255, 255, 0.4)" alignment="center">
+        {icon}
+      </CircularContainer>
     </button>
   );
 }
