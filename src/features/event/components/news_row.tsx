@@ -22,7 +22,7 @@ export function NewsRow({ event, onTap }: NewsRowProps): ReactElement {
           </span>
           <span className="orv-news-row__title">{event.title}</span>
           <span className="orv-news-row__stats">
-            <EventCounters event={event} endClassName="orv-news-row__stats-end" />
+            <EventCounters event={event} />
           </span>
         </span>
       </span>

@@ -32,8 +32,8 @@ export function EventStatsWidget({ iconAssetPath, count, color, label }: EventSt
   );
 }
 
-/** A news item's views, then its comments and likes grouped at the end (`endClassName`). */
-export function EventCounters({ event, endClassName }: { event: EventModel; endClassName: string }): ReactElement {
+/** A news item's views, then its comments and likes grouped at the end. */
+export function EventCounters({ event }: { event: EventModel }): ReactElement {
   return (
     <>
       <EventStatsWidget
@@ -42,7 +42,7 @@ export function EventCounters({ event, endClassName }: { event: EventModel; endC
         color={STATS_COLOR}
         label="views"
       />
-      <span className={endClassName}>
+      <span className="orv-event-counters__end">
         <EventStatsWidget
           iconAssetPath="assets/images/ic_toggle_comment_off.png"
           count={event.commentCount}
@@ -85,7 +85,7 @@ export function NewsItemCard({ event, onTap, lazy }: NewsItemCardProps): ReactEl
       </div>
       <div className="orv-news-card__divider" />
       <div className="orv-news-card__stats">
-        <EventCounters event={event} endClassName="orv-news-card__stats-end" />
+        <EventCounters event={event} />
       </div>
     </button>
   );
@@ -105,7 +105,7 @@ export function NewsItemShimmer(): ReactElement {
           <div className="orv-news-card__divider" />
           <div className="orv-news-card__stats">
             <ShimmerItemWidget width={34} height={16} radius={4} />
-            <span className="orv-news-card__stats-end">
+            <span className="orv-event-counters__end">
               <ShimmerItemWidget width={34} height={16} radius={4} />
               <ShimmerItemWidget width={34} height={16} radius={4} />
             </span>
