@@ -77,6 +77,22 @@ describe('PagedList paging', () => {
     });
   });
 
+  it('gives the failure of the first page only as the first-page error', async () => {
+    const { list, last } = manualList();
+    void list.restart();
+    last().reject(new ApiError('Server sedang sibuk'));
+    await flush();
+    expect(list.firstPageError).toBe('Server sedang sibuk');
+    void list.fetchNext();
+    expect(list.firstPageError).toBe('');
+    last().resolve(page('a'));
+    await flush();
+    void list.fetchNext();
+    last().reject(new ApiError('Koneksi terputus'));
+    await flush();
+    expect([list.state.status, list.firstPageError]).toEqual(['error', '']);
+  });
+
   it.each([
     ['an error without message', new ApiError(undefined), ''],
     ['any other failure', new TypeError('x is undefined'), 'Terjadi kesalahan pada sistem.'],

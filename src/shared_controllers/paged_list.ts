@@ -64,6 +64,14 @@ export class PagedList<T> {
     return this.state.value ?? [];
   }
 
+  /**
+   * The failure of the first page, shown in the list's place; '' when a further page failed, as
+   * the rows stay. A failed pull that kept the rows shown gives its failure too.
+   */
+  get firstPageError(): string {
+    return this.state.isError && this.pageIndex === 0 ? this.state.errorMessage : '';
+  }
+
   // actions
 
   /**

@@ -42,7 +42,7 @@ export class CctvCategoryController extends BaseController {
 
   /** The failure of the first page; a further page that fails keeps the list and says nothing. */
   get errorText(): string {
-    return this.list.state.isError && this.list.pageIndex === 0 ? this.list.state.errorMessage : '';
+    return this.list.firstPageError;
   }
 
   // hooks

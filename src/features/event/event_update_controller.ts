@@ -45,8 +45,7 @@ export class EventUpdateController extends BaseController {
 
   /** A failed first page; a failed further page shows nothing. */
   get errorText(): string {
-    const { state } = this.news;
-    return state.isError && this.news.items.length === 0 ? state.errorMessage : '';
+    return this.news.firstPageError;
   }
 
   get loadingMore(): boolean {
