@@ -7,8 +7,7 @@ import {
   ListLoadingWidget,
 } from '../../user_interface/components/misc/list_state_widgets';
 import { PullToRefreshContent } from '../../user_interface/components/misc/pull_to_refresh';
-import { CctvLoadingMore } from './components/cctv_loading_more';
-import { CctvRoundedItemWidget } from './components/cctv_rounded_item_widget';
+import { CctvCards } from './components/cctv_cards';
 import { SearchLocationAppBar } from './components/search_location_app_bar';
 import { CctvCategoryBinding } from './cctv_category_binding';
 import { CctvCategoryController } from './cctv_category_controller';
@@ -25,12 +24,11 @@ const CameraList = observer(function CameraList({ controller }: { controller: Cc
       scrollController={controller.scrollController}
     >
       <div className="orv-cctv-list">
-        {controller.cameras.map((camera) => (
-          <div key={camera.id} className="orv-cctv-list__card">
-            <CctvRoundedItemWidget camera={camera} onTap={() => void controller.openDetail(camera.id)} />
-          </div>
-        ))}
-        <CctvLoadingMore visible={controller.loadingMore} />
+        <CctvCards
+          cameras={controller.cameras}
+          loadingMore={controller.loadingMore}
+          onOpen={(cameraId) => void controller.openDetail(cameraId)}
+        />
       </div>
     </PullToRefreshContent>
   );

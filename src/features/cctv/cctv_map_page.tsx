@@ -9,8 +9,7 @@ import {
   ListErrorWidget,
   ListLoadingWidget,
 } from '../../user_interface/components/misc/list_state_widgets';
-import { CctvLoadingMore } from './components/cctv_loading_more';
-import { CctvRoundedItemWidget } from './components/cctv_rounded_item_widget';
+import { CctvCards } from './components/cctv_cards';
 import { ExpandableBottomSheet } from './components/expandable_bottom_sheet';
 import { SearchLocationAppBar } from './components/search_location_app_bar';
 import { CctvMapBinding } from './cctv_map_binding';
@@ -38,12 +37,11 @@ const SheetList = observer(function SheetList({ controller }: { controller: Cctv
   if (controller.cameras.length === 0) return <ListEmptyWidget />;
   return (
     <div ref={list} className="orv-cctv-map__list">
-      {controller.cameras.map((camera) => (
-        <div key={camera.id} className="orv-cctv-list__card">
-          <CctvRoundedItemWidget camera={camera} onTap={() => void controller.openDetail(camera.id)} />
-        </div>
-      ))}
-      <CctvLoadingMore visible={controller.loadingMore} />
+      <CctvCards
+        cameras={controller.cameras}
+        loadingMore={controller.loadingMore}
+        onOpen={(cameraId) => void controller.openDetail(cameraId)}
+      />
     </div>
   );
 });
