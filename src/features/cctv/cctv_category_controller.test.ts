@@ -10,10 +10,11 @@ import {
   startNavigator,
   untilTop,
 } from '../../test_support/controller_harness';
+import { FakeScrollArea } from '../../test_support/fake_scroll_area';
 import { CctvCategoryBinding } from './cctv_category_binding';
 import { CctvCategoryController } from './cctv_category_controller';
 import { CctvRoutes, type CctvCategoryArgument } from './cctv_routes';
-import { holdAnswers, offsetsOf, scrolledList } from './cctv_test_fixture';
+import { holdAnswers, offsetsOf } from './cctv_test_fixture';
 
 const RINA = 'demo-rina-4f7c2a';
 const BY_AREA = 'cctv/list/by_area';
@@ -22,8 +23,7 @@ const MAIN_ROAD: CctvCategoryArgument = { type: 'area', title: 'Jl. Industri Ray
 
 async function openList(argument: unknown = MAIN_ROAD) {
   const controller = openController(new CctvCategoryBinding(), CctvCategoryController, CctvRoutes.category, argument);
-  const list = scrolledList();
-  controller.scrollController.attach(list);
+  const list = new FakeScrollArea(controller.scrollController);
   await idle(controller);
   return { controller, list };
 }
@@ -81,21 +81,19 @@ describe('CctvCategoryController pages', () => {
     const { controller, list } = await openList();
     expect([controller.cameras.length, controller.list.pageIndex]).toEqual([10, 1]);
 
-    list.toEnd();
+    list.toEndOf(controller.cameras.length);
     await idle(controller);
     expect([controller.cameras.length, controller.list.pageIndex]).toEqual([12, 2]);
 
-    list.toTop();
-    list.toEnd();
+    list.awayAndBack(controller.cameras.length);
     await idle(controller);
     // Still at the end: the position reports itself again and again.
-    for (let frame = 0; frame < 5; frame++) list.toEnd();
+    for (let frame = 0; frame < 5; frame++) list.toEndOf(controller.cameras.length);
     await idle(controller);
     expect([controller.cameras.length, controller.list.pageIndex]).toEqual([12, 2]);
     expect(offsetsOf(sent(BY_AREA))).toEqual([0, 1, 2]);
 
-    list.toTop();
-    list.toEnd();
+    list.awayAndBack(controller.cameras.length);
     await idle(controller);
     expect(offsetsOf(sent(BY_AREA))).toEqual([0, 1, 2, 2]);
   });
@@ -103,7 +101,7 @@ describe('CctvCategoryController pages', () => {
   it('a further page that fails keeps the list and says nothing; a failed first page shows its text', async () => {
     const { controller, list } = await openList();
     answer(BY_AREA, { message: 'Server sedang sibuk' }, 500);
-    list.toEnd();
+    list.toEndOf(controller.cameras.length);
     await idle(controller);
     expect([controller.cameras.length, controller.errorText]).toEqual([10, '']);
 
@@ -120,7 +118,7 @@ describe('CctvCategoryController pages', () => {
 
   it('starts again from the first page once a detail it opened closes', async () => {
     const { controller, list } = await openList();
-    list.toEnd();
+    list.toEndOf(controller.cameras.length);
     await idle(controller);
     void controller.openDetail(16);
     await untilTop(CctvRoutes.detail);
@@ -151,9 +149,8 @@ describe('CctvCategoryController with answers out of order', () => {
   it('a further page runs one at a time and is dropped when a first page starts', async () => {
     const { controller, list } = await openList();
     const held = holdAnswers(BY_AREA);
-    list.toEnd();
-    list.toTop();
-    list.toEnd();
+    list.toEndOf(controller.cameras.length);
+    list.awayAndBack(controller.cameras.length);
     await eventually(() => held.count === 1, 'the further page on its way');
     controller.textChange('Halte');
     await eventually(() => held.count === 2, 'the search on its way');

@@ -14,9 +14,10 @@ import {
   topArguments,
   untilTop,
 } from '../../test_support/controller_harness';
+import { FakeScrollArea } from '../../test_support/fake_scroll_area';
 import { CCTV_MAP_START, CctvMapController } from './cctv_map_controller';
 import { CctvRoutes } from './cctv_routes';
-import { holdAnswers, offsetsOf, scrolledList } from './cctv_test_fixture';
+import { holdAnswers, offsetsOf } from './cctv_test_fixture';
 
 const CAMERAS = 'cctv/list';
 
@@ -39,8 +40,7 @@ async function openMap({ withMap = true, areasLoad = true } = {}) {
   };
   const controller = openController(bindings, CctvMapController, CctvRoutes.map);
   if (withMap) controller.onMapCreated(map);
-  const list = scrolledList();
-  controller.scrollController.attach(list);
+  const list = new FakeScrollArea(controller.scrollController);
   if (areasLoad) await idle(controller);
   else await new Promise((resolve) => setTimeout(resolve, 30));
   return { controller, list };
@@ -120,7 +120,7 @@ describe('CctvMapController marks what it can read', () => {
     await controller.areaFilterTap();
     await idle(controller);
     map.moveCamera({ target: { lat: 0, lng: 0 }, zoom: 3 });
-    list.toEnd();
+    list.toEndOf(controller.cameras.length);
     await idle(controller);
     expect(offsetsOf(sent(CAMERAS))).toEqual([0, 0, 1]);
     expect(markerIds(controller)).toEqual(['7', '8', '9', '10', '15', '16', '17', '19', '20', '21', '22']);

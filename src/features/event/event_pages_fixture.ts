@@ -1,7 +1,6 @@
-// The set-up of the news module's controller tests: its routes over a stand-in page, a scroll
-// area the tests move by hand, and the news detail's controller without its page.
+// The set-up of the news module's controller tests: its routes over a stand-in page, and the
+// news detail's controller without its page.
 import { container, type Owner } from '../../framework';
-import type { ScrollController, ScrollMetrics } from '../../shared_controllers/scroll_controller';
 import { StandInRoutes, startNavigator } from '../../test_support/controller_harness';
 import { EventRoutes, NEWS_DETAIL_PAGE, type NewsDetailArgument } from './event_routes';
 import { EventUpdateCommentBindings } from './event_update_comment_bindings';
@@ -18,44 +17,6 @@ export function startEventPages(): Promise<void> {
     { route: EventRoutes.eventComment, bindings: new EventUpdateCommentBindings() },
     { route: EventRoutes.promoDetail, bindings: new PromoDetailPageBindings() },
   ]);
-}
-
-/** A scroll area of a fixed window height whose content height and offset the test sets. */
-export class FakeScrollArea implements ScrollMetrics {
-  scrollTop = 0;
-  scrollHeight = 0;
-  clientHeight = 800;
-  private listeners: (() => void)[] = [];
-
-  constructor(controller: ScrollController) {
-    controller.attach(this);
-  }
-
-  addEventListener(_type: 'scroll', listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeEventListener(_type: 'scroll', listener: () => void): void {
-    this.listeners = this.listeners.filter((each) => each !== listener);
-  }
-
-  /** Scrolls to `offset` and tells the listeners, as the browser does. */
-  scrollTo(offset: number): void {
-    this.scrollTop = offset;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  /** A list of `rows` rows of 100 scrolled to its end. */
-  toEndOf(rows: number): void {
-    this.scrollHeight = rows * 100 + this.clientHeight;
-    this.scrollTo(rows * 100);
-  }
-
-  /** Up from the end, then back down to it. */
-  awayAndBack(rows: number): void {
-    this.scrollTo(0);
-    this.toEndOf(rows);
-  }
 }
 
 let nextOwner = 7000;

@@ -13,9 +13,10 @@ import {
 } from '../../test_support/controller_harness';
 import { server } from '../../test_support/demo_server';
 import { answerLate } from '../../test_support/late_answer';
+import { FakeScrollArea } from '../../test_support/fake_scroll_area';
 import { setDebugLog } from '../../utils/debug_log';
 import { EventRoutes } from './event_routes';
-import { FakeScrollArea, startEventPages } from './event_pages_fixture';
+import { startEventPages } from './event_pages_fixture';
 import { EventUpdateCommentController } from './event_update_comment_controller';
 
 const RINA_KEY = 'demo-rina-4f7c2a';

@@ -4,9 +4,11 @@ import { container, nav } from '../../framework';
 import { endpoint } from '../../demo_backend/handler_support';
 import { answer, eventually, resetHarness, sent, signInAs, topArguments } from '../../test_support/controller_harness';
 import { server } from '../../test_support/demo_server';
+import { holdFirst } from '../../test_support/held_endpoint';
 import { answerLate } from '../../test_support/late_answer';
+import { FakeScrollArea } from '../../test_support/fake_scroll_area';
 import { EventRoutes, NEWS_DETAIL_PAGE } from './event_routes';
-import { FakeScrollArea, startEventPages } from './event_pages_fixture';
+import { startEventPages } from './event_pages_fixture';
 import { EventUpdateController } from './event_update_controller';
 
 const RINA_KEY = 'demo-rina-4f7c2a';
@@ -42,25 +44,6 @@ const listBody = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-/** The first request of `path` from now on waits until released, then answers `body`; later ones pass. */
-function holdFirstWith(path: string, body: unknown) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  let calls = 0;
-  server.use(
-    http.post(endpoint(path), async () => {
-      calls += 1;
-      if (calls > 1) return undefined;
-      arrive();
-      await gate;
-      return HttpResponse.json(body as object);
-    }),
-  );
-  return { arrived, release };
-}
 
 function failOnce(path: string, message: string): void {
   server.use(http.post(endpoint(path), () => HttpResponse.json({ message }, { status: 500 }), { once: true }));
@@ -217,7 +200,7 @@ describe('EventUpdateController keeps only the newest first page', () => {
     ],
   ])('%s drops the answer still on its way', async (_case, first, second, categoryText, keyword) => {
     const { controller } = await openNews();
-    const held = holdFirstWith(LIST, stale);
+    const held = holdFirst(LIST, stale);
     first(controller);
     await held.arrived;
     second(controller);

@@ -13,8 +13,9 @@ import {
 } from '../../test_support/controller_harness';
 import { server } from '../../test_support/demo_server';
 import { holdFirst } from '../../test_support/held_endpoint';
+import { FakeScrollArea } from '../../test_support/fake_scroll_area';
 import { EventRoutes } from './event_routes';
-import { FakeScrollArea, openNewsDetailController, startEventPages } from './event_pages_fixture';
+import { openNewsDetailController, startEventPages } from './event_pages_fixture';
 import type { EventUpdateDetailPageController } from './event_update_detail_page_controller';
 
 const RINA_KEY = 'demo-rina-4f7c2a';
