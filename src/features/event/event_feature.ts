@@ -10,14 +10,26 @@ class _EventLauncher extends Launcher {
   readonly landingPageRoute = EventRoutes.event.name;
 }
 
+/** Pushes a news detail; resolves with "OK" when its close button closed it, else undefined. */
+export type NewsDetailOpener = (argument: NewsDetailArgument) => Promise<'OK' | undefined>;
+
 /**
- * Opens the news detail on top of whatever is showing, the same item again included; resolves
- * with "OK" when its close button closed it, else undefined. Each detail has its own controller.
+ * Loads the news detail's code, then gives what opens it on top of whatever is showing, the
+ * same item again included. Each detail has its own controller. A page that opens a detail
+ * checks that it is still open between the two: the code may take a while to arrive.
  */
-export async function openNewsDetail(argument: NewsDetailArgument): Promise<'OK' | undefined> {
+export async function loadNewsDetail(): Promise<NewsDetailOpener> {
   const { newsDetailPage } = await import('./event_update_detail_page');
-  const { page: detail, bindings } = newsDetailPage();
-  return nav.to<'OK'>(detail, { name: NEWS_DETAIL_PAGE, arguments: argument, bindings, preventDuplicates: false });
+  return (argument) => {
+    const { page: detail, bindings } = newsDetailPage();
+    return nav.to<'OK'>(detail, { name: NEWS_DETAIL_PAGE, arguments: argument, bindings, preventDuplicates: false });
+  };
+}
+
+/** Opens the news detail as soon as its code has loaded; see `loadNewsDetail`. */
+export async function openNewsDetail(argument: NewsDetailArgument): Promise<'OK' | undefined> {
+  const open = await loadNewsDetail();
+  return open(argument);
 }
 
 /** The estate's news and events by category, their details and comments, and the promotions. */

@@ -20,11 +20,20 @@ export function startEventPages(): Promise<void> {
 }
 
 let nextOwner = 7000;
+const owners = new WeakMap<EventUpdateDetailPageController, Owner>();
 
 /** A news detail's controller as its page's opening registers it, under a tag of its own. */
 export function openNewsDetailController(argument: NewsDetailArgument | unknown): EventUpdateDetailPageController {
   const tag = `detail-${nextOwner}`;
   const owner: Owner = { id: nextOwner++, name: NEWS_DETAIL_PAGE, arguments: argument };
   container.withOwner(owner, () => new EventUpdateDetailPageBindings(tag).dependencies());
-  return container.find(EventUpdateDetailPageController, tag);
+  const controller = container.find(EventUpdateDetailPageController, tag);
+  owners.set(controller, owner);
+  return controller;
+}
+
+/** Closes a controller of `openNewsDetailController` as its page's leaving does. */
+export function closeNewsDetailController(controller: EventUpdateDetailPageController): void {
+  const owner = owners.get(controller);
+  if (owner) container.disposeOwner(owner);
 }

@@ -1,8 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, nav } from '../../framework';
 import { endpoint } from '../../demo_backend/handler_support';
-import { answer, eventually, resetHarness, sent, signInAs, topArguments } from '../../test_support/controller_harness';
+import {
+  answer,
+  eventually,
+  resetHarness,
+  sent,
+  signInAs,
+  StandInRoutes,
+  topArguments,
+} from '../../test_support/controller_harness';
 import { server } from '../../test_support/demo_server';
 import { holdFirst } from '../../test_support/held_endpoint';
 import { answerLate } from '../../test_support/late_answer';
@@ -10,6 +18,11 @@ import { FakeScrollArea } from '../../test_support/fake_scroll_area';
 import { EventRoutes, NEWS_DETAIL_PAGE } from './event_routes';
 import { startEventPages } from './event_pages_fixture';
 import { EventUpdateController } from './event_update_controller';
+import { holdNewsDetailCode } from './news_detail_code_hold';
+
+vi.mock('./event_feature', async (original) =>
+  (await import('./news_detail_code_hold')).withHeldDetailCode(await original()),
+);
 
 const RINA_KEY = 'demo-rina-4f7c2a';
 const LIST = 'promo/event/list';
@@ -285,5 +298,19 @@ describe('EventUpdateController opening an item', () => {
     await closed;
     await settled(controller);
     expect(sent(LIST).slice(asked)).toEqual([expect.objectContaining({ offset: 0, event_category_id: '5' })]);
+  });
+
+  it("opens nothing once the list has closed while the detail's code loaded", async () => {
+    const { controller } = await openNews();
+    const release = holdNewsDetailCode();
+    const opening = controller.openNews(512);
+    nav.back();
+    await eventually(() => controller.isClosed, 'the list closed');
+    const asked = sent(LIST).length;
+    release();
+    await flush();
+    expect(nav.currentRoute).toBe(StandInRoutes.home.name);
+    await opening;
+    expect(sent(LIST)).toHaveLength(asked);
   });
 });

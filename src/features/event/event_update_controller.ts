@@ -7,7 +7,7 @@ import { failureText } from '../../shared_controllers/failure_text';
 import { PagedList } from '../../shared_controllers/paged_list';
 import { RefreshController } from '../../shared_controllers/refresh_controller';
 import { ScrollController } from '../../shared_controllers/scroll_controller';
-import { openNewsDetail } from './event_feature';
+import { loadNewsDetail } from './event_feature';
 import { eventNewsSections, type EventNewsSections } from './event_news_sections';
 
 /**
@@ -133,7 +133,10 @@ export class EventUpdateController extends BaseController {
 
   /** The selected tab's category goes along, not the item's own; the counts may change meanwhile. */
   async openNews(eventId: number): Promise<void> {
-    await openNewsDetail({ category_id: this.selectedCategory?.id ?? null, event_id: eventId });
+    const argument = { category_id: this.selectedCategory?.id ?? null, event_id: eventId };
+    const open = await loadNewsDetail();
+    if (this.isClosed) return;
+    await open(argument);
     if (!this.isClosed) void this.fetchEvent();
   }
 

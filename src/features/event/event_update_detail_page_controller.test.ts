@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../framework';
 import {
   answer,
@@ -8,15 +8,22 @@ import {
   resetHarness,
   sent,
   signInAs,
+  StandInRoutes,
   toastTexts,
+  topArguments,
   untilTop,
 } from '../../test_support/controller_harness';
 import { server } from '../../test_support/demo_server';
 import { holdFirst } from '../../test_support/held_endpoint';
 import { FakeScrollArea } from '../../test_support/fake_scroll_area';
-import { EventRoutes } from './event_routes';
-import { openNewsDetailController, startEventPages } from './event_pages_fixture';
+import { EventRoutes, NEWS_DETAIL_PAGE } from './event_routes';
+import { closeNewsDetailController, openNewsDetailController, startEventPages } from './event_pages_fixture';
 import type { EventUpdateDetailPageController } from './event_update_detail_page_controller';
+import { holdNewsDetailCode } from './news_detail_code_hold';
+
+vi.mock('./event_feature', async (original) =>
+  (await import('./news_detail_code_hold')).withHeldDetailCode(await original()),
+);
 
 const RINA_KEY = 'demo-rina-4f7c2a';
 
@@ -167,6 +174,28 @@ describe('EventUpdateDetailPageController actions', () => {
     await closed;
     await settled(controller);
     expect(sent('event/comment/list').at(-1)).toEqual({ user_key: RINA_KEY, event_id: 101, offset: 0, limit: 3 });
+  });
+});
+
+describe('EventUpdateDetailPageController opening a related item', () => {
+  // The detail's code loads on its first opening, which takes a while in a test run.
+  beforeAll(() => import('./event_update_detail_page'), 30000);
+
+  it.each([
+    ['opens it over this detail with this category', false, NEWS_DETAIL_PAGE],
+    ['opens nothing once this detail has closed while the code loaded', true, StandInRoutes.home.name],
+  ])('%s', async (_case, closes, top) => {
+    const controller = await openDetail({ category_id: 1, event_id: 101 });
+    const release = holdNewsDetailCode();
+    controller.openRelated(102);
+    if (closes) closeNewsDetailController(controller);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nav.currentRoute).toBe(top);
+    if (!closes) {
+      expect(topArguments()).toEqual({ category_id: 1, event_id: 102 });
+      await eventually(() => sent('event/comment/list').length === 2, 'the related detail loaded');
+    }
   });
 });
 

@@ -8,7 +8,7 @@ import { RefreshController } from '../../shared_controllers/refresh_controller';
 import { ScrollController } from '../../shared_controllers/scroll_controller';
 import { showToast } from '../../user_interface/utilities/toasts';
 import { ReportDiscussionPageInitialAction } from '../report/report_feature';
-import { openNewsDetail } from './event_feature';
+import { loadNewsDetail } from './event_feature';
 import { EventRoutes, newsDetailArgument } from './event_routes';
 
 /** The related items: up to four of the category, the item itself left out. */
@@ -199,7 +199,10 @@ export class EventUpdateDetailPageController extends BaseController {
 
   /** Another detail on top of this one, with this page's category; nothing reloads when it closes. */
   openRelated(eventId: number): void {
-    void openNewsDetail({ category_id: this.categoryId, event_id: eventId }).catch(() => undefined);
+    const argument = { category_id: this.categoryId, event_id: eventId };
+    void loadNewsDetail()
+      .then((open) => (this.isClosed ? undefined : open(argument)))
+      .catch(() => undefined);
   }
 
   // transitions
