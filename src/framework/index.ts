@@ -25,13 +25,7 @@ export {
   type RouteRef,
   type OpenOptions,
 } from './navigator';
-export {
-  defineRoute,
-  intArgument,
-  objectArgument,
-  type RouteHandle,
-  type RouteHandleOptions,
-} from './route_handle';
+export { defineRoute, intArgument, objectArgument, type RouteHandle, type RouteHandleOptions } from './route_handle';
 export { definePageModule, page, type PageModuleFactory, type PageDeclarationOptions } from './page_module';
 export { BusyGuard } from './busy_guard';
 export { FormField, clearErrors, firstFailure, type FormFieldOptions } from './form_field';
