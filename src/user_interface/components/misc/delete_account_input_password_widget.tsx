@@ -1,8 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { nav } from '../../../framework';
-import { AppTextField } from '../core/app_text_field';
 import { DeleteButton } from './delete_account_confirmation_widget';
-import { ShowPasswordWidget } from './show_password_widget';
+import { PasswordField } from './password_field';
 import './sheet_contents.css';
 
 /**
@@ -16,14 +15,14 @@ export function DeleteAccountInputPasswordWidget(): ReactElement {
     <div className="orv-sheet-content orv-sheet-content--padded">
       <h2 className="orv-sheet-content__title">Konfirmasi Akun</h2>
       <p className="orv-sheet-content__message">Masukkan password yang terdaftar untuk melanjutkan penghapusan akun.</p>
-      <AppTextField
+      <PasswordField
         label="Password"
         value={password}
         onChange={setPassword}
-        obscured={!visible}
+        visible={visible}
+        onToggleVisible={() => setVisible((shown) => !shown)}
         autoComplete="current-password"
         margin="16px 0 24px"
-        suffix={<ShowPasswordWidget visible={visible} onTap={() => setVisible((shown) => !shown)} />}
       />
       <DeleteButton onPressed={() => nav.back(password)} />
     </div>
