@@ -3,6 +3,7 @@ import {
   demoRequests,
   demoRequestsTo,
   expect,
+  Finger,
   HomeTab,
   InboxPage,
   NewsDetailPage,
@@ -101,14 +102,13 @@ test.describe('home tab', () => {
 
   test('a pull reloads every part but the news strip', async ({ page, openApp }) => {
     const home = await openHome(page, openApp);
-    const finger = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
+    const finger = await Finger.on(page);
     // From the grid, clear of the carousel's own sideways drag.
-    await touch('touchStart', 380);
-    for (let y = 385; y <= 480; y += 5) await touch('touchMove', y);
+    await finger.start(195, 380);
+    await finger.move(195, 480, { steps: 20 });
     await expect(home.root.getByText('Release to refresh')).toBeVisible();
-    await touch('touchEnd');
+    await finger.end();
+    await finger.detach();
     await expect.poll(() => counts(page, RELOAD_PATHS)).toEqual([2, 2, 2, 2, 2]);
     await home.settled();
     expect(await counts(page, ['promo/event/trending'])).toEqual([1]);

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { InformationPageKind } from '../src/platform/web_view';
-import { expect, openDemoPage, saveScreenshot, settled, test } from './support';
-
-type RecordingWindow = Window & { __opened: string[] };
+import { expect, openDemoPage, openedWindows, recordOpenedWindows, saveScreenshot, settled, test } from './support';
 
 async function openPage(page: Page, kind: InformationPageKind) {
+  // The system browser is window.open here; record instead of opening a tab.
+  await recordOpenedWindows(page, { open: false });
   await page.goto('/');
   await expect(page).toHaveURL(/#\/auth_main$/);
-  // The system browser is window.open here; record instead of opening a tab.
-  await page.evaluate(() => {
-    const w = window as unknown as RecordingWindow;
-    w.__opened = [];
-    w.open = ((url: string) => {
-      w.__opened.push(url);
-      return null;
-    }) as typeof window.open;
-  });
   await openDemoPage(page, 'openInformationPage', kind);
   const view = page.locator('.orv-static-web-page');
   await expect(view).toHaveAttribute('data-loading', 'false');
@@ -80,9 +71,7 @@ test.describe("the information pages' web view", () => {
       await expect(frame.getByRole('listitem')).toHaveCount(3);
       await saveScreenshot(page, `information_${kind}`);
       await frame.getByRole('link', { name: new RegExp(`^${name.replace(/\./g, '\\.')}`) }).click();
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as RecordingWindow).__opened))
-        .toEqual([`${baseURL}${path}`]);
+      await expect.poll(() => openedWindows(page)).toEqual([`${baseURL}${path}`]);
       await expect(frame.getByRole('listitem')).toHaveCount(3);
     });
   }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { placeNameAt } from '../src/demo_backend/location_places';
 import {
   demoPageResult,
@@ -6,6 +6,7 @@ import {
   expect,
   LocationPickerPage,
   LocationSelectorSheet,
+  mapNamesInView,
   openDemoPage,
   saveScreenshot,
   StartPage,
@@ -19,18 +20,6 @@ const ESTATE = { latitude: -6.3, longitude: 107.15 };
 test.use({ permissions: ['camera', 'microphone', 'geolocation'], geolocation: ESTATE });
 
 type PlaceJson = { coordinate: { latitude: number; longitude: number }; name: string; address: string };
-
-/** The base map's names that stand inside the map view, as the user sees them. */
-const namesInView = (map: Locator) =>
-  map.evaluate((view) => {
-    const box = view.getBoundingClientRect();
-    return [...view.querySelectorAll('.orv-base-map__label')]
-      .filter((label) => {
-        const at = label.getBoundingClientRect();
-        return at.left >= box.left && at.right <= box.right && at.top >= box.top && at.bottom <= box.bottom;
-      })
-      .map((label) => label.textContent ?? '');
-  });
 
 async function geocodeCoordinates(page: Page): Promise<[number, number][]> {
   return (await demoRequestsTo(page, 'geocode')).map(
@@ -74,7 +63,7 @@ test.describe('location picker', () => {
     await expect(picker.shimmer).toHaveCount(0);
     // Without a tile address the map is the estate's own: its streets and blocks under the pin.
     await expect
-      .poll(() => namesInView(picker.map))
+      .poll(() => mapNamesInView(picker.map))
       .toEqual(expect.arrayContaining(['Jl. Industri Raya', 'Jl. Raya Kawasan Talvinga', 'Blok A-7']));
     await saveScreenshot(page, 'media_location_picker');
 

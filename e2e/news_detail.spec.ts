@@ -3,12 +3,15 @@ import {
   bodiesSentTo,
   darkToast,
   demoRequestsTo,
+  dragFinger,
   expect,
   HomeTab,
   NewsCommentsPage,
   NewsDetailPage,
   NewsListPage,
   onDemo,
+  openedWindows,
+  recordOpenedWindows,
   routeEntries,
   routeStack,
   saveScreenshot,
@@ -27,19 +30,6 @@ async function openNews(page: Page, openApp: (options?: object) => Promise<Page>
   await news.shown();
   return news;
 }
-
-/** The system browser is window.open here; record instead of opening a tab. */
-async function recordSystemBrowser(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as Window & { __opened: string[] };
-    w.__opened = [];
-    w.open = ((url: string) => {
-      w.__opened.push(url);
-      return null;
-    }) as typeof window.open;
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test.describe('news detail', () => {
   test('like twice, a related item and back, then the comments: send, listed, back', async ({ page, openApp }) => {
@@ -144,8 +134,9 @@ test.describe('news detail', () => {
     page,
     openApp,
   }) => {
+    // The system browser is window.open here; record instead of opening a tab.
+    await recordOpenedWindows(page, { open: false });
     const news = await openNews(page, openApp);
-    await recordSystemBrowser(page);
     // A news item whose content carries a script link, as a careless or hostile editor might write it.
     await page.evaluate(() => {
       const inner = window.fetch.bind(window);
@@ -164,7 +155,7 @@ test.describe('news detail', () => {
     await detail.content.getByText('Buka jadwal').click();
     await detail.content.getByRole('link', { name: 'halaman pemeliharaan' }).click();
     await detail.content.getByRole('link', { name: 'layanan@talvinga.example' }).click();
-    expect(await opened(page)).toEqual([
+    expect(await openedWindows(page)).toEqual([
       'https://www.talvinga.example/pemeliharaan-listrik',
       'mailto:layanan@talvinga.example',
     ]);
@@ -182,12 +173,7 @@ test.describe('news detail', () => {
     await expect(detail.root.getByText('Server sedang sibuk')).toBeVisible();
     await saveScreenshot(page, 'news_detail_error');
 
-    const finger = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
-    await touch('touchStart', 200);
-    for (let y = 205; y <= 400; y += 5) await touch('touchMove', y);
-    await touch('touchEnd');
+    await dragFinger(page, { x: 195, y: 200 }, { x: 195, y: 400 }, 40);
     await expect(detail.root.getByRole('heading', { name: /Perbaikan Jl\. Industri Raya/ })).toBeVisible();
     expect(await countOf(page, 'promo/event/detail')).toBe(2);
   });

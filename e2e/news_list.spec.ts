@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { demoRequestsTo, expect, HomeTab, NewsListPage, routeEntries, saveScreenshot, signedIn, test } from './support';
+import {
+  demoRequestsTo,
+  dragFinger,
+  expect,
+  HomeTab,
+  NewsListPage,
+  routeEntries,
+  saveScreenshot,
+  signedIn,
+  test,
+} from './support';
 
 const LIST = 'promo/event/list';
 
@@ -68,13 +78,8 @@ test.describe('news list', () => {
 
   test('a sideways swipe changes the tab, and the tab bar follows', async ({ page, openApp }) => {
     const news = await openNews(page, openApp);
-    const finger = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      finger.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 280 }] });
     // Across the header card: the trending strip below it scrolls sideways by itself.
-    await touch('touchStart', 320);
-    for (let x = 310; x >= 60; x -= 10) await touch('touchMove', x);
-    await touch('touchEnd');
+    await dragFinger(page, { x: 320, y: 280 }, { x: 60, y: 280 }, 26);
     await expect(news.tab('Info Tenant')).toHaveAttribute('aria-selected', 'true');
     await expect(news.row('Jadwal Pengangkutan Limbah B3 Blok A')).toBeVisible();
     await expect.poll(async () => (await listBodies(page)).at(-1)?.event_category_id).toBe('5');
@@ -95,12 +100,7 @@ test.describe('news list', () => {
       .toMatchObject({ event_category_id: '2', keyword: 'Jl.' });
     await expect(news.view.getByText('Tidak ada data')).toBeVisible();
 
-    const finger = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
-    await touch('touchStart', 300);
-    for (let y = 305; y <= 480; y += 5) await touch('touchMove', y);
-    await touch('touchEnd');
+    await dragFinger(page, { x: 195, y: 300 }, { x: 195, y: 480 }, 36);
 
     await expect.poll(async () => (await demoRequestsTo(page, 'promo/event/category/list')).length).toBe(2);
     await news.shown();

@@ -4,7 +4,9 @@ import {
   expect,
   HomeTab,
   onDemo,
+  openedWindows,
   PromoDetailPage,
+  recordOpenedWindows,
   routeEntries,
   routeStack,
   saveScreenshot,
@@ -17,17 +19,10 @@ test.describe('promotion detail', () => {
     page,
     openApp,
   }) => {
+    await recordOpenedWindows(page, { open: false });
     await openApp(signedIn);
     const home = new HomeTab(page);
     await home.settled();
-    await page.evaluate(() => {
-      const w = window as unknown as Window & { __opened: string[] };
-      w.__opened = [];
-      w.open = ((url: string) => {
-        w.__opened.push(url);
-        return null;
-      }) as typeof window.open;
-    });
     await home.carousel.getByRole('button', { name: 'Banner 1' }).click();
 
     const promo = new PromoDetailPage(page);
@@ -47,7 +42,7 @@ test.describe('promotion detail', () => {
 
     await promo.root.getByRole('link', { name: 'menu pekan ini' }).click();
     await promo.root.getByRole('link', { name: 'kantin.sehati@talvinga.example' }).click();
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    expect(await openedWindows(page)).toEqual([
       'https://www.talvinga.example/kantin-sehati',
       'mailto:kantin.sehati@talvinga.example',
     ]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRequestsTo, expect, onDemo, routeEntries, saveScreenshot, signedIn, test } from './support';
+import { demoRequestsTo, expect, MainPage, onDemo, routeEntries, saveScreenshot, signedIn, test } from './support';
 
 const deliver = (page: Page, data: Record<string, unknown>) =>
   onDemo(page, (demo, payload) => demo.push.deliverMessage(payload), data);
@@ -8,7 +8,7 @@ const unreadFetches = async (page: Page) => (await demoRequestsTo(page, 'notific
 test.describe('a push message while the app runs', () => {
   test('refreshes the count and shows a banner; its tap closes it and opens the report', async ({ page, openApp }) => {
     await openApp(signedIn);
-    await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
+    await new MainPage(page).expectOn('Home');
     const fetchesBefore = await unreadFetches(page);
 
     await deliver(page, {
@@ -31,7 +31,7 @@ test.describe('a push message while the app runs', () => {
 
   test('a message without texts refreshes the count and shows no banner', async ({ page, openApp }) => {
     await openApp(signedIn);
-    await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
+    await new MainPage(page).expectOn('Home');
     const fetchesBefore = await unreadFetches(page);
     await deliver(page, { type: 'info' });
     await expect.poll(() => unreadFetches(page)).toBe(fetchesBefore + 1);

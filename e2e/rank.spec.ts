@@ -1,4 +1,4 @@
-import { AccountTab, expect, RankPage, signedIn, test } from './support';
+import { AccountTab, dragFinger, expect, RankPage, signedIn, test } from './support';
 
 test('the band behind the banners takes the colours of the banner swiped into view', async ({ page, openApp }) => {
   await openApp(signedIn);
@@ -12,12 +12,7 @@ test('the band behind the banners takes the colours of the banner swiped into vi
 
   const box = (await band.boundingBox())!;
   const y = box.y + box.height / 2;
-  const finger = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    finger.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', 320);
-  for (let x = 310; x >= 80; x -= 10) await touch('touchMove', x);
-  await touch('touchEnd');
+  await dragFinger(page, { x: 320, y }, { x: 80, y }, 24);
   await expect(band).toHaveAttribute('data-band', 'leader');
   await expect(rank.root.getByText('Rank masih terkunci').first()).toBeInViewport();
 });

@@ -2,16 +2,17 @@ import type { Page } from '@playwright/test';
 import {
   commentPagesAsked,
   demoRequestsTo,
+  dragFinger,
   expect,
   failCommentPagesFrom,
   MainPage,
   onDemo,
+  openSignedIn,
   ReportDetailPage,
   ReportDiscussionPage,
   saveScreenshot,
   serveCommentPages,
   settled,
-  signedIn,
   test,
   TimelinePage,
 } from './support';
@@ -21,18 +22,6 @@ const WAITING = { id: 42, title: 'Bak sampah terbakar di Blok D-4' };
 
 const offsetsSent = async (page: Page, path: string) =>
   (await demoRequestsTo(page, path)).map((r) => (r.body as { offset?: number }).offset);
-
-async function openSignedIn(page: Page, openApp: (options?: object) => Promise<Page>): Promise<void> {
-  await openApp(signedIn);
-  await expect(new MainPage(page).selectedTab).toBeVisible();
-}
-
-async function openDetail(page: Page): Promise<ReportDetailPage> {
-  await onDemo(page, (demo, id) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: id }), WAITING.id);
-  const detail = new ReportDetailPage(page);
-  await detail.expectShowing(WAITING.title);
-  return detail;
-}
 
 async function openDiscussion(page: Page, detail: ReportDetailPage): Promise<ReportDiscussionPage> {
   await detail.writeComment();
@@ -68,9 +57,10 @@ async function awayAndBack(page: Page): Promise<void> {
 test.describe('comment lists under a failing back end', () => {
   for (const where of ['detail', 'discussion'] as const) {
     test(`on the ${where} page a failed page is asked again only when the user asks`, async ({ page, openApp }) => {
-      await openSignedIn(page, openApp);
+      await openSignedIn(openApp);
       await serveCommentPages(page, WAITING.id, { total: 40, failFrom: 1 });
-      const detail = await openDetail(page);
+      const detail = new ReportDetailPage(page);
+      await detail.openById(WAITING.id, WAITING.title);
       const list = (where === 'detail' ? detail : await openDiscussion(page, detail)).root;
       await expect(list.getByText('Komentar nomor 1', { exact: true })).toBeVisible();
       await scrollUntil(page, async () => (await commentPagesAsked(page)).length > 1);
@@ -102,9 +92,10 @@ test.describe('comment lists under a failing back end', () => {
     page,
     openApp,
   }) => {
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     await serveCommentPages(page, WAITING.id, { total: 40, failFrom: 0 });
-    const detail = await openDetail(page);
+    const detail = new ReportDetailPage(page);
+    await detail.openById(WAITING.id, WAITING.title);
     await expect.poll(() => commentPagesAsked(page)).toEqual([0]);
     await expect(detail.comments).toHaveCount(0);
     await expect(detail.button('Load Failed')).toHaveCount(0);
@@ -121,9 +112,10 @@ test.describe('long comment lists', () => {
     openApp,
   }) => {
     test.slow();
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     await serveCommentPages(page, WAITING.id, { total: 300, failFrom: null });
-    const detail = await openDetail(page);
+    const detail = new ReportDetailPage(page);
+    await detail.openById(WAITING.id, WAITING.title);
     const discussion = await openDiscussion(page, detail);
     await scrollUntil(page, () => discussion.root.getByText('Komentar nomor 300', { exact: true }).isVisible(), 60_000);
     // The empty page after the last comment may still be on its way when the last one shows.
@@ -143,7 +135,7 @@ test.describe('timeline under a failing back end', () => {
     page,
     openApp,
   }) => {
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     const main = new MainPage(page);
     await main.openTab('Timeline');
     const timeline = new TimelinePage(main);
@@ -173,16 +165,10 @@ test.describe('timeline under a failing back end', () => {
 
 test.describe('pull to refresh on the report detail', () => {
   test('one pull, one request, from the first pull on', async ({ page, openApp }) => {
-    await openSignedIn(page, openApp);
-    const detail = await openDetail(page);
-    const finger = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
-    const pull = async () => {
-      await touch('touchStart', 300);
-      for (let y = 305; y <= 420; y += 5) await touch('touchMove', y);
-      await touch('touchEnd');
-    };
+    await openSignedIn(openApp);
+    const detail = new ReportDetailPage(page);
+    await detail.openById(WAITING.id, WAITING.title);
+    const pull = () => dragFinger(page, { x: 195, y: 300 }, { x: 195, y: 420 }, 24);
     const detailsSent = async () => (await offsetsSent(page, 'report/detail')).length;
     const commentsSent = () => offsetsSent(page, 'report/discussion/list');
     await expect.poll(commentsSent).toEqual([0]);

@@ -4,10 +4,13 @@ import type { Page } from '@playwright/test';
 import {
   demoRequestsTo,
   expect,
+  Finger,
   MainPage,
+  mapNamesInView,
   MyReportPage,
   onDemo,
   openedWindows,
+  openSignedIn,
   recordOpenedWindows,
   ReportDetailPage,
   ReportDiscussionPage,
@@ -48,20 +51,6 @@ async function openTimeline(page: Page, openApp: OpenApp): Promise<TimelinePage>
 
 async function openDetail(page: Page, timeline: TimelinePage, title: string): Promise<ReportDetailPage> {
   await timeline.open(title);
-  const detail = new ReportDetailPage(page);
-  await detail.expectShowing(title);
-  return detail;
-}
-
-/** As a notification or the home tab opens a report that the timeline's first page does not hold. */
-async function openSignedIn(page: Page, openApp: OpenApp): Promise<void> {
-  await openApp(signedIn);
-  await expect(new MainPage(page).selectedTab).toBeVisible();
-}
-
-async function openDetailById(page: Page, openApp: OpenApp, id: number, title: string): Promise<ReportDetailPage> {
-  await openSignedIn(page, openApp);
-  await onDemo(page, (demo, reportId) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: reportId }), id);
   const detail = new ReportDetailPage(page);
   await detail.expectShowing(title);
   return detail;
@@ -108,17 +97,16 @@ test.describe('timeline', () => {
   test('a pull from the top shows the platform texts and reloads from page 0', async ({ page, openApp }) => {
     const timeline = await openTimeline(page, openApp);
     const before = (await bodies(page, 'report/timeline/newest')).length;
-    const finger = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
-    await touch('touchStart', 300);
-    for (let y = 305; y <= 340; y += 5) await touch('touchMove', y);
+    const finger = await Finger.on(page);
+    await finger.start(195, 300);
+    await finger.move(195, 340, { steps: 8 });
     await expect(timeline.root.getByText('Pull down Refresh')).toBeVisible();
     // Past the distance that arms the refresh, short of the one that starts it by itself.
-    for (let y = 345; y <= 395; y += 5) await touch('touchMove', y);
+    await finger.move(195, 395, { steps: 11 });
     await expect(timeline.root.getByText('Release to refresh')).toBeVisible();
     await saveScreenshot(page, 'reports_public_timeline_pull');
-    await touch('touchEnd');
+    await finger.end();
+    await finger.detach();
     await expect.poll(async () => (await bodies(page, 'report/timeline/newest')).length).toBe(before + 1);
     expect((await bodies(page, 'report/timeline/newest')).at(-1)).toMatchObject({ offset: 0, keyword: '' });
   });
@@ -163,29 +151,21 @@ test.describe('report detail', () => {
   });
 
   test("the scene's map is the estate's own, drawn around the scene", async ({ page, openApp }) => {
-    const detail = await openDetailById(page, openApp, WITH_DOCUMENT.id, WITH_DOCUMENT.title);
+    await openSignedIn(openApp);
+    const detail = new ReportDetailPage(page);
+    await detail.openById(WITH_DOCUMENT.id, WITH_DOCUMENT.title);
     const map = detail.map;
     await map.scrollIntoViewIfNeeded();
     // The scene lies on Jl. Industri Raya, in front of the warehouses of Blok E.
-    await expect
-      .poll(() =>
-        map.evaluate((view) => {
-          const box = view.getBoundingClientRect();
-          return [...view.querySelectorAll('.orv-base-map__label')]
-            .filter((label) => {
-              const at = label.getBoundingClientRect();
-              return at.left >= box.left && at.right <= box.right && at.top >= box.top && at.bottom <= box.bottom;
-            })
-            .map((label) => label.textContent);
-        }),
-      )
-      .toContain('Jl. Industri Raya');
+    await expect.poll(() => mapNamesInView(map)).toContain('Jl. Industri Raya');
     await expect(map.locator('.leaflet-marker-icon.orv-map-marker')).toHaveCount(1);
     await saveScreenshot(page, 'reports_public_detail_map');
   });
 
   test('"Lihat Riwayat" shows the whole history, the first entry highlighted', async ({ page, openApp }) => {
-    const detail = await openDetailById(page, openApp, RINAS_FINISHED_UNRATED.id, RINAS_FINISHED_UNRATED.title);
+    await openSignedIn(openApp);
+    const detail = new ReportDetailPage(page);
+    await detail.openById(RINAS_FINISHED_UNRATED.id, RINAS_FINISHED_UNRATED.title);
     // The finished report congratulates first.
     await page.getByRole('button', { name: 'Oke!' }).click();
     const rate = new ReportRatePage(page);
@@ -200,18 +180,14 @@ test.describe('report detail', () => {
   });
 
   test("a document among the demo's own files opens in the system browser", async ({ page, openApp }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { __opened: string[] }).__opened = [];
-      window.open = ((url: string) => {
-        (window as unknown as { __opened: string[] }).__opened.push(url);
-        return null;
-      }) as typeof window.open;
-    });
-    const detail = await openDetailById(page, openApp, WITH_DOCUMENT.id, WITH_DOCUMENT.title);
+    await recordOpenedWindows(page, { open: false });
+    await openSignedIn(openApp);
+    const detail = new ReportDetailPage(page);
+    await detail.openById(WITH_DOCUMENT.id, WITH_DOCUMENT.title);
     // The demo's own document, on the app's origin, opens.
     await detail.button(/berita_acara_perbaikan\.pdf/).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .poll(() => openedWindows(page))
       .toEqual([
         expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assets\/demo\/report\/berita_acara_perbaikan\.pdf$/),
       ]);
@@ -315,7 +291,9 @@ test.describe('rating', () => {
     page,
     openApp,
   }) => {
-    const detail = await openDetailById(page, openApp, RINAS_FINISHED_UNRATED.id, RINAS_FINISHED_UNRATED.title);
+    await openSignedIn(openApp);
+    const detail = new ReportDetailPage(page);
+    await detail.openById(RINAS_FINISHED_UNRATED.id, RINAS_FINISHED_UNRATED.title);
     const dialog = page.getByRole('dialog', { name: 'Laporan telah selesai' });
     await expect(dialog).toBeVisible();
     await expect(
@@ -354,7 +332,7 @@ test.describe('rating', () => {
   });
 
   test('the stars never go below one', async ({ page, openApp }) => {
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     await onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.rate, { arguments: 13 }));
     const rate = new ReportRatePage(page);
     await expect(rate.heading).toBeVisible();
@@ -372,7 +350,7 @@ test.describe('rating', () => {
 
 test.describe('my reports', () => {
   test("lists the user's own reports and searches them", async ({ page, openApp }) => {
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     await onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.myReport));
     const mine = new MyReportPage(page);
     await expect(mine.root.getByText('Laporan Saya')).toBeVisible();

@@ -3,14 +3,13 @@ import {
   expect,
   LocationSelectorSheet,
   LoginPage,
-  MainPage,
   onDemo,
+  openSignedIn,
   pageInFront,
   ReportDetailPage,
   routeStack,
   saveScreenshot,
   settled,
-  signedIn,
   StartPage,
   test,
   TimelinePage,
@@ -19,18 +18,6 @@ import {
 // One unbroken word far wider than the phone, as a careless server text or a pasted link gives.
 const LONG_WORD = 'Sangatpanjangsekalitanpaspasi'.repeat(5);
 
-const pageOnTop = pageInFront;
-const routes = routeStack;
-
-async function openSignedIn(page: Page, openApp: (options?: object) => Promise<Page>): Promise<MainPage> {
-  await openApp(signedIn);
-  const main = new MainPage(page);
-  await expect(main.selectedTab).toBeVisible();
-  return main;
-}
-
-const openReport = (page: Page, id: number) =>
-  onDemo(page, (demo, id) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: id }), id);
 const openCategories = (page: Page) => onDemo(page, (demo) => void demo.nav.toNamed(demo.routes.report.selectCategory));
 
 function failNext(page: Page, path: string, message: string): Promise<void> {
@@ -93,22 +80,22 @@ async function overflowingTexts(scope: Locator): Promise<string[]> {
 
 test.describe('a report that cannot be loaded', () => {
   test('keeps the app bar, whose close button leads back', async ({ page, openApp }) => {
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     await failNext(page, 'report/detail', 'Laporan sedang diperbaiki');
-    await openReport(page, 1);
-    const detail = pageOnTop(page);
+    await new ReportDetailPage(page).openById(1);
+    const detail = pageInFront(page);
     await expect(detail.getByText('A error occurred: Laporan sedang diperbaiki')).toBeVisible();
     await saveScreenshot(page, 'report_detail_error');
     await detail.getByRole('button', { name: 'Tutup' }).click();
-    await expect.poll(() => routes(page)).toEqual(['/platform_main']);
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main']);
   });
 
   test('a long message wraps inside the error view', async ({ page, openApp }) => {
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     await failNext(page, 'report/detail', LONG_WORD);
-    await openReport(page, 1);
-    await expect(pageOnTop(page).getByText(`A error occurred: ${LONG_WORD}`)).toBeVisible();
-    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+    await new ReportDetailPage(page).openById(1);
+    await expect(pageInFront(page).getByText(`A error occurred: ${LONG_WORD}`)).toBeVisible();
+    expect(await overflowingTexts(pageInFront(page))).toEqual([]);
   });
 });
 
@@ -116,55 +103,53 @@ test.describe('long words wrap inside their boxes', () => {
   test('on the category page, in its tiles', async ({ page, context, openApp }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.3, longitude: 107.15 });
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     await lengthenAnswers(page, ['report/category'], ['name']);
     await openCategories(page);
-    await expect(pageOnTop(page).getByRole('button', { name: /Jalan Rusak/ })).toBeVisible();
-    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+    await expect(pageInFront(page).getByRole('button', { name: /Jalan Rusak/ })).toBeVisible();
+    expect(await overflowingTexts(pageInFront(page))).toEqual([]);
     await saveScreenshot(page, 'report_select_category_long_names');
   });
 
   test('on the category page, in its error view', async ({ page, openApp }) => {
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     await failNext(page, 'report/category', LONG_WORD);
     await openCategories(page);
-    await expect(pageOnTop(page).getByText(LONG_WORD)).toBeVisible();
-    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+    await expect(pageInFront(page).getByText(LONG_WORD)).toBeVisible();
+    expect(await overflowingTexts(pageInFront(page))).toEqual([]);
   });
 
   test('on the timeline, the report detail, its status history and its discussion', async ({ page, openApp }) => {
-    await openSignedIn(page, openApp);
+    const main = await openSignedIn(openApp);
     await lengthenAnswers(
       page,
       ['report/timeline/newest', 'report/detail', 'report/discussion/list'],
       ['name', 'title', 'content', 'status', 'fullName', 'sceneLocationText', 'sceneLocationDetail', 'report_id'],
     );
-    const main = new MainPage(page);
     await main.openTab('Timeline');
     const timeline = new TimelinePage(main);
     await expect(timeline.items.first()).toContainText(LONG_WORD);
     expect(await overflowingTexts(timeline.root)).toEqual([]);
 
-    await openReport(page, 1);
     const detail = new ReportDetailPage(page);
-    await detail.expectShowing(/Lubang besar/);
+    await detail.openById(1, /Lubang besar/);
     await expect(detail.root.locator('.orv-comment__name').first()).toContainText(LONG_WORD);
     expect(await overflowingTexts(detail.root)).toEqual([]);
     await saveScreenshot(page, 'report_detail_long_words');
 
     await detail.openHistory();
-    await expect(pageOnTop(page).getByRole('heading', { name: 'Status Laporan' })).toBeVisible();
-    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+    await expect(pageInFront(page).getByRole('heading', { name: 'Status Laporan' })).toBeVisible();
+    expect(await overflowingTexts(pageInFront(page))).toEqual([]);
     await page.evaluate(() => window.history.back());
 
-    await expect.poll(() => routes(page)).toEqual(['/platform_main', '/report_detail']);
+    await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/report_detail']);
     await detail.writeComment();
-    await expect(pageOnTop(page).getByRole('heading', { name: 'Diskusi Laporan' })).toBeVisible();
-    expect(await overflowingTexts(pageOnTop(page))).toEqual([]);
+    await expect(pageInFront(page).getByRole('heading', { name: 'Diskusi Laporan' })).toBeVisible();
+    expect(await overflowingTexts(pageInFront(page))).toEqual([]);
   });
 
   test('in the place rows of the location selector', async ({ page, openApp }) => {
-    await openSignedIn(page, openApp);
+    await openSignedIn(openApp);
     await onDemo(
       page,
       (demo, word) =>

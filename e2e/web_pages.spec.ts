@@ -1,28 +1,29 @@
 import type { Page } from '@playwright/test';
-import { expect, ImagePreviewPage, onDemo, saveScreenshot, StartPage, test, VideoPlayerPage, WebPage } from './support';
+import {
+  expect,
+  ImagePreviewPage,
+  onDemo,
+  openedWindows,
+  recordOpenedWindows,
+  saveScreenshot,
+  StartPage,
+  test,
+  VideoPlayerPage,
+  WebPage,
+} from './support';
 
 type ProbeWindow = Window & {
-  __opened: string[];
   __leak?: number;
   __video?: HTMLVideoElement;
 };
 
 async function openApp(page: Page) {
+  // The system browser is window.open here; record instead of opening a tab.
+  await recordOpenedWindows(page, { open: false });
   await page.goto('/');
   await onDemo(page, () => undefined);
   await new StartPage(page).expectOnTop();
-  // The system browser is window.open here; record instead of opening a tab.
-  await page.evaluate(() => {
-    const w = window as unknown as ProbeWindow;
-    w.__opened = [];
-    w.open = ((url: string) => {
-      w.__opened.push(url);
-      return null;
-    }) as typeof window.open;
-  });
 }
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__opened);
 
 test.describe('static web pages', () => {
   test('the FAQ shows the shipped page, keeps its own links inside and sends outside ones out', async ({ page }) => {
@@ -36,13 +37,13 @@ test.describe('static web pages', () => {
     await saveScreenshot(page, 'web_page_faq');
 
     await frame.getByRole('link', { name: 'situs Talvinga' }).click();
-    await expect.poll(() => opened(page)).toEqual(['https://www.talvinga.example/']);
+    await expect.poll(() => openedWindows(page)).toEqual(['https://www.talvinga.example/']);
     await expect(frame.getByRole('heading', { name: 'Pertanyaan yang Sering Diajukan' })).toBeVisible();
 
     await frame.getByRole('link', { name: 'Kebijakan Privasi' }).click();
     await expect(frame.getByRole('heading', { name: 'Kebijakan Privasi', level: 1 })).toBeVisible();
     await expect(faq.loading).toHaveCount(0);
-    expect(await opened(page)).toEqual(['https://www.talvinga.example/']);
+    expect(await openedWindows(page)).toEqual(['https://www.talvinga.example/']);
   });
 
   test('a script link planted in the page runs nothing and opens nothing', async ({ page }) => {
@@ -67,7 +68,7 @@ test.describe('static web pages', () => {
     await frame.getByRole('link', { name: 'data' }).click();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as ProbeWindow).__leak ?? 0)).toBe(0);
-    expect(await opened(page)).toEqual([]);
+    expect(await openedWindows(page)).toEqual([]);
     await expect(frame.getByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 })).toBeVisible();
   });
 

@@ -11,8 +11,10 @@ export {
   type DemoHooks,
 } from './demo_hooks';
 export { bodiesSentTo, demoRequests, demoRequestsTo, type DemoRequest } from './demo_backend';
-export { rinaStoredUser, signedIn, signedInAs, storedDemoUser, type DemoUserName } from './signed_in';
+export { openSignedIn, rinaStoredUser, signedIn, signedInAs, storedDemoUser, type DemoUserName } from './signed_in';
 export { commentPagesAsked, failCommentPagesFrom, serveCommentPages, type CommentPagesPlan } from './comment_pages';
 export { openedWindows, recordOpenedWindows, servedFile } from './opened_windows';
 export { darkToast } from './toasts';
+export { dragFinger, Finger } from './finger';
+export { mapNamesInView } from './base_map';
 export * from './pages';

@@ -4,19 +4,20 @@ type RecordingWindow = Window & { __openedWindows?: string[] };
 
 /**
  * Notes every address the app hands to a new window (the system browser, in the browser build),
- * while still opening it. A browser without a PDF viewer downloads a PDF instead of showing it,
- * and its tab then never tells its address; the note does.
+ * from the page's first script on. A browser without a PDF viewer downloads a PDF instead of
+ * showing it, and its tab then never tells its address; the note does. With `open: false` the
+ * window is not opened (`window.open` yields null), so no tab outside the app loads.
  */
-export async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function recordOpenedWindows(page: Page, { open = true }: { open?: boolean } = {}): Promise<void> {
+  await page.addInitScript((reallyOpen) => {
     const recording = window as RecordingWindow;
-    const open = window.open.bind(window);
+    const openWindow = window.open.bind(window);
     recording.__openedWindows = [];
     window.open = (url?: string | URL, target?: string, features?: string) => {
       recording.__openedWindows!.push(String(url));
-      return open(url, target, features);
+      return reallyOpen ? openWindow(url, target, features) : null;
     };
-  });
+  }, open);
 }
 
 export const openedWindows = (page: Page): Promise<string[]> =>

@@ -1,4 +1,7 @@
+import { expect, type Page } from '@playwright/test';
 import { seedUsers } from '../../src/demo_backend/demo_seed';
+import type { OpenAppOptions } from './app_fixture';
+import { MainPage } from './pages/main_page';
 
 /** The demo residents the browser tests sign in as. */
 export type DemoUserName = 'rina' | 'budi' | 'dewi' | 'agus';
@@ -27,3 +30,10 @@ export const rinaStoredUser = storedDemoUser('rina');
 
 /** `openApp` options that start the app signed in as Rina. */
 export const signedIn = signedInAs('rina');
+
+/** Starts the app signed in as Rina and yields the main page once it shows. */
+export async function openSignedIn(openApp: (options?: OpenAppOptions) => Promise<Page>): Promise<MainPage> {
+  const main = new MainPage(await openApp(signedIn));
+  await expect(main.selectedTab).toBeVisible();
+  return main;
+}

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { dragFinger } from '../finger';
 import { RoutePage } from './route_page';
 
 /** "/billing_device": the billing account's devices. */
@@ -21,12 +22,6 @@ export class BillingDevicePage extends RoutePage {
 
   /** A pull from the top of the list by a finger. */
   async pull(): Promise<void> {
-    const finger = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      finger.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y }] });
-    await touch('touchStart', 200);
-    for (let y = 205; y <= 420; y += 5) await touch('touchMove', y);
-    await touch('touchEnd');
-    await finger.detach();
+    await dragFinger(this.page, { x: 195, y: 200 }, { x: 195, y: 420 }, 44);
   }
 }

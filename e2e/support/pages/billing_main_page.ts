@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { onDemo } from '../demo_hooks';
+import { dragFinger } from '../finger';
+import { HomeTab } from './home_tab';
+import { MainPage } from './main_page';
 import { RoutePage } from './route_page';
 
 /** "/billing_main": the Home and Profile tabs over the bottom bar. */
@@ -8,10 +10,10 @@ export class BillingMainPage extends RoutePage {
     super(page, '/billing_main');
   }
 
-  /** Opened over the main page, as the home grid's "Bill" opens it. */
+  /** The home grid's "Bill", tapped on the main page's Home tab. */
   async openFromHome(): Promise<void> {
-    await expect(this.page.getByRole('tab', { selected: true })).toHaveText('Home');
-    await onDemo(this.page, (demo) => void demo.nav.toNamed(demo.routes.billing.main));
+    await new MainPage(this.page).expectOn('Home');
+    await new HomeTab(this.page).launcher('Bill').click();
   }
 
   async expectShown(): Promise<void> {
@@ -33,13 +35,7 @@ export class BillingMainPage extends RoutePage {
 
   /** A finger's sideways swipe across the tab pages, right to left when `toLeft`. */
   async swipe(toLeft: boolean): Promise<void> {
-    const finger = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      finger.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 300 }] });
     const [from, to] = toLeft ? [340, 60] : [60, 340];
-    await touch('touchStart', from);
-    for (let step = 1; step <= 14; step++) await touch('touchMove', from + ((to - from) * step) / 14);
-    await touch('touchEnd');
-    await finger.detach();
+    await dragFinger(this.page, { x: from, y: 300 }, { x: to, y: 300 }, 14);
   }
 }

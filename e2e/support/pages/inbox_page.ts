@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { onDemo } from '../demo_hooks';
+import { HomeTab } from './home_tab';
+import { MainPage } from './main_page';
 import { RoutePage } from './route_page';
 
 /** "/platform_inbox": the notifications, by kind. */
@@ -15,10 +16,10 @@ export class InboxPage extends RoutePage {
     this.cells = this.root.getByRole('listitem');
   }
 
-  /** Opened over the main page, as the home tab's inbox button does. */
+  /** The Home tab's inbox button, tapped on the main page. */
   async open(): Promise<void> {
-    await expect(this.page.getByRole('tab', { selected: true })).toHaveText('Home');
-    await onDemo(this.page, (demo) => void demo.nav.toNamed(demo.routes.platform.inbox));
+    await new MainPage(this.page).expectOn('Home');
+    await new HomeTab(this.page).inbox.click();
     await expect(this.heading).toBeVisible();
     await expect(this.cells.first()).toBeVisible();
   }

@@ -1,14 +1,19 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { onDemo } from '../demo_hooks';
 import { settled } from '../screenshots';
+import { HomeTab } from './home_tab';
+import { MainPage } from './main_page';
 import { RoutePage } from './route_page';
+import { TataTertibKawasanPage } from './tata_tertib_kawasan_page';
 
-/** The information pages, by their key among the platform module's routes. */
+/**
+ * The information pages, by their key among the platform module's routes. The sites have a
+ * home-grid entry named as their title; the folders a row of that title on "Tata Tertib Kawasan".
+ */
 const PAGES = {
-  industrial: { route: '/platform_industrial', title: 'Industrial Estate' },
-  procurement: { route: '/platform_procurement', title: 'B2B Procurement' },
-  tataTertib: { route: '/tata_tertib', title: 'Tata Tertib' },
-  persyaratan: { route: '/persyaratan', title: 'Persyaratan' },
+  industrial: { route: '/platform_industrial', title: 'Industrial Estate', folder: false },
+  procurement: { route: '/platform_procurement', title: 'B2B Procurement', folder: false },
+  tataTertib: { route: '/tata_tertib', title: 'Tata Tertib', folder: true },
+  persyaratan: { route: '/persyaratan', title: 'Persyaratan', folder: true },
 } as const;
 
 export type InformationPageKey = keyof typeof PAGES;
@@ -35,10 +40,19 @@ export class InformationPage extends RoutePage {
     return this.button(name);
   }
 
-  /** Opened over the main page, as its home-grid entry does; returns once the first page has loaded. */
+  /**
+   * Tapped from the main page's Home tab: its entry there, or its row on "Tata Tertib Kawasan".
+   * Returns once the first page has loaded.
+   */
   async open(): Promise<void> {
-    await expect(this.page.getByRole('tab', { selected: true })).toHaveText('Home');
-    await onDemo(this.page, (demo, key) => void demo.nav.toNamed(demo.routes.platform[key]), this.key);
+    if (PAGES[this.key].folder) {
+      const menu = new TataTertibKawasanPage(this.page);
+      await menu.open();
+      await menu.button(this.title, { exact: true }).click();
+    } else {
+      await new MainPage(this.page).expectOn('Home');
+      await new HomeTab(this.page).launcher(this.title).click();
+    }
     await expect(this.root.getByRole('heading', { name: this.title, exact: true })).toBeVisible();
     // A click inside a frame that is still sliding in lands where the link no longer is.
     await settled(this.page);

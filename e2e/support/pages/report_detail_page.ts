@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { onDemo } from '../demo_hooks';
 import { RoutePage } from './route_page';
 
 /** "/report_detail": one report, its status, the way into its discussion, and its comments. */
@@ -11,6 +12,19 @@ export class ReportDetailPage extends RoutePage {
     super(page, '/report_detail');
     this.comments = this.root.locator('.orv-comment');
     this.map = this.root.getByRole('img', { name: 'Peta lokasi laporan' });
+  }
+
+  /**
+   * Opened by its id, as a notification or a home-tab card opens a report that no list on screen
+   * holds; with a `title`, returns once the report shows.
+   */
+  async openById(id: number, title?: string | RegExp): Promise<void> {
+    await onDemo(
+      this.page,
+      (demo, reportId) => void demo.nav.toNamed(demo.routes.report.detail, { arguments: reportId }),
+      id,
+    );
+    if (title !== undefined) await this.expectShowing(title);
   }
 
   async expectShowing(title: string | RegExp): Promise<void> {

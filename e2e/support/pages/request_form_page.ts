@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { onDemo } from '../demo_hooks';
+import { HomeTab } from './home_tab';
+import { MainPage } from './main_page';
 import { RoutePage } from './route_page';
 
 /** "/request": the request form. */
@@ -13,10 +14,10 @@ export class RequestFormPage extends RoutePage {
     this.info = this.button('Tentang Nuvix');
   }
 
-  /** Opened over the main page, as the home grid's "Nuvix" does. */
+  /** The home grid's "Nuvix", tapped on the main page's Home tab. */
   async open(): Promise<void> {
-    await expect(this.page.getByRole('tab', { selected: true })).toHaveText('Home');
-    await onDemo(this.page, (demo) => void demo.nav.toNamed(demo.routes.request.request));
+    await new MainPage(this.page).expectOn('Home');
+    await new HomeTab(this.page).launcher('Nuvix').click();
     // On a fresh install the introduction may already cover the form: it opens after the first frame.
     await expect(this.root.getByRole('heading', { name: 'Nuvix', includeHidden: true })).toBeAttached();
   }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { dragFinger } from '../finger';
 
 /**
  * Drags the slide-to-redeem thumb with a finger, `share` of the way along its track, and lets
@@ -12,12 +13,5 @@ export async function slideThumb(page: Page, scope: Locator, share = 1): Promise
   const startX = from.x + from.width / 2;
   const y = from.y + from.height / 2;
   const endX = startX + (bar.width - 48) * share;
-  const finger = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    finger.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', startX);
-  const steps = 12;
-  for (let step = 1; step <= steps; step++) await touch('touchMove', startX + ((endX - startX) * step) / steps);
-  await touch('touchEnd');
-  await finger.detach();
+  await dragFinger(page, { x: startX, y }, { x: endX, y }, 12);
 }

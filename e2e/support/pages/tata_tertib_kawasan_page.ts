@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { onDemo } from '../demo_hooks';
+import { HomeTab } from './home_tab';
+import { MainPage } from './main_page';
 import { RoutePage } from './route_page';
 
 /** "/tata_tertib_kawasan": the estate's rules and requirements, one row each. */
@@ -8,10 +9,10 @@ export class TataTertibKawasanPage extends RoutePage {
     super(page, '/tata_tertib_kawasan');
   }
 
-  /** Opened over the main page, as its home-grid entry does. */
+  /** Its home-grid entry, tapped on the main page's Home tab. */
   async open(): Promise<void> {
-    await expect(this.page.getByRole('tab', { selected: true })).toHaveText('Home');
-    await onDemo(this.page, (demo) => void demo.nav.toNamed(demo.routes.platform.tataTertibKawasan));
+    await new MainPage(this.page).expectOn('Home');
+    await new HomeTab(this.page).launcher('Tata Tertib Kawasan').click();
     await expect(this.root.getByRole('heading', { name: 'Tata Tertib Kawasan' })).toBeVisible();
   }
 }
