@@ -8,8 +8,6 @@ import {
   InboxPage,
   NewsDetailPage,
   NewsListPage,
-  onDemo,
-  onRoute,
   ReportDetailPage,
   ReportSelectCategoryPage,
   routeEntries,
@@ -160,17 +158,6 @@ test.describe('home tab', () => {
     expect(argument).toEqual({ event_id: 201 });
     await expect(new NewsDetailPage(page).root.getByRole('heading', { name: /Bazar UMKM/ })).toBeVisible();
   });
-});
-
-test('the rank components', async ({ page, openApp }) => {
-  await openApp(signedIn);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await onDemo(page, (demo) => void demo.openRankComponentsDemo());
-  const bench = onRoute(page, '/demo_rank_components');
-  await expect(bench.getByText('Rank masih terkunci')).toBeVisible();
-  await expect(bench.getByText('(2/5)')).toBeVisible();
-  await expect(bench.locator('.orv-rank-progress-item[data-reached="true"]')).toHaveCount(2);
-  await saveScreenshot(page, 'rank_components');
 });
 
 test('the inbox button: "Laporan" → the only unread report → back, the cell read and the button off', async ({

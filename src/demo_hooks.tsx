@@ -135,11 +135,6 @@ export function demoHooks(backend: typeof demoBackend, push: DemoPushService = n
       const { CaptureButtonDemoPage } = await import('./user_interface/components/misc/capture_button_demo_page');
       return nav.to(() => <CaptureButtonDemoPage />, { name: '/demo_capture' });
     },
-    /** A bench page with the rank banners, the rank strip and a mission's step bar. */
-    async openRankComponentsDemo(): Promise<unknown> {
-      const { RankComponentsDemoPage } = await import('./user_interface/components/misc/rank_components_demo_page');
-      return nav.to(() => <RankComponentsDemoPage />, { name: '/demo_rank_components' });
-    },
     /** A page holding only the slide-to-redeem bar. */
     async openSlideToRedeemDemo(): Promise<unknown> {
       const { SlideToRedeemDemoPage } = await import('./user_interface/components/misc/slide_to_redeem_demo_page');
