@@ -5,7 +5,6 @@ import {
   demoRequestsTo,
   dragFinger,
   expect,
-  HomeTab,
   NewsCommentsPage,
   NewsDetailPage,
   NewsListPage,
@@ -23,12 +22,7 @@ const countOf = async (page: Page, path: string) => (await demoRequestsTo(page, 
 
 async function openNews(page: Page, openApp: (options?: object) => Promise<Page>): Promise<NewsListPage> {
   await openApp(signedIn);
-  const home = new HomeTab(page);
-  await home.settled();
-  await home.section('Update Events').getByRole('button', { name: 'See all' }).click();
-  const news = new NewsListPage(page);
-  await news.shown();
-  return news;
+  return new NewsListPage(page).openFromHome();
 }
 
 test.describe('news detail', () => {

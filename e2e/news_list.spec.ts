@@ -3,7 +3,6 @@ import {
   demoRequestsTo,
   dragFinger,
   expect,
-  HomeTab,
   NewsListPage,
   routeEntries,
   saveScreenshot,
@@ -20,12 +19,7 @@ const listBodies = async (page: Page): Promise<ListBody[]> =>
 
 async function openNews(page: Page, openApp: (options?: object) => Promise<Page>): Promise<NewsListPage> {
   await openApp(signedIn);
-  const home = new HomeTab(page);
-  await home.settled();
-  await home.section('Update Events').getByRole('button', { name: 'See all' }).click();
-  const news = new NewsListPage(page);
-  await news.shown();
-  return news;
+  return new NewsListPage(page).openFromHome();
 }
 
 test.describe('news list', () => {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { onDemo } from '../demo_hooks';
+import { HomeTab } from './home_tab';
+import { MainPage } from './main_page';
 import { RoutePage } from './route_page';
 
 /** "/cctv_dashboard": the areas and the most viewed cameras. */
@@ -8,8 +9,10 @@ export class CctvDashboardPage extends RoutePage {
     super(page, '/cctv_dashboard');
   }
 
+  /** The Home tab's "CCTV" launcher, tapped on the main page. */
   async open(): Promise<this> {
-    await onDemo(this.page, (demo) => void demo.nav.toNamed(demo.routes.cctv.dashboard));
+    await new MainPage(this.page).expectOn('Home');
+    await new HomeTab(this.page).launcher('CCTV').click();
     await expect(this.root.getByRole('heading', { name: 'Talvinga Area' })).toBeVisible();
     await expect(this.button('Parkir Truk')).toBeVisible();
     return this;

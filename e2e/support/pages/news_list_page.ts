@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { HomeTab } from './home_tab';
 import { RoutePage } from './route_page';
 
 /** "/event": the news by category. */
@@ -8,6 +9,15 @@ export class NewsListPage extends RoutePage {
   constructor(page: Page) {
     super(page, '/event');
     this.search = this.root.getByRole('textbox', { name: 'Cari Berita' });
+  }
+
+  /** "See all" of the Home tab's "Update Events", tapped once the tab has settled. */
+  async openFromHome(): Promise<this> {
+    const home = new HomeTab(this.page);
+    await home.settled();
+    await home.section('Update Events').getByRole('button', { name: 'See all' }).click();
+    await this.shown();
+    return this;
   }
 
   tab(name: string): Locator {
