@@ -21,7 +21,7 @@ import { projectRoot } from './lib/svg_renderer.mjs';
 const stillDir = join(projectRoot, 'public', 'assets', 'demo', 'cctv');
 const streamDir = join(stillDir, 'stream');
 
-// Must match the demo back end's playlist (src/demo_backend/cctv_stream.ts).
+// Must match the demo back end's playlist (src/demo_backend/cctv_live_playlist.ts).
 const SEGMENTS = 4;
 const SEGMENT_SECONDS = 2;
 const FPS = 15;

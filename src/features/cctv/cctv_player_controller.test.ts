@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, ManualClock, nav, type Bindings } from '../../framework';
+import { container, ManualClock, nav, type Bindings, type Owner } from '../../framework';
 import type { ScreenMode } from '../../platform/screen_mode';
 import { setStreamPlayerFactory, type StreamPlayerState } from '../../platform/stream_player';
 import { FakeStreamPlayer } from '../../platform/stream_player/fake_stream_player';
@@ -55,6 +55,16 @@ async function openPlayer(address: string | null = STREAM, made: FakeStreamPlaye
     dependencies: () => container.put(CctvPlayerController, new CctvPlayerController(clock, () => mode)),
   };
   const controller = openController(bindings, CctvPlayerController, CctvRoutes.player, address ?? undefined);
+  await eventually(() => player.calls.length > 0, 'the stream opening');
+  return controller;
+}
+
+/** Opens the player's controller for the navigator's own entry, as the page's bindings do. */
+async function openPlayerOn(entry: Owner) {
+  player = new FakeStreamPlayer();
+  setStreamPlayerFactory(() => player);
+  container.withOwner(entry, () => container.put(CctvPlayerController, new CctvPlayerController(clock, () => mode)));
+  const controller = container.find(CctvPlayerController);
   await eventually(() => player.calls.length > 0, 'the stream opening');
   return controller;
 }
@@ -225,6 +235,18 @@ describe('CctvPlayerController closing', () => {
     controller.onBackpressed();
     await expect(closed).resolves.toBe('OK');
     expect(mode.calls.slice(0, 2)).toEqual(['landscape', 'restore']);
+  });
+
+  it('the system back does the same: the screen back, the stream let go, "OK"', async () => {
+    const closed = nav.toNamed(CctvRoutes.player, { arguments: STREAM });
+    await untilTop(CctvRoutes.player);
+    const controller = await openPlayerOn(nav.current!);
+    controller.enterFullScreen();
+    nav.systemBack();
+    await expect(closed).resolves.toBe('OK');
+    expect(mode.calls.slice(0, 2)).toEqual(['landscape', 'restore']);
+    expect(nav.currentRoute).toBe(CctvRoutes.detail.name);
+    await eventually(() => player.released, 'the stream let go');
   });
 
   it('however the page closes, the stream is let go and the screen given back', async () => {

@@ -80,6 +80,16 @@ export class CctvPlayerController extends Controller {
         if (this.fullScreen) this.exitFullScreen();
       }),
     );
+    // The system back closes the player the way its back button does, with "OK".
+    const entry = this.routeOwner;
+    if (entry) {
+      this.unsubscribe.push(
+        nav.setBackHandler(entry, () => {
+          this.onBackpressed();
+          return true;
+        }),
+      );
+    }
     this.playOrPause();
   }
 
@@ -89,7 +99,7 @@ export class CctvPlayerController extends Controller {
     if (this.hideTimer !== undefined) this.clock.clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
     this._player?.release();
-    // The system back closes the page too, not only the back button.
+    // However the page goes (the app leaving it, a new first route), the screen stands upright.
     void this.mode().restore();
   }
 
