@@ -16,7 +16,7 @@ import {
 const paths = async (page: import('@playwright/test').Page) => (await demoRequests(page)).map((r) => r.path);
 
 test.describe('the Account tab', () => {
-  test('shows the card, the rank line, the new missions and the version; waiting rows open nothing', async ({
+  test('shows the card, the rank line, the new missions and the version; each row opens its page', async ({
     page,
     openApp,
   }) => {
@@ -72,10 +72,20 @@ test.describe('the Account tab', () => {
     await expect(mine.root.getByRole('heading', { name: 'Laporan Saya' })).toBeVisible();
     await mine.root.getByRole('button', { name: 'Kembali' }).click();
 
-    await account.row('FAQ').click();
-    const faq = onRoute(page, '/static_web_view');
-    await expect(faq.getByRole('heading', { name: 'FAQ' })).toBeVisible();
-    await expect(faq.locator('iframe')).toHaveAttribute('src', /static\/faq\.html$/);
+    await expect.poll(() => routeEntries(page)).toEqual([['/platform_main', null]]);
+
+    for (const [title, file] of [
+      ['Syarat dan Ketentuan', 'terms'],
+      ['Kebijakan Privasi', 'privacy'],
+      ['FAQ', 'faq'],
+    ]) {
+      await account.row(title).click();
+      const opened = onRoute(page, '/static_web_view');
+      await expect(opened.getByRole('heading', { name: title })).toBeVisible();
+      await expect(opened.locator('iframe')).toHaveAttribute('src', new RegExp(`static/${file}\\.html$`));
+      await opened.getByRole('button', { name: 'Kembali' }).click();
+      await expect.poll(() => routeEntries(page)).toEqual([['/platform_main', null]]);
+    }
   });
 
   test('sign-out asks first, then leaves "/auth_main" alone', async ({ page, openApp }) => {

@@ -99,6 +99,30 @@ test.describe('news detail', () => {
     await expect.poll(() => countOf(page, 'promo/event/list')).toBe(listed + 1);
   });
 
+  test('an item without comments: no preview, and the entry field and its send button open the comments', async ({
+    page,
+    openApp,
+  }) => {
+    const news = await openNews(page, openApp);
+    await news.row('Pemeliharaan Gardu Listrik Blok B').click();
+    const detail = new NewsDetailPage(page);
+    await expect(detail.content).toBeVisible();
+    await expect.poll(() => countOf(page, 'event/comment/list')).toBe(1);
+    await expect(detail.comments).toHaveCount(0);
+    await expect(detail.moreComments).toHaveCount(0);
+
+    for (const opener of [detail.commentEntry, detail.button('Kirim komentar')]) {
+      await opener.click();
+      await expect
+        .poll(async () => (await routeEntries(page)).at(-1))
+        .toEqual(['/event_comment', { initial_action: 'showKeyboard', event_id: 106 }]);
+      const comments = new NewsCommentsPage(page);
+      await expect(comments.text).toBeFocused();
+      await comments.close();
+      await expect.poll(() => routeStack(page)).toEqual(['/platform_main', '/event', '/event_detail']);
+    }
+  });
+
   test('reporting a comment; a dismissed sheet sends nothing', async ({ page, openApp }) => {
     const news = await openNews(page, openApp);
     await news.headerCard.click();
