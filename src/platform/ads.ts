@@ -14,14 +14,8 @@ const nativeAdsSdk: AdsSdk = {
   },
 };
 
-let sdk: AdsSdk | null = null;
-
 export function adsSdk(): AdsSdk {
-  return sdk ?? (isNative() ? nativeAdsSdk : webAdsSdk);
-}
-
-export function setAdsSdk(next: AdsSdk | null): void {
-  sdk = next;
+  return isNative() ? nativeAdsSdk : webAdsSdk;
 }
 
 /** How a shown rewarded ad went, once it has left the screen. */

@@ -92,8 +92,3 @@ export function screenMode(): ScreenMode {
   mode ??= isNative() ? new NativeScreenMode() : new BrowserScreenMode();
   return mode;
 }
-
-/** Installs a test double; null goes back to the platform's own. */
-export function setScreenMode(next: ScreenMode | null): void {
-  mode = next;
-}

@@ -1,12 +1,11 @@
 // What pages use of maps. Leaflet itself loads only when the first map view is made.
-export { createMap, setMapFactory } from './map_platform';
+export { createMap } from './map_platform';
 export { MapView, type MapViewProps } from './map_view';
 export type {
   MapAnchor,
   MapCameraPosition,
   MapColors,
   MapController,
-  MapFactory,
   MapGestures,
   MapLatLng,
   MapMarker,

@@ -91,5 +91,3 @@ export interface MapController {
   onCameraIdle(listener: () => void): () => void;
   dispose(): void;
 }
-
-export type MapFactory = (element: HTMLElement, options: MapViewOptions) => MapController | Promise<MapController>;

@@ -1,7 +1,5 @@
 import { isNative } from '../app_platform';
-import type { QrScanner, QrScannerFactory } from './qr_scanner';
-
-let scannerFactory: QrScannerFactory | null = null;
+import type { QrScanner } from './qr_scanner';
 
 /**
  * The back camera's QR scanner, its picture filling `preview` (on the phones the system draws it
@@ -9,16 +7,10 @@ let scannerFactory: QrScannerFactory | null = null;
  * of the start-up bundle. The caller starts it and disposes it.
  */
 export async function createQrScanner(preview: HTMLElement): Promise<QrScanner> {
-  if (scannerFactory) return scannerFactory(preview);
   if (isNative()) {
     const { NativeQrScanner } = await import('./native_qr_scanner');
     return new NativeQrScanner();
   }
   const { BrowserQrScanner } = await import('./browser_qr_scanner');
   return new BrowserQrScanner(preview);
-}
-
-/** Installs a test double for every scanner made from now on; null restores the device's. */
-export function setQrScannerFactory(next: QrScannerFactory | null): void {
-  scannerFactory = next;
 }

@@ -16,9 +16,6 @@ export interface QrScanner {
   dispose(): Promise<void>;
 }
 
-/** Makes the scanner whose picture fills `preview` (on the phones it is drawn behind the page instead). */
-export type QrScannerFactory = (preview: HTMLElement) => QrScanner;
-
 /** The first code, given once: later deliveries change nothing. */
 export class FirstCode {
   readonly promise: Promise<string>;

@@ -28,5 +28,3 @@ export const AppColors = {
   /** 0xFFFFFFFF. */
   white: '#FFFFFF',
 } as const;
-
-export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -1,8 +1,5 @@
 import type { CSSProperties } from 'react';
 
-/** The one text family of the app; the fallbacks only show before the font has loaded. */
-export const appFontFamily = "'DM Sans', system-ui, sans-serif";
-
 export const FontWeights = {
   regular: 400,
   medium: 500,
