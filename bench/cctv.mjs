@@ -41,7 +41,7 @@ const PAGES = [
       // The demo's hooks arrive after the first screen is painted.
       await page.waitForFunction(() => window.__orvaloDemo !== undefined);
       await page.evaluate(
-        (id) => void window.__orvaloDemo.nav.toNamed({ name: '/cctv_detail' }, { arguments: id }),
+        (id) => void window.__orvaloDemo.nav.toNamed(window.__orvaloDemo.routes.cctv.detail, { arguments: id }),
         CAMERA_ID,
       );
       const play = page.locator('[data-route="/cctv_detail"]').getByRole('button', { name: 'Putar' });

@@ -32,7 +32,7 @@ async function measureOnce(browser, baseUrl) {
     return await page.evaluate(
       async ({ item, user, delayMs }) => {
         const demo = window.__orvaloDemo;
-        await demo.nav.preload({ name: '/platform_main' });
+        await demo.nav.preload(demo.routes.platform.main);
         window.localStorage.setItem(item, user);
         demo.backend.setAnswerDelay(delayMs);
         const filled = () => {
@@ -46,7 +46,7 @@ async function measureOnce(browser, baseUrl) {
           );
         };
         const start = performance.now();
-        void demo.nav.offAllNamed({ name: '/platform_main' });
+        void demo.nav.offAllNamed(demo.routes.platform.main);
         for (;;) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
           if (filled()) return performance.now() - start;

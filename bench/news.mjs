@@ -25,7 +25,7 @@ async function openNews(browser, baseUrl, items) {
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   const seeded = await page.evaluate((count) => window.__orvaloDemo.seedNews(count), items);
   if (seeded !== items) throw new Error(`the demo back end holds ${seeded} news items, not ${items}`);
-  await page.evaluate(() => void window.__orvaloDemo.nav.toNamed({ name: '/event' }));
+  await page.evaluate(() => void window.__orvaloDemo.nav.toNamed(window.__orvaloDemo.routes.event.event));
   await page.locator(ROWS).first().waitFor();
   return { context, page };
 }

@@ -36,7 +36,7 @@ async function measureOnce(browser, baseUrl, pictureOnly) {
     await page.goto(baseUrl);
     await page.waitForFunction(() => window.__orvaloDemo !== undefined);
     await page.locator('[data-route="/auth_main"]').waitFor();
-    await page.evaluate(() => void window.__orvaloDemo.nav.toNamed({ name: '/payment_scan' }));
+    await page.evaluate(() => void window.__orvaloDemo.nav.toNamed(window.__orvaloDemo.routes.payment.scan));
     await page.waitForFunction(() => {
       const video = document.querySelector('[data-route="/payment_scan"] video');
       return video !== null && video.videoWidth > 0;

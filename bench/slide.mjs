@@ -69,7 +69,8 @@ async function measure(browser, baseUrl, which) {
         ? await openPage(
             browser,
             baseUrl,
-            (id) => void window.__orvaloDemo.nav.toNamed({ name: '/my_reward_detail' }, { arguments: id }),
+            (id) =>
+              void window.__orvaloDemo.nav.toNamed(window.__orvaloDemo.routes.reward.myRewardDetail, { arguments: id }),
             '/my_reward_detail',
           )
         : await openPage(
