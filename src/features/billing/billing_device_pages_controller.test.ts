@@ -119,8 +119,13 @@ describe('BillingDeviceDetailPageController', () => {
     expect(controller.usages.state.value).toEqual([]);
   });
 
-  it('opened without a device it asks nothing', async () => {
-    const controller = await openDetail();
+  it.each([
+    ['no argument', undefined],
+    ['a device id alone', 3101],
+    ['a device without its node name', { deviceId: 3101, areaName: 'Blok A-3' }],
+    ['a device whose id is text', { deviceId: '3101', nodeName: 'Panel', areaName: 'Blok A-3' }],
+  ])('opened with %s from outside the code it shows no device and asks nothing', async (_case, raw) => {
+    const controller = await openDetail(raw as DeviceModel | undefined);
     expect(controller.device.value).toBeUndefined();
     expect(requestPaths()).toEqual([]);
   });

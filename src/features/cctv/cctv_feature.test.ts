@@ -5,6 +5,7 @@ import { CctvDetailController } from './cctv_detail_controller';
 import { CctvFeature } from './cctv_feature';
 import { CctvMapBinding } from './cctv_map_binding';
 import { CctvMapController } from './cctv_map_controller';
+import { CctvRoutes } from './cctv_routes';
 
 afterEach(() => container.reset());
 
@@ -39,6 +40,23 @@ describe('CctvFeature', () => {
     const first = container.withOwner(owner, () => container.find<object>(type));
     expect(container.withOwner(owner, () => container.find<object>(type))).not.toBe(first);
     container.disposeOwner(owner);
+  });
+
+  it.each([
+    ['a list without its type', { title: 'Blok A', areaId: 3 }, undefined],
+    ['a type that is not text', { type: 1, title: 'Blok A' }, undefined],
+    [
+      'an area whose id is text and a title that is a number',
+      { type: 'area', title: 7, areaId: '3' },
+      { type: 'area', title: undefined, areaId: undefined },
+    ],
+    [
+      'an area as the dashboard opens it',
+      { type: 'area', title: 'Blok A', areaId: 3 },
+      { type: 'area', title: 'Blok A', areaId: 3 },
+    ],
+  ])('reads %s from outside the code field by field', (_case, raw, read) => {
+    expect(CctvRoutes.category.readArgument?.(raw)).toEqual(read);
   });
 
   // Loading every page's code takes a while on a busy machine.
