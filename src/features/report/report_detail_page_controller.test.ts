@@ -64,6 +64,17 @@ describe('the finished-report dialog', () => {
     expect(stackNames()).toEqual(['/platform_main', ReportRoutes.detail.name]);
   });
 
+  it("closed by a notification's report opened over it, it leads to no rating", async () => {
+    await openDetail(FINISHED_UNRATED);
+    await expect.poll(() => dialogs().length).toBe(1);
+    // Opening a page closes the dialogs first, with no answer.
+    void nav.toNamed(ReportRoutes.detail, { arguments: WAITING });
+    await expect.poll(() => dialogs().length).toBe(0);
+    await aFewFrames();
+    expect(stackNames()).toEqual(['/platform_main', ReportRoutes.detail.name, ReportRoutes.detail.name]);
+    expect(nav.current?.arguments).toBe(WAITING);
+  });
+
   it.each([
     ['rated', FINISHED_RATED],
     ['still waiting', WAITING],

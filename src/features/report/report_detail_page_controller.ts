@@ -90,7 +90,8 @@ export class ReportDetailPageController extends Controller {
       await presentFinishedDialog();
       return true;
     });
-    if (!shown || this.isClosed) return;
+    // A page opened over this one (a notification's report) closed the dialog: that is no answer.
+    if (!shown || this.isClosed || nav.current?.id !== this.routeOwner?.id) return;
     void nav.toNamed(ReportRoutes.rate, { arguments: report.id }).catch(() => undefined);
   }
 

@@ -46,17 +46,24 @@ describe('ReportRatePageController.rateReport', () => {
     expect(stackNames()).toEqual(['/platform_main']);
   });
 
-  it('left before the answer came, the late answer leaves the detail page open', async () => {
+  it.each([
+    ['left', () => nav.back(), ['/platform_main', ReportRoutes.detail.name]],
+    [
+      "covered by a notification's report",
+      () => void nav.toNamed(ReportRoutes.detail, { arguments: 42 }),
+      ['/platform_main', ReportRoutes.detail.name, ReportRoutes.rate.name, ReportRoutes.detail.name],
+    ],
+  ])('%s before the answer came, the late answer closes no other page', async (_case, meanwhile, stack) => {
     void nav.toNamed(ReportRoutes.detail, { arguments: FINISHED_UNRATED });
     const controller = openRate();
     const answer = answerLate('report/send/rate');
     const rating = controller.rateReport();
     await answer.arrived;
-    nav.back();
+    meanwhile();
     answer.release();
     await rating;
     expect(sent('report/send/rate')).toHaveLength(1);
-    expect(stackNames()).toEqual(['/platform_main', ReportRoutes.detail.name]);
+    expect(stackNames()).toEqual(stack);
   });
 
   it('a failure shows the toast and keeps the stars and the text', async () => {

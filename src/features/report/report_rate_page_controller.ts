@@ -26,8 +26,8 @@ export class ReportRatePageController extends BaseController {
     await this.loading.run(async () => {
       try {
         await this.reportRepo.rateReport(this.comment.value, this.reportId, this.rating);
-        // Left meanwhile: going back now would close the detail page below.
-        if (!this.isClosed) nav.back();
+        // Left or covered meanwhile: going back now would close another page.
+        if (!this.isClosed && nav.currentRoute === ReportRoutes.rate.name) nav.back();
       } catch (error) {
         showErrorToast(failureText(error));
       }

@@ -70,7 +70,15 @@ describe('next', () => {
     expect(stackNames().at(-1)).toBe(ReportRoutes.selectCategory.name);
   });
 
-  it('left while the position is read, opens no camera for the road that is gone', async () => {
+  it.each([
+    ['left', () => nav.back(), [PlatformRoutes.main.name]],
+    // Any page stands in for a notification's report opened over the road.
+    [
+      'covered by another page',
+      () => void nav.toNamed(ReportRoutes.success),
+      [PlatformRoutes.main.name, ReportRoutes.selectCategory.name, ReportRoutes.success.name],
+    ],
+  ])('%s while the position is read, it opens no camera', async (_case, meanwhile, stack) => {
     setPositionSource(refusedPositionSource);
     const { page } = await openCategoryPage();
     page.selectCategory(roadCategory);
@@ -81,10 +89,11 @@ describe('next', () => {
     });
     const going = page.next();
     await expect.poll(() => answer).toBeDefined();
-    nav.back();
+    meanwhile();
     answer!({ latitude: -6.3, longitude: 107.15 });
     await going;
-    expect(stackNames()).toEqual([PlatformRoutes.main.name]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(stackNames()).toEqual(stack);
   });
 
   it('reads the position when none is shown, and goes on once it is there', async () => {

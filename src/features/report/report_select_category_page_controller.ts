@@ -50,7 +50,8 @@ export class ReportSelectCategoryPageController extends BaseController {
       this.createReport.setReport({ category });
       const location = this.reporterLocation.value ?? (await this.locationRepo.getCurrentLocation());
       // Left while the position was read: the road is gone and the camera has no report to take.
-      if (this.isClosed) return;
+      // Covered meanwhile (a notification's report): the camera is not opened over that page.
+      if (this.isClosed || nav.currentRoute !== ReportRoutes.selectCategory.name) return;
       this.createReport.setReport({ reporterLocation: location });
       void nav.toNamed(ReportRoutes.camera).catch(() => undefined);
     } catch (error) {
