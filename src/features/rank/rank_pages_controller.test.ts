@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { container, nav } from '../../framework';
 import { RankType } from '../../models/rank_type';
 import { ExchangePointController } from '../../shared_controllers/exchange_point_controller';
+import { HotDealsController } from '../../shared_controllers/hot_deals_controller';
 import {
   answer,
   eventually,
@@ -13,7 +14,9 @@ import {
   type DemoUserName,
 } from '../../test_support/controller_harness';
 import { holdFirst } from '../../test_support/held_endpoint';
+import { MissionRoutes } from '../mission/mission_feature';
 import { PlatformRoutes } from '../platform/platform_feature';
+import { RewardRoutes } from '../reward/reward_feature';
 import { RankPageBindings } from './rank_page_bindings';
 import { RankPageController } from './rank_page_controller';
 import { RankPointHistoryPageBindings } from './rank_point_history_page_bindings';
@@ -30,6 +33,10 @@ const ROUTES = [
   { route: PlatformRoutes.main, bindings: mainPageBroadcaster },
   { route: RankRoutes.rank, bindings: new RankPageBindings() },
   { route: RankRoutes.pointHistory, bindings: new RankPointHistoryPageBindings() },
+  MissionRoutes.list,
+  RewardRoutes.main,
+  RewardRoutes.exchange,
+  RewardRoutes.detail,
 ];
 
 async function openRank(user: DemoUserName = 'rina'): Promise<RankPageController> {
@@ -97,6 +104,48 @@ describe('RankPageController', () => {
     expect(toastTexts()).toEqual(['Server sibuk']);
     expect(controller.loading.value).toBe(true);
     expect(controller.myRank.value?.point).toBe(1250);
+  });
+
+  it.each([
+    {
+      what: 'the "Riwayat Point" row',
+      open: (c: RankPageController) => c.openPointHistory(),
+      route: RankRoutes.pointHistory,
+      argument: undefined,
+    },
+    {
+      what: 'the "Mission" row',
+      open: (c: RankPageController) => c.openMissions(),
+      route: MissionRoutes.list,
+      argument: undefined,
+    },
+    {
+      what: 'the "Hadiah Menarik" row',
+      open: (c: RankPageController) => c.openRewards(),
+      route: RewardRoutes.main,
+      argument: undefined,
+    },
+    {
+      what: 'the hot deals\' "Lihat Semua"',
+      open: (c: RankPageController) => c.openCatalogue(),
+      route: RewardRoutes.exchange,
+      argument: undefined,
+    },
+    {
+      what: 'the second hot-deal card',
+      open: async (c: RankPageController) => {
+        const hotDeals = container.find(HotDealsController);
+        await hotDeals.fetchInitial();
+        c.openReward(hotDeals.rewards.items[1]);
+      },
+      route: RewardRoutes.detail,
+      argument: 102,
+    },
+  ])('$what opens $route.name', async ({ open, route, argument }) => {
+    const controller = await openRank();
+    await open(controller);
+    await untilTop(route);
+    expect(nav.current?.arguments).toBe(argument);
   });
 
   it('once closed, an exchange elsewhere reloads nothing here', async () => {

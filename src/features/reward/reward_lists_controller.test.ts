@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { container, nav, type RouteHandle, type Type } from '../../framework';
 import { ExchangePointController } from '../../shared_controllers/exchange_point_controller';
+import { HotDealsController } from '../../shared_controllers/hot_deals_controller';
 import {
   answer,
   eventually,
@@ -15,6 +16,7 @@ import { PlatformRoutes } from '../platform/platform_feature';
 import { RankRoutes } from '../rank/rank_feature';
 import { MyRewardsPageBindings } from './my_rewards_page_bindings';
 import { MyRewardsPageController } from './my_rewards_page_controller';
+import { RewardCarouselController } from './reward_carousel_controller';
 import { RewardExchangePageBindings } from './reward_exchange_page_bindings';
 import { RewardExchangePageController } from './reward_exchange_page_controller';
 import { RewardPageBindings } from './reward_page_bindings';
@@ -125,9 +127,30 @@ describe('RewardPageController', () => {
       route: RankRoutes.rank,
       argument: undefined,
     },
+    // Second items: 101 leads both strips, so a mix-up between them would go unseen.
+    {
+      what: 'the second carousel item',
+      open: async (c: RewardPageController) => {
+        const carousel = container.find(RewardCarouselController);
+        await carousel.fetchData();
+        c.openReward(carousel.state.value![1]);
+      },
+      route: RewardRoutes.detail,
+      argument: 103,
+    },
+    {
+      what: 'the second hot-deal card',
+      open: async (c: RewardPageController) => {
+        const hotDeals = container.find(HotDealsController);
+        await hotDeals.fetchInitial();
+        c.openReward(hotDeals.rewards.items[1]);
+      },
+      route: RewardRoutes.detail,
+      argument: 102,
+    },
   ])('$what opens $route.name', async ({ open, route, argument }) => {
     await startNavigator(ROUTES, [PlatformRoutes.main, RewardRoutes.main]);
-    open(container.find(RewardPageController));
+    await open(container.find(RewardPageController));
     await untilTop(route);
     expect(nav.current?.arguments).toBe(argument);
   });
