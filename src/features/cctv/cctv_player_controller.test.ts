@@ -47,24 +47,20 @@ let clock: ManualClock;
 let mode: FakeScreenMode;
 let debugLines: string[];
 
-/** `null` opens the page without an address. */
-async function openPlayer(address: string | null = STREAM, made: FakeStreamPlayer = new FakeStreamPlayer()) {
+/**
+ * `null` opens the page without an address. Given `entry` (the navigator's own), the controller is
+ * registered for it, as the page's bindings do, so the system back reaches it.
+ */
+async function openPlayer(address: string | null = STREAM, made = new FakeStreamPlayer(), entry?: Owner) {
   player = made;
   setStreamPlayerFactory(() => player);
   const bindings: Bindings = {
     dependencies: () => container.put(CctvPlayerController, new CctvPlayerController(clock, () => mode)),
   };
-  const controller = openController(bindings, CctvPlayerController, CctvRoutes.player, address ?? undefined);
-  await eventually(() => player.calls.length > 0, 'the stream opening');
-  return controller;
-}
-
-/** Opens the player's controller for the navigator's own entry, as the page's bindings do. */
-async function openPlayerOn(entry: Owner) {
-  player = new FakeStreamPlayer();
-  setStreamPlayerFactory(() => player);
-  container.withOwner(entry, () => container.put(CctvPlayerController, new CctvPlayerController(clock, () => mode)));
-  const controller = container.find(CctvPlayerController);
+  if (entry) container.withOwner(entry, () => bindings.dependencies());
+  const controller = entry
+    ? container.find(CctvPlayerController)
+    : openController(bindings, CctvPlayerController, CctvRoutes.player, address ?? undefined);
   await eventually(() => player.calls.length > 0, 'the stream opening');
   return controller;
 }
@@ -240,7 +236,7 @@ describe('CctvPlayerController closing', () => {
   it('the system back does the same: the screen back, the stream let go, "OK"', async () => {
     const closed = nav.toNamed(CctvRoutes.player, { arguments: STREAM });
     await untilTop(CctvRoutes.player);
-    const controller = await openPlayerOn(nav.current!);
+    const controller = await openPlayer(STREAM, undefined, nav.current!);
     controller.enterFullScreen();
     nav.systemBack();
     await expect(closed).resolves.toBe('OK');
